@@ -1,0 +1,71 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const SAMPLE_PHOTO_HOST = 'https://images.mendora-sample.com/';
+const photo = readFileSync(join(__dirname, 'fixtures', 'photo.png'));
+
+// Known third-party notices, matched by their exact text.
+const ALLOWED_CONSOLE: string[] = [];
+
+export type PhotoMode = 'ok' | 'fail';
+
+export interface AppFixtures {
+  /** How the sample photo addresses answer: our fixture picture, or an error. */
+  photos: PhotoMode;
+  /** Console lines the app printed with console.log, in order. */
+  logs: string[];
+  app: Page;
+}
+
+/**
+ * A page that fails its test on any console error or warning or uncaught
+ * exception, never reaches the network, and answers the sample photo addresses
+ * with a local picture.
+ */
+export const test = base.extend<AppFixtures>({
+  photos: ['ok', { option: true }],
+  logs: async ({}, use) => {
+    await use([]);
+  },
+  app: async ({ page, photos, logs }, use) => {
+    const problems: string[] = [];
+    page.on('console', (msg) => {
+      const text = msg.text();
+      if (msg.type() === 'log') logs.push(text);
+      if ((msg.type() === 'error' || msg.type() === 'warning') && !ALLOWED_CONSOLE.some((a) => text.includes(a))) {
+        // Failed photo loads are expected in the failure-look tests.
+        if (photos === 'fail' && text.includes('Failed to load resource')) return;
+        problems.push(`${msg.type()}: ${text}`);
+      }
+    });
+    page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+    await page.route('**/*', (route) => {
+      const url = route.request().url();
+      if (url.startsWith(SAMPLE_PHOTO_HOST)) {
+        if (photos === 'fail') return route.fulfill({ status: 404, body: 'not found' });
+        return route.fulfill({ status: 200, contentType: 'image/png', body: photo });
+      }
+      if (url.startsWith('http://127.0.0.1') || url.startsWith('data:') || url.startsWith('blob:')) {
+        return route.continue();
+      }
+      problems.push(`network: unexpected request to ${url}`);
+      return route.abort();
+    });
+    await use(page);
+    expect(problems, 'console errors, warnings or stray requests').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens a location and waits for the app's first page. */
+export async function open(page: Page, path: string) {
+  await page.goto(path);
+  await page.waitForLoadState('domcontentloaded');
+}
+
+/** The path part of the address bar. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}

@@ -1,0 +1,68 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RouteName } from '../src/route_structure/route_name';
+import type { RootStackParamList } from '../src/route_structure/route_params';
+import { pageElement } from '../src/route_structure/pushed_pages';
+import { appTheme } from '../src/theme/theme';
+
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme}>{children}</PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Renders a component inside the app's providers (no navigator). */
+export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+  return render(ui, { wrapper: Providers, ...options });
+}
+
+export interface StackEntry {
+  /** Route name, or the screen element's component name for pushed pages. */
+  name: string;
+  params?: object;
+}
+
+/**
+ * Renders the app's real navigator. Without an initial state it starts at "/"
+ * like a cold start; `stack()` reads the page stack bottom first.
+ */
+export function renderApp(initialState?: InitialState) {
+  const routeName = new RouteName();
+  const { Navigator, onStateChange } = routeName.router;
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const utils = renderWithProviders(
+    <NavigationContainer ref={ref} initialState={initialState} onStateChange={onStateChange}>
+      <Navigator />
+    </NavigationContainer>,
+  );
+  function stack(): StackEntry[] {
+    const state = ref.getRootState();
+    if (!state) return [];
+    return state.routes.map((r) => {
+      if (r.name === 'page') {
+        const el = pageElement((r.params as { id: string }).id);
+        const type = el?.type as { name?: string } | undefined;
+        return { name: type?.name ?? '(released)', params: el?.props as object };
+      }
+      return r.params ? { name: r.name, params: r.params } : { name: r.name };
+    });
+  }
+  return { ...utils, ref, stack, routeName };
+}
+
+/** Stack names only, bottom first. */
+export function stackNames(entries: StackEntry[]) {
+  return entries.map((e) => e.name);
+}

@@ -1,0 +1,57 @@
+// Renders every assets/src/<name>.svg to assets/images/png/<name>.png (1x),
+// <name>@2x.png and <name>@3x.png. The 1x size is the width/height written on
+// the root <svg> element (the picture's natural size in logical units).
+//
+//   node scripts/render_assets.mjs            # all pictures
+//   node scripts/render_assets.mjs welcome    # only the named ones
+import { Resvg } from '@resvg/resvg-js';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = process.env.MENDORA_ROOT
+  ? path.resolve(process.env.MENDORA_ROOT)
+  : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const srcDir = path.join(root, 'assets', 'src');
+const outDir = path.join(root, 'assets', 'images', 'png');
+const scales = [1, 2, 3];
+
+const fontOptions = {
+  loadSystemFonts: true,
+  defaultFontFamily: 'DejaVu Sans',
+  sansSerifFamily: 'DejaVu Sans',
+  monospaceFamily: 'DejaVu Sans Mono',
+};
+
+function naturalSize(svg, file) {
+  const tag = svg.match(/<svg\b[^>]*>/);
+  const w = tag && tag[0].match(/\swidth="(\d+(?:\.\d+)?)"/);
+  const h = tag && tag[0].match(/\sheight="(\d+(?:\.\d+)?)"/);
+  if (!w || !h) throw new Error(`${file}: root <svg> needs numeric width and height`);
+  return { width: Number(w[1]), height: Number(h[1]) };
+}
+
+const only = new Set(process.argv.slice(2));
+const files = (await readdir(srcDir)).filter((f) => f.endsWith('.svg')).sort();
+await mkdir(outDir, { recursive: true });
+
+for (const file of files) {
+  const name = file.slice(0, -4);
+  if (only.size && !only.has(name)) continue;
+  const svg = await readFile(path.join(srcDir, file), 'utf8');
+  const { width, height } = naturalSize(svg, file);
+  for (const scale of scales) {
+    const resvg = new Resvg(svg, {
+      fitTo: { mode: 'width', value: Math.round(width * scale) },
+      font: fontOptions,
+      background: 'rgba(0,0,0,0)',
+    });
+    const png = resvg.render();
+    const out = path.join(outDir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
+    await writeFile(out, png.asPng());
+    if (scale === 1 && (png.width !== width || png.height !== height)) {
+      throw new Error(`${file}: rendered ${png.width}x${png.height}, expected ${width}x${height}`);
+    }
+  }
+  console.log(`${name}.png  ${width}x${height} (+@2x, @3x)`);
+}

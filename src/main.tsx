@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import './setup/lottie_player';
+import { RouteName } from './route_structure/route_name';
+import { Palette } from './theme/palette';
+import { appTheme, navigationTheme } from './theme/theme';
+import { poppinsFaces } from './theme/typography';
+
+export const APP_TITLE = 'Mendora Ui';
+
+/** The app root: router, theme and title. It keeps no state of its own. */
+export function MyApp({ routeName }: { routeName: RouteName }) {
+  const { Navigator, linking, onStateChange } = routeName.router;
+  const [fontsLoaded, fontError] = useFonts(poppinsFaces);
+  const ready = fontsLoaded || fontError !== null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme}>
+          <StatusBar style="dark" />
+          {ready ? (
+            <NavigationContainer
+              linking={linking}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              onStateChange={onStateChange}
+            >
+              <Navigator />
+            </NavigationContainer>
+          ) : (
+            // The splash colour, so the few frames before the fonts are in do not flash white.
+            <View style={{ flex: 1, backgroundColor: Palette.brand }} />
+          )}
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main() {
+  const routeName = new RouteName();
+  function App() {
+    return <MyApp routeName={routeName} />;
+  }
+  registerRootComponent(App);
+}

@@ -1,0 +1,46 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { registerPage } from './pushed_pages';
+import type { GoNavigation, NamedRoute, RouteParams } from './route_params';
+
+type GoOptions<N extends NamedRoute> = RouteParams<N> extends Record<string, never>
+  ? { params?: RouteParams<N> }
+  : { params: RouteParams<N> };
+
+type OptionalArgs<N extends NamedRoute> = RouteParams<N> extends Record<string, never>
+  ? [options?: GoOptions<N>]
+  : [options: GoOptions<N>];
+
+function paramsOf(options: { params?: Record<string, string> } | undefined) {
+  const params = options?.params;
+  return params && Object.keys(params).length > 0 ? params : undefined;
+}
+
+/** The four ways a screen moves on. The first argument is the caller's navigation handle. */
+export class Go {
+  /** Pushes the named route on top of the stack. */
+  static named<N extends NamedRoute>(navigation: GoNavigation, name: N, ...args: OptionalArgs<N>) {
+    navigation.dispatch(StackActions.push(name, paramsOf(args[0])));
+  }
+
+  /** Replaces the whole stack with the named route's single page. */
+  static namedReplace<N extends NamedRoute>(
+    navigation: GoNavigation,
+    name: N,
+    ...args: OptionalArgs<N>
+  ) {
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(args[0]) }] }),
+    );
+  }
+
+  /** Pushes a page showing exactly the given screen element; the location stays. */
+  static route(navigation: GoNavigation, screen: ReactElement) {
+    navigation.dispatch(StackActions.push('page', { id: registerPage(screen) }));
+  }
+
+  /** As Go.route, but the new page takes the place of the top page. */
+  static replacementroute(navigation: GoNavigation, screen: ReactElement) {
+    navigation.dispatch(StackActions.replace('page', { id: registerPage(screen) }));
+  }
+}

@@ -1,0 +1,35 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+/** Every page kind of the stack: the nine named routes, pushed screens, and the error page. */
+export type RootStackParamList = {
+  splash: undefined;
+  'welcome-screen': undefined;
+  'choose-role': undefined;
+  login: undefined;
+  'sign-up': undefined;
+  'otp-screen': undefined;
+  'forgot-password': undefined;
+  'home-screen': undefined;
+  'nav-bar': { currentIndex: string };
+  /** A page holding a screen element handed to Go.route / Go.replacementroute. */
+  page: { id: string };
+  'not-found': undefined;
+};
+
+export type NamedRoute = Exclude<keyof RootStackParamList, 'page' | 'not-found'>;
+
+/** Path parameters a named route takes (text to text); empty for routes without any. */
+export type RouteParams<N extends NamedRoute> = RootStackParamList[N] extends undefined
+  ? Record<string, never>
+  : RootStackParamList[N];
+
+/** The navigation handle a screen passes to Go, from useNavigation(). */
+export type GoNavigation = NavigationProp<RootStackParamList>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

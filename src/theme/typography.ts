@@ -1,0 +1,60 @@
+import type { TextStyle } from 'react-native';
+import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
+import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700;
+
+/** Font family name of each Poppins face, as registered with expo-font. */
+const faces: Record<FontWeight, string> = {
+  100: 'Poppins_100Thin',
+  200: 'Poppins_200ExtraLight',
+  300: 'Poppins_300Light',
+  400: 'Poppins_400Regular',
+  500: 'Poppins_500Medium',
+  600: 'Poppins_600SemiBold',
+  700: 'Poppins_700Bold',
+};
+
+/** The font files to load at start, keyed by family name. */
+export const poppinsFaces = {
+  Poppins_100Thin,
+  Poppins_200ExtraLight,
+  Poppins_300Light,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+};
+
+/**
+ * The one place that turns a weight into a Poppins face. Each weight is its own
+ * font file, so the style names the face and leaves fontWeight at normal:
+ * platforms would otherwise fake bold on top of an already bold face.
+ */
+export function poppins(weight: FontWeight = 400): TextStyle {
+  return { fontFamily: faces[weight], fontWeight: 'normal' };
+}
+
+export interface TypeSpec {
+  size?: number;
+  weight?: FontWeight;
+  color?: string;
+  align?: TextStyle['textAlign'];
+  lineHeight?: number;
+}
+
+/** A text style from size, weight and colour. Default: 14, regular. */
+export function textStyle({ size = 14, weight = 400, color, align, lineHeight }: TypeSpec): TextStyle {
+  return {
+    ...poppins(weight),
+    fontSize: size,
+    ...(color !== undefined ? { color } : null),
+    ...(align !== undefined ? { textAlign: align } : null),
+    ...(lineHeight !== undefined ? { lineHeight } : null),
+  };
+}

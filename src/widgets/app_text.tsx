@@ -1,0 +1,28 @@
+import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
+import { Palette } from '../theme/palette';
+import { textStyle, type FontWeight } from '../theme/typography';
+
+export interface AppTextProps extends Omit<TextProps, 'style'> {
+  size?: number;
+  weight?: FontWeight;
+  color?: string;
+  align?: TextStyle['textAlign'];
+  lineHeight?: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * The app's text. Nest AppText inside AppText for runs of another style in one
+ * line (a nested run inherits what it does not set).
+ */
+export function AppText({ size, weight, color, align, lineHeight, style, ...rest }: AppTextProps) {
+  return (
+    <Text
+      style={[
+        textStyle({ size, weight, color: color ?? Palette.darkText, align, lineHeight }),
+        style,
+      ]}
+      {...rest}
+    />
+  );
+}

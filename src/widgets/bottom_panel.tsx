@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Palette, withOpacity } from '../theme/palette';
+
+/** A panel fixed below a page's content (it does not scroll with it). */
+export function BottomPanel({
+  children,
+  color = Palette.white,
+  height,
+}: {
+  children: ReactNode;
+  color?: string;
+  height?: number;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={{
+        backgroundColor: color,
+        paddingHorizontal: 20,
+        paddingTop: 15,
+        paddingBottom: 15 + insets.bottom,
+        height: height !== undefined ? height + insets.bottom : undefined,
+        justifyContent: 'center',
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        boxShadow: `0px -2px 10px 0px ${withOpacity(Palette.lightGrey, 0.8)}`,
+      }}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import { Pressable, View, type TextStyle } from 'react-native';
+import { Palette } from '../theme/palette';
+import { MaterialIcon } from './app_icon';
+import { AppText } from './app_text';
+
+export interface CheckBoxRowProps {
+  value: boolean;
+  /** Called with the new value (the opposite of the shown one). */
+  onChanged: (value: boolean) => void;
+  title: string;
+  titleStyle?: TextStyle;
+  /** Corner radius of the box. */
+  radius?: number;
+  /** Box first (leading) or after the title (trailing). */
+  boxFirst?: boolean;
+  size?: number;
+}
+
+/** A check box with its title; a tap on either flips the value. */
+export function CheckBoxRow({
+  value,
+  onChanged,
+  title,
+  titleStyle,
+  radius = 2,
+  boxFirst = true,
+  size = 20,
+}: CheckBoxRowProps) {
+  const box = (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: Math.min(radius, size / 2),
+        borderWidth: 2,
+        borderColor: value ? Palette.brand : Palette.greyText,
+        backgroundColor: value ? Palette.brand : Palette.transparent,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {value ? <MaterialIcon name="check" size={size - 6} color={Palette.white} /> : null}
+    </View>
+  );
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: value }}
+      onPress={() => onChanged(!value)}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 }}
+    >
+      {boxFirst ? box : null}
+      <AppText style={[{ flexShrink: 1 }, titleStyle]}>{title}</AppText>
+      {boxFirst ? null : box}
+    </Pressable>
+  );
+}

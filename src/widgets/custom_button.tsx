@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { Palette } from '../theme/palette';
+import { borderStyle, radiiStyle, sizeStyle, type BorderSpec, type Radii } from './decoration';
+
+export interface CustomButtonProps {
+  /** The label, already styled by the caller. */
+  text: ReactNode;
+  onTap?: () => void;
+  height: number;
+  /** Infinity: as wide as the space allows. */
+  width: number;
+  color?: string;
+  borderRadius?: Radii;
+  border?: BorderSpec;
+  accessibilityLabel?: string;
+}
+
+/** A filled, rounded button without ripple. */
+export function CustomButton({
+  text,
+  onTap,
+  height,
+  width,
+  color = Palette.brand,
+  borderRadius,
+  border,
+  accessibilityLabel,
+}: CustomButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onTap}
+      style={sizeStyle(width, height)}
+    >
+      <View
+        style={[
+          { flex: 1, backgroundColor: color, alignItems: 'center', justifyContent: 'center' },
+          radiiStyle(borderRadius),
+          borderStyle(border),
+        ]}
+      >
+        {text}
+      </View>
+    </Pressable>
+  );
+}

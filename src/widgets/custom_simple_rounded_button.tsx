@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { Palette } from '../theme/palette';
+import { borderStyle, radiiStyle, type BorderSpec, type Radii } from './decoration';
+
+export interface CustomSimpleRoundedButtonProps {
+  text: ReactNode;
+  onTap?: () => void;
+  height: number;
+  /** Kept for callers; the button always fills the width it is given. */
+  width?: number;
+  color?: string;
+  border?: BorderSpec;
+  borderRadius?: Radii;
+  accessibilityLabel?: string;
+}
+
+/** A full-width rounded button with ripple feedback. */
+export function CustomSimpleRoundedButton({
+  text,
+  onTap,
+  height,
+  color = Palette.brand,
+  border,
+  borderRadius,
+  accessibilityLabel,
+}: CustomSimpleRoundedButtonProps) {
+  const shape = radiiStyle(borderRadius);
+  return (
+    <View style={[{ alignSelf: 'stretch', overflow: 'hidden' }, shape]}>
+      <TouchableRipple
+        onPress={onTap ?? (() => undefined)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        rippleColor="rgba(255,255,255,0.3)"
+        borderless={false}
+        style={[
+          { height, backgroundColor: color, alignItems: 'center', justifyContent: 'center' },
+          shape,
+          borderStyle(border),
+        ]}
+      >
+        <View>{text}</View>
+      </TouchableRipple>
+    </View>
+  );
+}

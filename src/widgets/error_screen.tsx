@@ -1,0 +1,34 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Palette } from '../theme/palette';
+import { AppText } from './app_text';
+
+// Our own hand-built animation (see assets/src/error_animation.mjs).
+const errorAnimation = errorJson as unknown as AnimationObject;
+
+import errorJson from '../../assets/images/animated/error.json';
+
+/** The page for any location that matches no route. */
+export function ErrorScreen() {
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
+      <View style={{ flex: 1, padding: 20 }}>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <LottieView
+            source={errorAnimation}
+            autoPlay
+            loop
+            style={{ width: 300, height: 300 }}
+            testID="error-animation"
+          />
+        </View>
+        <View style={{ position: 'absolute', top: 20, left: 20, right: 20 }}>
+          <AppText size={28} weight={700} align="center" accessibilityRole="header">
+            Page Not Found
+          </AppText>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,89 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type AccessibilityRole, type ViewStyle } from 'react-native';
+import { Palette } from '../theme/palette';
+import {
+  borderStyle,
+  radiiStyle,
+  shadowStyle,
+  sizeStyle,
+  type BorderSpec,
+  type GradientSpec,
+  type Radii,
+  type ShadowSpec,
+} from './decoration';
+
+export interface FilledBoxProps {
+  height?: number;
+  /** Infinity: as wide as the space allows. */
+  width?: number;
+  border?: BorderSpec;
+  shape?: 'rectangle' | 'circle';
+  color?: string;
+  padding?: ViewStyle['padding'];
+  borderRadius?: Radii;
+  boxShadow?: readonly ShadowSpec[];
+  gradient?: GradientSpec;
+  child?: ReactNode;
+  onTap?: () => void;
+  /** Extra layout for the content (alignment, direction); never colours or sizes. */
+  childStyle?: ViewStyle;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+}
+
+/** The app's general-purpose panel, card and chip. */
+export function FilledBox({
+  height,
+  width,
+  border,
+  shape = 'rectangle',
+  color = Palette.white,
+  padding = 0,
+  borderRadius = 8,
+  boxShadow,
+  gradient,
+  child,
+  onTap,
+  childStyle,
+  accessibilityLabel,
+  accessibilityRole,
+}: FilledBoxProps) {
+  // A circle has no corners: the radius given for a rectangle does not apply.
+  const corners: ViewStyle =
+    shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(borderRadius);
+  const boxStyle: ViewStyle[] = [
+    sizeStyle(width, height),
+    shape === 'circle' && height !== undefined && width === undefined ? { width: height } : {},
+    { backgroundColor: color, padding },
+    corners,
+    borderStyle(border),
+    shadowStyle(boxShadow),
+  ];
+  const content = (
+    <>
+      {gradient ? (
+        <LinearGradient
+          colors={gradient.colors}
+          start={gradient.start ?? { x: 0.5, y: 0 }}
+          end={gradient.end ?? { x: 0.5, y: 1 }}
+          style={[StyleSheet.absoluteFill, corners]}
+        />
+      ) : null}
+      {child}
+    </>
+  );
+  if (!onTap) {
+    return <View style={[boxStyle, childStyle]}>{content}</View>;
+  }
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityLabel={accessibilityLabel}
+      style={[boxStyle, childStyle]}
+    >
+      {content}
+    </Pressable>
+  );
+}

@@ -1,0 +1,69 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+export const MIN_LAYOUT_WIDTH = 450;
+export const AUTOSCALE_FROM = 1000;
+
+export interface PageLayout {
+  /** Width the page is laid out at, in logical pixels. */
+  width: number;
+  /** Height the page is laid out at. */
+  height: number;
+  /** Factor from layout pixels to screen pixels. */
+  scale: number;
+}
+
+/**
+ * Narrow screens are laid out 450 wide and shrunk to fit; 450 to 1000 lay out
+ * at the real width; wider screens are laid out 1000 wide and scaled up.
+ */
+export function pageLayoutFor(screenWidth: number, screenHeight: number): PageLayout {
+  let width = screenWidth;
+  if (screenWidth < MIN_LAYOUT_WIDTH) width = MIN_LAYOUT_WIDTH;
+  else if (screenWidth > AUTOSCALE_FROM) width = AUTOSCALE_FROM;
+  const scale = screenWidth > 0 ? screenWidth / width : 1;
+  return { width, height: screenHeight / scale, scale };
+}
+
+const LayoutContext = createContext<PageLayout | null>(null);
+
+/** The current page's layout size (the window size when outside a page). */
+export function usePageLayout(): PageLayout {
+  const fromPage = useContext(LayoutContext);
+  const { width, height } = useWindowDimensions();
+  return fromPage ?? pageLayoutFor(width, height);
+}
+
+export function ResponsivePage({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const layout = pageLayoutFor(width, height);
+  if (layout.scale === 1) {
+    return (
+      <LayoutContext.Provider value={layout}>
+        <View style={{ flex: 1 }}>{children}</View>
+      </LayoutContext.Provider>
+    );
+  }
+  const { scale } = layout;
+  return (
+    <LayoutContext.Provider value={layout}>
+      <View style={{ flex: 1, overflow: 'hidden' }}>
+        <View
+          testID="responsive-page"
+          style={{
+            width: layout.width,
+            height: layout.height,
+            // Scale around the top-left corner (transforms pivot on the centre).
+            transform: [
+              { translateX: (layout.width * scale - layout.width) / 2 },
+              { translateY: (layout.height * scale - layout.height) / 2 },
+              { scale },
+            ],
+          }}
+        >
+          {children}
+        </View>
+      </View>
+    </LayoutContext.Provider>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { SampleService } from '../sample/texts';
+import { Palette } from '../theme/palette';
+import { kH } from '../theme/spacing';
+import { AppText } from './app_text';
+import { FilledBox } from './filled_box';
+import { IconTextRow, LabelledValue } from './icon_text_row';
+
+export interface ServiceSummaryBoxProps {
+  title: string;
+  /** Content under the location row (for example the note banner). */
+  footer?: ReactNode;
+  color?: string;
+}
+
+/**
+ * The header box of the service pages: title, availability time and place, on a
+ * light box with a grey border and rounded lower corners.
+ */
+export function ServiceSummaryBox({ title, footer, color = Palette.fill }: ServiceSummaryBoxProps) {
+  return (
+    <FilledBox
+      width={Infinity}
+      color={color}
+      border={{ color: Palette.greyText, width: 0.5 }}
+      borderRadius={{ bottomLeft: 25, bottomRight: 25 }}
+      child={
+        <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: footer ? 0 : 15 }}>
+          <AppText size={22} weight={700} accessibilityRole="header">
+            {title}
+          </AppText>
+          {kH(10)}
+          <LabelledValue label="Availability Time: " value={SampleService.availability} />
+          {kH(6)}
+          <IconTextRow icon="location-outline" text={SampleService.place} />
+          {footer ? (
+            <>
+              {kH(5)}
+              {footer}
+            </>
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+/** A full-width white box with a hanging "Cost" tag and the price in large bold type. */
+export function CostBox({ children }: { children: ReactNode }) {
+  return (
+    <FilledBox
+      width={Infinity}
+      borderRadius={15}
+      border={{ color: Palette.lightGrey }}
+      child={<View style={{ alignItems: 'center', overflow: 'hidden' }}>{children}</View>}
+    />
+  );
+}

@@ -1,0 +1,101 @@
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Palette, withOpacity } from '../theme/palette';
+import { kH } from '../theme/spacing';
+import { AppText } from './app_text';
+import { CustomIconButton } from './custom_icon_button';
+
+export interface TabSpec {
+  label: string;
+  /** Draws the tab's icon in the colour given. */
+  icon: (color: string) => ReactNode;
+  /** Builds the tab's page; called each time the tab is shown. */
+  page: () => ReactNode;
+}
+
+/** Parses a tab index text; anything that is not one of the tab positions opens the first tab. */
+export function parseTabIndex(currentIndex: string, tabCount: number): number {
+  if (!/^\d+$/.test(currentIndex)) return 0;
+  const n = Number.parseInt(currentIndex, 10);
+  return n < tabCount ? n : 0;
+}
+
+export interface TabShellProps {
+  tabs: readonly TabSpec[];
+  currentIndex: string;
+  labelSize?: number;
+  /** Extra look of the bar (the Worker's has a soft white shadow). */
+  barShadow?: string;
+}
+
+export const TAB_BAR_HEIGHT = 70;
+
+/**
+ * A page of tabs with a floating bar. Only the shown tab's page exists: a tab
+ * change discards the old page, so its state starts afresh next time.
+ */
+export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabShellProps) {
+  const [selectedIndex, setSelectedIndex] = useState(() => parseTabIndex(currentIndex, tabs.length));
+  const insets = useSafeAreaInsets();
+
+  function onPageChanged(index: number) {
+    setSelectedIndex(index);
+  }
+
+  // Jumps straight to the page (no slide); a tap on the shown tab changes nothing.
+  function navigationTapped(index: number) {
+    if (index !== selectedIndex) onPageChanged(index);
+  }
+
+  const tab = tabs[selectedIndex];
+  return (
+    <View style={{ flex: 1, backgroundColor: Palette.white }}>
+      <View style={{ flex: 1 }} key={selectedIndex} testID={`tab-page-${selectedIndex}`}>
+        {tab.page()}
+      </View>
+      <View
+        accessibilityRole="tablist"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: TAB_BAR_HEIGHT + insets.bottom,
+          paddingBottom: insets.bottom,
+          paddingHorizontal: 25,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          backgroundColor: withOpacity(Palette.white, 0.9),
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          boxShadow: barShadow,
+        }}
+      >
+        {tabs.map((t, i) => {
+          const selected = i === selectedIndex;
+          const color = selected ? Palette.brand : Palette.darkText;
+          return (
+            <CustomIconButton
+              key={t.label}
+              accessibilityRole="tab"
+              accessibilityLabel={t.label}
+              accessibilityState={{ selected }}
+              onTap={() => navigationTapped(i)}
+              icon={
+                <View style={{ alignItems: 'center' }}>
+                  {t.icon(color)}
+                  {kH(5)}
+                  <AppText size={labelSize} weight={selected ? 600 : 100} color={color}>
+                    {t.label}
+                  </AppText>
+                </View>
+              }
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
