@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Palette } from '../theme/palette';
+
+export interface CollapsingHeaderScrollProps {
+  /** Stays pinned at the top. */
+  topBar: ReactNode;
+  /** The header's lower part, which scrolls away under the top bar. */
+  collapsible: ReactNode;
+  children: ReactNode;
+  headerColor?: string;
+  /** Radius of the header's lower corners. */
+  bottomRadius?: number;
+  backgroundColor?: string;
+  /** Space below the content (tab pages leave room for the tab bar). */
+  bottomInset?: number;
+}
+
+/** One vertical scroll with a collapsing header whose top bar stays pinned. */
+export function CollapsingHeaderScroll({
+  topBar,
+  collapsible,
+  children,
+  headerColor = Palette.white,
+  bottomRadius = 20,
+  backgroundColor = Palette.white,
+  bottomInset = 0,
+}: CollapsingHeaderScrollProps) {
+  const [collapsibleHeight, setCollapsibleHeight] = useState(0);
+  const [collapsed, setCollapsed] = useState(false);
+
+  function onScroll(e: NativeSyntheticEvent<NativeScrollEvent>) {
+    const next = collapsibleHeight > 0 && e.nativeEvent.contentOffset.y >= collapsibleHeight - 1;
+    if (next !== collapsed) setCollapsed(next);
+  }
+
+  const radius = { borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius };
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor }}
+      stickyHeaderIndices={[0]}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingBottom: bottomInset }}
+      testID="collapsing-scroll"
+    >
+      <View style={[{ backgroundColor: headerColor, zIndex: 1 }, collapsed ? radius : null]} testID="pinned-top-bar">
+        {topBar}
+      </View>
+      <View
+        style={[{ backgroundColor: headerColor }, radius]}
+        onLayout={(e) => setCollapsibleHeight(e.nativeEvent.layout.height)}
+      >
+        {collapsible}
+      </View>
+      {children}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+import { SamplePhotos } from '../sample/photos';
+import { Palette } from '../theme/palette';
+import { CupertinoIcon } from './app_icon';
+import { AppText } from './app_text';
+import { FilledBox } from './filled_box';
+
+export interface HomeTopBarProps {
+  onChat: () => void;
+  chatButtonColor?: string;
+}
+
+/** The home tabs' top bar: avatar, the address, and the chat button. */
+export function HomeTopBar({ onChat, chatButtonColor = Palette.fill }: HomeTopBarProps) {
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingHorizontal: 20,
+        paddingVertical: 10,
+      }}
+    >
+      <View
+        style={{ width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: Palette.lightGrey }}
+      >
+        <Image
+          source={{ uri: SamplePhotos.portrait }}
+          cachePolicy="none"
+          contentFit="cover"
+          style={{ width: 48, height: 48 }}
+          accessibilityLabel="Profile photo"
+        />
+      </View>
+      <View style={{ alignItems: 'center' }}>
+        <AppText size={13} color={Palette.greyText}>
+          Address
+        </AppText>
+        <AppText size={16} weight={600}>
+          Gulshan, Karachi
+        </AppText>
+      </View>
+      <FilledBox
+        color={chatButtonColor}
+        border={{ color: Palette.greyText, width: 0.5 }}
+        borderRadius={12}
+        onTap={onChat}
+        accessibilityLabel="Chat"
+        childStyle={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+        child={<CupertinoIcon name="chatbubble" color={Palette.brand} size={24} />}
+      />
+    </View>
+  );
+}
