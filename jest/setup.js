@@ -19,3 +19,15 @@ jest.mock('react-native-screens/src/components/helpers/DelayedFreeze', () => ({
   __esModule: true,
   default: ({ children }) => children,
 }));
+
+// Fonts count as loaded under Jest, so icons render at once instead of
+// updating after a promise outside act().
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    ...actual,
+    isLoaded: () => true,
+    loadAsync: () => Promise.resolve(),
+    useFonts: () => [true, null],
+  };
+});

@@ -27,7 +27,6 @@ export type RouteParams<N extends NamedRoute> = RootStackParamList[N] extends un
 export type GoNavigation = NavigationProp<RootStackParamList>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -31,11 +31,11 @@ function Shine({ children }: { children: ReactNode }) {
   const [width, setWidth] = useState(0);
   const x = useSharedValue(0);
   useEffect(() => {
-    x.value = withRepeat(withTiming(1, { duration: 1200, easing: Easing.linear }), -1, false);
+    x.set(withRepeat(withTiming(1, { duration: 1200, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(x);
   }, [x]);
   const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: -width + x.value * width * 2 }],
+    transform: [{ translateX: -width + x.get() * width * 2 }],
   }));
   return (
     <View
@@ -56,7 +56,12 @@ function Shine({ children }: { children: ReactNode }) {
 }
 
 /** A network image kept in the memory and disk cache, with a shining placeholder and fades. */
-export function CustomCachedNetworkImage({
+export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps) {
+  // A new address starts over with a fresh placeholder.
+  return <NetworkImage key={props.url} {...props} />;
+}
+
+function NetworkImage({
   url,
   loadedBuilder,
   placeholderView,
@@ -65,13 +70,7 @@ export function CustomCachedNetworkImage({
   const [state, setState] = useState<LoadState>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const placeholderOpacity = useSharedValue(1);
-  const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
-
-  useEffect(() => {
-    setState('loading');
-    setPlaceholderGone(false);
-    placeholderOpacity.value = 1;
-  }, [url, placeholderOpacity]);
+  const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.get() }));
 
   useEffect(() => {
     if (state !== 'loaded') return undefined;
@@ -82,10 +81,9 @@ export function CustomCachedNetworkImage({
 
   const onLoad: ImageProps['onLoad'] = () => {
     setState('loaded');
-    placeholderOpacity.value = withTiming(0, {
-      duration: PLACEHOLDER_FADE_OUT_MS,
-      easing: Easing.out(Easing.ease),
-    });
+    placeholderOpacity.set(
+      withTiming(0, { duration: PLACEHOLDER_FADE_OUT_MS, easing: Easing.out(Easing.ease) }),
+    );
   };
 
   if (state === 'error') {

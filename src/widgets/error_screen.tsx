@@ -2,12 +2,11 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Palette } from '../theme/palette';
+import errorJson from '../../assets/images/animated/error.json';
 import { AppText } from './app_text';
 
 // Our own hand-built animation (see assets/src/error_animation.mjs).
 const errorAnimation = errorJson as unknown as AnimationObject;
-
-import errorJson from '../../assets/images/animated/error.json';
 
 /** The page for any location that matches no route. */
 export function ErrorScreen() {

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { renderWithProviders } from '../../jest/render';
+import { LOREM_309 } from '../sample/texts';
+import { textStyle } from '../theme/typography';
+import { CustomCachedNetworkImage } from './custom_cached_network_image';
+import { ErrorScreen } from './error_screen';
+import { ImageSlider } from './image_slider';
+import { ReadMoreText, collapsedText } from './read_more_text';
+
+describe('ReadMoreText', () => {
+  const styles = { textStyle: textStyle({ size: 13 }), moreStyle: textStyle({ size: 16, weight: 700 }) };
+
+  it('starts with the first 240 characters followed directly by "..."', () => {
+    renderWithProviders(<ReadMoreText text={LOREM_309} {...styles} />);
+    const shown = `${LOREM_309.slice(0, 240)}...`;
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(LOREM_309.slice(239, 240)).not.toBe(' ');
+    expect(screen.getByText('Read More')).toBeTruthy();
+  });
+
+  it('opens once to the whole text and drops the link', () => {
+    renderWithProviders(<ReadMoreText text={LOREM_309} {...styles} />);
+    fireEvent.press(screen.getByText('Read More'));
+    expect(screen.getByText(LOREM_309)).toBeTruthy();
+    expect(screen.queryByText('Read More')).toBeNull();
+  });
+
+  it.each([
+    ['a', 'a'],
+    ['x'.repeat(240), 'x'.repeat(240)],
+    ['x'.repeat(241), `${'x'.repeat(240)}...`],
+  ])('shows a text of %#-th length as expected when collapsed', (text, shown) => {
+    expect(collapsedText(text)).toBe(shown);
+  });
+
+  it('shows a short text whole, with no link', () => {
+    renderWithProviders(<ReadMoreText text="Short note" {...styles} />);
+    expect(screen.getByText('Short note')).toBeTruthy();
+    expect(screen.queryByText('Read More')).toBeNull();
+  });
+});
+
+describe('CustomCachedNetworkImage', () => {
+  function renderImage() {
+    return renderWithProviders(
+      <CustomCachedNetworkImage
+        url="https://example.test/a.jpg"
+        placeholderView={<View testID="placeholder" />}
+        loadedBuilder={(image) => <View testID="loaded">{image}</View>}
+      />,
+    );
+  }
+
+  it('shows the placeholder until the image has loaded, from the disk cache', () => {
+    renderImage();
+    expect(screen.getByTestId('network-image-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('network-image').props.cachePolicy).toBe('memory-disk');
+  });
+
+  it('passes the image to loadedBuilder and lets the placeholder fade', () => {
+    renderImage();
+    act(() => screen.getByTestId('network-image').props.onLoad({ nativeEvent: { source: { width: 10, height: 10 } } }));
+    expect(screen.getByTestId('loaded')).toBeTruthy();
+    expect(screen.queryByTestId('network-image-placeholder')).toBeNull();
+  });
+
+  it('shows the error icon when loading fails', () => {
+    renderImage();
+    act(() => screen.getByTestId('network-image').props.onError({ nativeEvent: { error: 'offline' } }));
+    expect(screen.getByTestId('network-image-error')).toBeTruthy();
+    expect(screen.queryByTestId('loaded')).toBeNull();
+  });
+});
+
+describe('ImageSlider', () => {
+  // The carousel renders its items from animation callbacks: flush them inside act().
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const images = ['https://example.test/1.jpg', 'https://example.test/2.jpg', 'https://example.test/3.jpg'];
+
+  function renderSlider() {
+    renderWithProviders(<ImageSlider images={images} />);
+    fireEvent(screen.getByLabelText(/^Photo/), 'layout', { nativeEvent: { layout: { width: 400, height: 180 } } });
+    act(() => jest.runOnlyPendingTimers());
+  }
+
+  const activeDot = () =>
+    screen.getAllByTestId(/-dot$/).findIndex((d) => d.props.testID === 'active-dot');
+
+  it('marks the first dot of three at start', () => {
+    renderSlider();
+    expect(screen.getAllByTestId('inactive-dot')).toHaveLength(2);
+    expect(screen.getAllByTestId('active-dot')).toHaveLength(1);
+    expect(screen.getByLabelText('Photo 1 of 3')).toBeTruthy();
+  });
+
+  it('moves the active dot to the index the carousel reports', () => {
+    renderSlider();
+    const carousel = screen.UNSAFE_getByProps({ snapMode: 'page' });
+    act(() => carousel.props.onSnapToItem(2));
+    expect(screen.getByLabelText('Photo 3 of 3')).toBeTruthy();
+    expect(activeDot()).toBe(2);
+    act(() => carousel.props.onSnapToItem(0));
+    expect(activeDot()).toBe(0);
+  });
+
+  it('loops without auto paging', () => {
+    renderSlider();
+    const carousel = screen.UNSAFE_getByProps({ snapMode: 'page' });
+    expect(carousel.props.loop).toBe(true);
+    expect(carousel.props.autoplay).toBe(false);
+  });
+});
+
+describe('ErrorScreen', () => {
+  it('shows "Page Not Found" and plays its animation in a loop', () => {
+    renderWithProviders(<ErrorScreen />);
+    expect(screen.getByText('Page Not Found')).toBeTruthy();
+    const animation = screen.getByTestId('error-animation');
+    expect(animation.props.loop).toBe(true);
+    expect(animation.props.autoPlay).toBe(true);
+    expect(animation.props.animationSource.layers.length).toBeGreaterThan(0);
+  });
+});
