@@ -13,12 +13,6 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
-// Freezing covered pages runs on a timer outside React's act(); under Jest pages
-// are simply not frozen.
-jest.mock('react-native-screens/src/components/helpers/DelayedFreeze', () => ({
-  __esModule: true,
-  default: ({ children }) => children,
-}));
 
 // Fonts count as loaded under Jest, so icons render at once instead of
 // updating after a promise outside act().

@@ -8,10 +8,13 @@ export function BottomPanel({
   children,
   color = Palette.white,
   height,
+  paddingVertical = 15,
 }: {
   children: ReactNode;
   color?: string;
   height?: number;
+  /** Space above and below the content (a fixed-height bar may need less). */
+  paddingVertical?: number;
 }) {
   const insets = useSafeAreaInsets();
   return (
@@ -19,8 +22,8 @@ export function BottomPanel({
       style={{
         backgroundColor: color,
         paddingHorizontal: 20,
-        paddingTop: 15,
-        paddingBottom: 15 + insets.bottom,
+        paddingTop: paddingVertical,
+        paddingBottom: paddingVertical + insets.bottom,
         height: height !== undefined ? height + insets.bottom : undefined,
         justifyContent: 'center',
         borderTopLeftRadius: 20,

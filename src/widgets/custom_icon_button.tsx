@@ -24,6 +24,8 @@ export function CustomIconButton({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // react-native-web reads aria-* only: without this a selected tab is not announced there.
+      aria-selected={accessibilityState?.selected}
       hitSlop={4}
     >
       {icon}

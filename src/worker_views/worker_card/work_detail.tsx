@@ -1,5 +1,64 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { SampleOrder } from '../../sample/orders';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import { BackTopBar } from '../../widgets/back_top_bar';
+import { BottomPanel } from '../../widgets/bottom_panel';
+import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
+import { DescriptionBox } from '../../widgets/description_box';
+import { HangingTag } from '../../widgets/hanging_tag';
+import { CostBox, ServiceSummaryBox } from '../../widgets/service_summary_box';
+import { CompleteOrderAvail } from '../complete_order/complete_order_avail';
 
+/** An available order's detail, from which the Worker avails it. */
 export function WorkDetail({ title }: { title: string }) {
-  return <StandIn name={`WorkDetail${' '}${title}`} />;
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={{ flex: 1, backgroundColor: Palette.fill }}
+    >
+      <BackTopBar kind="material" title="Orders Detail" backgroundColor={Palette.fill} />
+      <View style={{ flex: 1, overflow: 'hidden' }}>
+        <ServiceSummaryBox title={title} color={Palette.fill} />
+        {kH(15)}
+        <View style={{ paddingHorizontal: 20 }}>
+          <CostBox>
+            <HangingTag text="Cost" />
+            {kH(8)}
+            <AppText size={30} weight={700} color={Palette.darkText}>
+              {SampleOrder.price}
+            </AppText>
+            {kH(12)}
+          </CostBox>
+          {kH(25)}
+          <DescriptionBox text={SampleOrder.description} />
+        </View>
+      </View>
+      <BottomPanel>
+        <AppText size={12} weight={600} color={Palette.brand}>
+          Note: Costumer&apos;s personal contact information will be provided only if you avail this
+          order.
+        </AppText>
+        {kH(10)}
+        <CustomSimpleRoundedButton
+          height={60}
+          width={Infinity}
+          color={Palette.brand}
+          borderRadius={12}
+          onTap={() => Go.route(navigation, <CompleteOrderAvail />)}
+          text={
+            <AppText size={18} weight={700} color={Palette.white}>
+              Avail Orders
+            </AppText>
+          }
+        />
+      </BottomPanel>
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,26 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { SampleOrder } from '../../sample/orders';
+import { OrderCard } from '../../widgets/order_card';
+import { OrderListPage } from '../../widgets/order_list_page';
+import { CompleteOrderDetail } from './complete_order_detail';
 
+/** The Completed tab: five cards of the sample order with its price note. */
 export function WorkerCompleteOrder() {
-  return <StandIn name="WorkerCompleteOrder" />;
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <OrderListPage
+      title="Complete Orders"
+      count={5}
+      card={() => (
+        <OrderCard
+          order={SampleOrder}
+          layout="completed"
+          footerLabel="Order Details"
+          onTap={() => Go.route(navigation, <CompleteOrderDetail />)}
+        />
+      )}
+    />
+  );
 }

@@ -1,5 +1,102 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ChattingScreen } from '../../customer_views/chat/chatting_screen';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { Palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
+import { HomeTopBar } from '../../widgets/home_top_bar';
+import { TAB_BAR_HEIGHT } from '../../widgets/tab_shell';
+import { WorkerCard } from '../worker_card/worker_card';
+import { StatisticCard, type StatisticCardProps } from './statistic_card';
 
+const statistics: readonly StatisticCardProps[] = [
+  {
+    label: 'Total Earnings',
+    figure: '40,689',
+    badgePicture: require('../../../assets/images/png/total-earn.png'),
+    badgeTint: Palette.brand,
+    change: '8.5% ',
+    changeText: 'Up from yesterday',
+    changeColor: Palette.green,
+  },
+  {
+    label: 'Complete Orders',
+    figure: '37',
+    badgePicture: require('../../../assets/images/png/complete-order.png'),
+    badgeTint: Palette.amber,
+    change: '8.5% ',
+    changeText: 'Up from yesterday',
+    changeColor: Palette.green,
+  },
+  {
+    label: 'Pending Orders',
+    figure: '07',
+    badgePicture: require('../../../assets/images/png/pending-order.png'),
+    badgeTint: Palette.brand,
+    change: '2.1% ',
+    changeText: 'down from yesterday',
+    changeColor: Palette.brand,
+  },
+];
+
+const AVAILABLE_ORDER_COUNT = 5;
+
+/** The Worker's Home tab: earnings and order counts over the list of available orders. */
 export function WorkerHomeScreen() {
-  return <StandIn name="WorkerHomeScreen" />;
+  const navigation = useNavigation<GoNavigation>();
+
+  function categories() {
+    return (
+      <View style={{ paddingHorizontal: 20 }}>
+        <AppText size={22} weight={700} accessibilityRole="header">
+          Available Orders
+        </AppText>
+        {kH(20)}
+        {Array.from({ length: AVAILABLE_ORDER_COUNT }, (_, i) => (
+          <Fragment key={i}>
+            {i > 0 ? kH(15) : null}
+            <WorkerCard title="Electrical Engineer" />
+          </Fragment>
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={{ flex: 1, backgroundColor: Palette.fill }}
+    >
+      <CollapsingHeaderScroll
+        headerColor={Palette.fill}
+        backgroundColor={Palette.fill}
+        bottomRadius={0}
+        bottomInset={TAB_BAR_HEIGHT + 20}
+        topBar={<HomeTopBar onChat={() => Go.route(navigation, <ChattingScreen />)} />}
+        collapsible={
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 }}
+            testID="statistic-cards"
+          >
+            {statistics.map((s, i) => (
+              <Fragment key={s.label}>
+                {i > 0 ? kW(15) : null}
+                <StatisticCard {...s} />
+              </Fragment>
+            ))}
+          </ScrollView>
+        }
+      >
+        {kH(10)}
+        {categories()}
+      </CollapsingHeaderScroll>
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,45 @@
-import { StandIn } from '../../widgets/stand_in';
+import { Palette } from '../../theme/palette';
+import { CupertinoIcon, MaterialIcon } from '../../widgets/app_icon';
+import { TabShell, type TabSpec } from '../../widgets/tab_shell';
+import { WorkerCompleteOrder } from '../worker_comp_order/worker_complete_order';
+import { WorkerHomeScreen } from '../worker_home/worker_home_screen';
+import { WorkerPendingOrder } from '../worker_pend_order/worker_pending_order';
+import { WorkerProfileScreen } from '../worker_profile/worker_profile_screen';
 
+const ICON_SIZE = 24;
+
+const orderIcon = (color: string) => (
+  <MaterialIcon name="description" color={color} size={ICON_SIZE} />
+);
+
+// Pages are built when their tab is shown (the order pages lead back to this shell, so
+// nothing here may need them while the modules load).
+const workerTabs: readonly TabSpec[] = [
+  {
+    label: 'Home',
+    icon: (color) => <CupertinoIcon name="home-outline" color={color} size={ICON_SIZE} />,
+    page: () => <WorkerHomeScreen />,
+  },
+  // Pending and Completed share one icon; the label and highlight tell them apart.
+  { label: 'Pending', icon: orderIcon, page: () => <WorkerPendingOrder /> },
+  { label: 'Completed', icon: orderIcon, page: () => <WorkerCompleteOrder /> },
+  {
+    label: 'Profile',
+    icon: (color) => <MaterialIcon name="person-outline" color={color} size={ICON_SIZE} />,
+    page: () => <WorkerProfileScreen />,
+  },
+];
+
+const SOFT_WHITE_SHADOW = `0px -4px 12px 2px ${Palette.white}`;
+
+/** The Worker's four-tab shell; `currentIndex` ("0" to "3") picks the first tab, anything else opens Home. */
 export function WorkerNavBar({ currentIndex }: { currentIndex: string }) {
-  return <StandIn name={`WorkerNavBar${' '}${currentIndex}`} />;
+  return (
+    <TabShell
+      tabs={workerTabs}
+      currentIndex={currentIndex}
+      labelSize={14}
+      barShadow={SOFT_WHITE_SHADOW}
+    />
+  );
 }

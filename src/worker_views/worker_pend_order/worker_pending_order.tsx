@@ -1,5 +1,25 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { SampleOrder } from '../../sample/orders';
+import { OrderCard } from '../../widgets/order_card';
+import { OrderListPage } from '../../widgets/order_list_page';
+import { PendingOrderDetail } from './pending_order_detail';
 
+/** The Pending tab: five cards of the sample order, each opening its detail. */
 export function WorkerPendingOrder() {
-  return <StandIn name="WorkerPendingOrder" />;
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <OrderListPage
+      title="Pending Orders"
+      count={5}
+      card={() => (
+        <OrderCard
+          order={SampleOrder}
+          footerLabel="Order Details"
+          onTap={() => Go.route(navigation, <PendingOrderDetail />)}
+        />
+      )}
+    />
+  );
 }

@@ -1,0 +1,40 @@
+import { Image, type ImageSource } from 'expo-image';
+import { Palette, withOpacity } from '../theme/palette';
+import { kW } from '../theme/spacing';
+import { AppText } from './app_text';
+import { FilledBox } from './filled_box';
+
+export interface StatusBadgeProps {
+  /** The status colour; the badge is tinted with it at 20%. */
+  color: string;
+  picture: ImageSource | number;
+  word: string;
+}
+
+/** A full-width tinted strip naming an order's status, with its picture. It is not a control. */
+export function StatusBadge({ color, picture, word }: StatusBadgeProps) {
+  return (
+    <FilledBox
+      width={Infinity}
+      height={50}
+      color={withOpacity(color, 0.2)}
+      border={{ color: withOpacity(Palette.greyText, 0.2) }}
+      borderRadius={12}
+      childStyle={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+      child={
+        <>
+          <Image
+            source={picture}
+            style={{ width: 25, height: 25 }}
+            contentFit="contain"
+            accessible={false}
+          />
+          {kW(10)}
+          <AppText size={20} weight={700}>
+            {word}
+          </AppText>
+        </>
+      }
+    />
+  );
+}

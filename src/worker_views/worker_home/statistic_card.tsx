@@ -1,0 +1,80 @@
+import { Image, type ImageSource } from 'expo-image';
+import { View } from 'react-native';
+import { Palette, withOpacity } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { MaterialIcon } from '../../widgets/app_icon';
+import { AppText } from '../../widgets/app_text';
+import { FilledBox } from '../../widgets/filled_box';
+
+export interface StatisticCardProps {
+  label: string;
+  figure: string;
+  badgePicture: ImageSource | number;
+  badgeTint: string;
+  change: string;
+  changeText: string;
+  changeColor: string;
+}
+
+export const STATISTIC_CARD_WIDTH = 210;
+
+/** One figure of the Worker's home header, with its change since yesterday. */
+export function StatisticCard({
+  label,
+  figure,
+  badgePicture,
+  badgeTint,
+  change,
+  changeText,
+  changeColor,
+}: StatisticCardProps) {
+  return (
+    <FilledBox
+      width={STATISTIC_CARD_WIDTH}
+      borderRadius={14}
+      boxShadow={[{ color: Palette.lightGrey, offsetX: 2, offsetY: 4, blur: 8 }]}
+      child={
+        <View style={{ padding: 14 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={{ flex: 1 }}>
+              <AppText size={13} color={Palette.greyText}>
+                {label}
+              </AppText>
+              <AppText size={22} weight={700} color={Palette.darkText}>
+                {figure}
+              </AppText>
+            </View>
+            <View
+              style={{
+                width: 46,
+                height: 46,
+                borderRadius: 23,
+                backgroundColor: withOpacity(badgeTint, 0.2),
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Image
+                source={badgePicture}
+                style={{ width: 26, height: 26 }}
+                contentFit="contain"
+                accessible={false}
+              />
+            </View>
+          </View>
+          {kH(8)}
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <MaterialIcon name="line-axis" color={changeColor} size={20} />
+            {kW(10)}
+            <AppText size={12} color={Palette.greyText} style={{ flexShrink: 1 }}>
+              <AppText size={12} weight={600} color={changeColor}>
+                {change}
+              </AppText>
+              {changeText}
+            </AppText>
+          </View>
+        </View>
+      }
+    />
+  );
+}
