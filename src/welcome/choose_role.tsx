@@ -1,5 +1,66 @@
-import { StandIn } from '../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Go } from '../route_structure/go';
+import type { GoNavigation } from '../route_structure/route_params';
+import { Palette } from '../theme/palette';
+import { kH } from '../theme/spacing';
+import { AppText } from '../widgets/app_text';
+import { CustomButton } from '../widgets/custom_button';
+import { PairRow } from '../widgets/pair_row';
+import { WorkerLoginScreen } from '../worker_views/auth/worker_login_screen';
+
+function RoleButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <CustomButton
+      text={
+        <AppText size={18} weight={700} color={Palette.white}>
+          {label}
+        </AppText>
+      }
+      onTap={onTap}
+      height={50}
+      // The row gives each button up to 200 units and shrinks both on a narrow layout.
+      width={Infinity}
+      color={Palette.brand}
+      borderRadius={10}
+    />
+  );
+}
 
 export function ChooseRole() {
-  return <StandIn name="ChooseRole" />;
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
+      <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
+        <Image
+          source={require('../../assets/images/png/choose-role.png')}
+          style={{ width: 320, height: 260 }}
+          accessible={false}
+        />
+        {kH(15)}
+        <AppText size={28} weight={700} color={Palette.darkText} accessibilityRole="header">
+          Choose Your Role
+        </AppText>
+        {kH(10)}
+        <AppText size={17} weight={100} color={Palette.darkText} align="center">
+          Choose an option based on how you want to access the app
+        </AppText>
+        {kH(25)}
+        <View style={{ alignSelf: 'stretch' }}>
+          <PairRow
+            itemWidth={200}
+            left={<RoleButton label="Customer" onTap={() => Go.named(navigation, 'login')} />}
+            right={
+              <RoleButton
+                label="Worker"
+                onTap={() => Go.route(navigation, <WorkerLoginScreen />)}
+              />
+            }
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
 }

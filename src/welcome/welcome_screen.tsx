@@ -1,5 +1,46 @@
-import { StandIn } from '../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Go } from '../route_structure/go';
+import type { GoNavigation } from '../route_structure/route_params';
+import { Palette } from '../theme/palette';
+import { kH } from '../theme/spacing';
+import { AppText } from '../widgets/app_text';
+import { CustomButton } from '../widgets/custom_button';
 
 export function WelcomeScreen() {
-  return <StandIn name="WelcomeScreen" />;
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
+      <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
+        <Image
+          source={require('../../assets/images/png/welcome.png')}
+          style={{ width: 320, height: 260 }}
+          accessible={false}
+        />
+        {kH(15)}
+        <AppText size={24} weight={700} color={Palette.darkText} accessibilityRole="header">
+          Helping you with a smile
+        </AppText>
+        {kH(10)}
+        <AppText size={17} weight={100} color={Palette.darkText}>
+          While you give a smile to people that need help
+        </AppText>
+        {kH(25)}
+        <CustomButton
+          text={
+            <AppText size={18} weight={700} color={Palette.white}>
+              Get Started
+            </AppText>
+          }
+          onTap={() => Go.named(navigation, 'choose-role')}
+          height={55}
+          width={250}
+          color={Palette.brand}
+          borderRadius={10}
+        />
+      </View>
+    </SafeAreaView>
+  );
 }

@@ -32,21 +32,30 @@ export function BandWithSheet({
 }: BandWithSheetProps) {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: pageColor }} edges={['top', 'left', 'right']}>
-      <FilledBox width={Infinity} height={bandHeight} color={bandColor} borderRadius={0} child={band} />
-      <View
-        style={{
-          position: 'absolute',
-          top: sheetTop,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          backgroundColor: sheetColor,
-          borderTopLeftRadius: sheetRadius,
-          borderTopRightRadius: sheetRadius,
-          overflow: 'hidden',
-        }}
-      >
-        {children}
+      {/* Absolute offsets ignore the safe area's padding, so the sheet is placed in an inner box. */}
+      <View style={{ flex: 1 }}>
+        <FilledBox
+          width={Infinity}
+          height={bandHeight}
+          color={bandColor}
+          borderRadius={0}
+          child={band}
+        />
+        <View
+          style={{
+            position: 'absolute',
+            top: sheetTop,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: sheetColor,
+            borderTopLeftRadius: sheetRadius,
+            borderTopRightRadius: sheetRadius,
+            overflow: 'hidden',
+          }}
+        >
+          {children}
+        </View>
       </View>
     </SafeAreaView>
   );

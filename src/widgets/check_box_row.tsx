@@ -47,6 +47,8 @@ export function CheckBoxRow({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: value }}
+      // react-native-web reads the aria form only.
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 }}
     >

@@ -67,6 +67,8 @@ export function CustomTextField({
           textStyle({ size: FONT_SIZE, color: theme.colors.onSurface }),
           {
             flex: 1,
+            // A browser input is as wide as its default size otherwise, and spills out of narrow boxes.
+            minWidth: 0,
             padding: PADDING,
             lineHeight: LINE_HEIGHT,
             minHeight: LINE_HEIGHT * maxLines + PADDING * 2,

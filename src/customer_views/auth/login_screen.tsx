@@ -1,5 +1,20 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { LoginForm } from '../../widgets/login_form';
 
 export function LoginScreen() {
-  return <StandIn name="LoginScreen" />;
+  const navigation = useNavigation<GoNavigation>();
+  const [rememberMe, setRememberMe] = useState(false);
+  return (
+    <LoginForm
+      variant="customer"
+      rememberMe={rememberMe}
+      onRememberMeChanged={setRememberMe}
+      onSignIn={() => Go.namedReplace(navigation, 'otp-screen')}
+      onForgotPassword={() => Go.named(navigation, 'forgot-password')}
+      onSignup={() => Go.named(navigation, 'sign-up')}
+    />
+  );
 }

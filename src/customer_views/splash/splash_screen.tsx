@@ -1,5 +1,31 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { Palette } from '../../theme/palette';
+
+export const SPLASH_DELAY_MS = 3000;
 
 export function SplashScreen() {
-  return <StandIn name="SplashScreen" />;
+  const navigation = useNavigation<GoNavigation>();
+  useEffect(() => {
+    // One shot, started when the screen is created: coming back here later keeps the splash.
+    const timer = setTimeout(() => Go.named(navigation, 'welcome-screen'), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.brand }}>
+      <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
+        <Image
+          source={require('../../../assets/images/png/main-logo.png')}
+          style={{ width: 180, height: 180 }}
+          accessibilityLabel="Mendora"
+        />
+      </View>
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,21 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { SignupForm } from '../../widgets/signup_form';
+import { WorkerEnterOtpScreen } from './otp/worker_enter_otp_screen';
+import { WorkerLoginScreen } from './worker_login_screen';
 
 export function WorkerSignupScreen() {
-  return <StandIn name="WorkerSignupScreen" />;
+  const navigation = useNavigation<GoNavigation>();
+  const [acceptTerms, setAcceptTerms] = useState(false);
+  return (
+    <SignupForm
+      variant="worker"
+      acceptTerms={acceptTerms}
+      onAcceptTermsChanged={setAcceptTerms}
+      onSubmit={() => Go.replacementroute(navigation, <WorkerEnterOtpScreen />)}
+      onSignin={() => Go.route(navigation, <WorkerLoginScreen />)}
+    />
+  );
 }

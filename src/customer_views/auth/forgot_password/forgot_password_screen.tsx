@@ -1,5 +1,5 @@
-import { StandIn } from '../../../widgets/stand_in';
+import { ForgotPasswordBody } from '../../../widgets/forgot_password_body';
 
 export function ForgotPasswordScreen() {
-  return <StandIn name="ForgotPasswordScreen" />;
+  return <ForgotPasswordBody />;
 }

@@ -1,0 +1,26 @@
+import { Palette } from '../theme/palette';
+import { AppText } from './app_text';
+
+export interface BottomLineProps {
+  question: string;
+  link: string;
+  onLink: () => void;
+}
+
+/** A grey question followed by a link word; only the link word reacts. */
+export function BottomLine({ question, link, onLink }: BottomLineProps) {
+  return (
+    <AppText size={16} color={Palette.greyText} align="center">
+      {question}
+      <AppText
+        size={18}
+        weight={700}
+        color={Palette.brand}
+        accessibilityRole="link"
+        onPress={onLink}
+      >
+        {link}
+      </AppText>
+    </AppText>
+  );
+}

@@ -1,0 +1,122 @@
+import { View } from 'react-native';
+import { Palette } from '../theme/palette';
+import { kH } from '../theme/spacing';
+import { textStyle } from '../theme/typography';
+import { AppText } from './app_text';
+import { CheckBoxRow } from './check_box_row';
+import { CustomButton } from './custom_button';
+import { CustomTextButton } from './custom_text_button';
+import { FieldBox } from './field_box';
+import { SignInFooter } from './sign_in_footer';
+import { SignInLayout } from './sign_in_layout';
+import { checkBoxTitleStyle, type FieldBoxFrame, type SignInVariant } from './sign_in_variant';
+
+interface LoginLook {
+  phone: FieldBoxFrame;
+  password: FieldBoxFrame;
+  buttonHeight: number;
+  withFacebook: boolean;
+  googleLabelColor: string;
+}
+
+// Where the two sign-in screens differ; everything else is shared.
+const looks: Record<SignInVariant, LoginLook> = {
+  customer: {
+    phone: { radius: 12, padding: 0, labelGap: 0 },
+    password: { radius: 12, padding: 0, labelGap: 2 },
+    buttonHeight: 55,
+    withFacebook: true,
+    googleLabelColor: Palette.greyText,
+  },
+  worker: {
+    phone: { radius: 20, padding: 8, labelGap: 2 },
+    password: { radius: 10, padding: 8, labelGap: 2 },
+    buttonHeight: 50,
+    withFacebook: false,
+    googleLabelColor: Palette.darkText,
+  },
+};
+
+export interface LoginFormProps {
+  variant: SignInVariant;
+  rememberMe: boolean;
+  onRememberMeChanged: (value: boolean) => void;
+  onSignIn: () => void;
+  onForgotPassword: () => void;
+  onSignup: () => void;
+}
+
+/** The sign-in page of either role. The screen owns the check box value and the moves. */
+export function LoginForm({
+  variant,
+  rememberMe,
+  onRememberMeChanged,
+  onSignIn,
+  onForgotPassword,
+  onSignup,
+}: LoginFormProps) {
+  const look = looks[variant];
+  return (
+    <SignInLayout title="Welcome Back!" subtitle="Let's Sign in. You've been missed">
+      {kH(20)}
+      <FieldBox
+        variant={variant}
+        width={Infinity}
+        frame={look.phone}
+        icon="mobile-friendly"
+        label="Phone Number"
+        hint="Enter Phone Number"
+      />
+      {kH(15)}
+      <FieldBox
+        variant={variant}
+        width={Infinity}
+        frame={look.password}
+        icon="lock-outline"
+        label="Enter Password"
+        hint="Enter Phone Password"
+        obscureText
+      />
+      {kH(10)}
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <View style={{ maxWidth: 200, flexShrink: 1 }}>
+          <CheckBoxRow
+            value={rememberMe}
+            onChanged={onRememberMeChanged}
+            title="Remember me"
+            titleStyle={checkBoxTitleStyle}
+            radius={12}
+          />
+        </View>
+        <CustomTextButton
+          text="Forgot Password?"
+          onTap={onForgotPassword}
+          style={textStyle({ size: 16, weight: 700, color: Palette.greyText })}
+        />
+      </View>
+      {kH(20)}
+      <View style={{ paddingHorizontal: 10 }}>
+        <CustomButton
+          text={
+            <AppText size={16} weight={700} color={Palette.white}>
+              Sign in
+            </AppText>
+          }
+          onTap={onSignIn}
+          height={look.buttonHeight}
+          width={Infinity}
+          color={Palette.brand}
+          borderRadius={10}
+        />
+      </View>
+      {kH(30)}
+      <SignInFooter
+        withFacebook={look.withFacebook}
+        googleLabelColor={look.googleLabelColor}
+        question="Don't have an account? "
+        link="Signup"
+        onLink={onSignup}
+      />
+    </SignInLayout>
+  );
+}

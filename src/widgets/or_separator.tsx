@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+import { Palette } from '../theme/palette';
+import { kW } from '../theme/spacing';
+import { AppText } from './app_text';
+
+const RULE_WIDTH = 180;
+
+function Rule() {
+  // Shrinks on a tight layout so the row never overflows.
+  return (
+    <View
+      style={{ width: RULE_WIDTH, flexShrink: 1, height: 1, backgroundColor: Palette.greyText }}
+    />
+  );
+}
+
+/** Two grey rules with "OR" between them. */
+export function OrSeparator() {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+      <Rule />
+      {kW(10)}
+      <AppText size={18} color={Palette.greyText}>
+        OR
+      </AppText>
+      {kW(10)}
+      <Rule />
+    </View>
+  );
+}

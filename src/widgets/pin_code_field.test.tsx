@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Keyboard, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { renderWithProviders } from '../../jest/render';
+import { Palette, withOpacity } from '../theme/palette';
+import { PinCodeField } from './pin_code_field';
+import { ResponsivePage } from './responsive_page';
+
+const flat = (style: unknown) =>
+  (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+
+const input = () => screen.getByLabelText('Verification code');
+const cells = () => screen.getAllByTestId('pin-cell').map((c) => flat(c.props.style));
+const type = (text: string) => act(() => fireEvent.changeText(input(), text));
+
+const EMPTY = {
+  backgroundColor: Palette.transparent,
+  borderColor: Palette.lightGrey,
+  borderWidth: 1,
+};
+const FILLED = { backgroundColor: withOpacity(Palette.brand, 0.9), borderColor: Palette.lightGrey };
+
+describe('PinCodeField', () => {
+  const windowBefore = Dimensions.get('window');
+  afterEach(() => {
+    act(() => Dimensions.set({ window: windowBefore, screen: windowBefore }));
+  });
+
+  it('is a numeric input of four digits without autofill from messages', () => {
+    renderWithProviders(<PinCodeField />);
+    expect(input().props).toMatchObject({
+      keyboardType: 'number-pad',
+      maxLength: 4,
+      autoComplete: 'off',
+      textContentType: 'none',
+    });
+    expect(input()).not.toHaveProp('secureTextEntry', true);
+    expect(cells()).toHaveLength(4);
+  });
+
+  it('sizes its cells from the layout width, not the screen width', () => {
+    // A 412-wide phone is laid out 450 wide.
+    const phone = { width: 412, height: 915, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: phone, screen: phone }));
+    renderWithProviders(
+      <ResponsivePage>
+        <PinCodeField />
+      </ResponsivePage>,
+    );
+    for (const cell of cells()) {
+      expect(cell).toMatchObject({ width: 450 * 0.18, height: 80, borderRadius: 20 });
+    }
+  });
+
+  it('fills a cell per digit, closes the keyboard at the fourth, and empties on delete', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderWithProviders(<PinCodeField />);
+    cells().forEach((cell) => expect(cell).toMatchObject(EMPTY));
+
+    for (const code of ['1', '12', '123']) type(code);
+    expect(dismiss).not.toHaveBeenCalled();
+    type('1234');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    cells().forEach((cell) => expect(cell).toMatchObject(FILLED));
+    for (const digit of ['1', '2', '3', '4']) {
+      expect(screen.getByText(digit)).toHaveStyle({ color: Palette.white, fontSize: 24 });
+    }
+
+    type('123');
+    const after = cells();
+    after.slice(0, 3).forEach((cell) => expect(cell).toMatchObject(FILLED));
+    expect(after[3]).toMatchObject(EMPTY);
+    expect(screen.queryByText('4')).toBeNull();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('outlines the next empty cell in the brand colour while focused', () => {
+    renderWithProviders(<PinCodeField />);
+    type('12');
+    act(() => fireEvent(input(), 'focus'));
+    expect(cells().map((c) => c.borderColor)).toEqual([
+      Palette.lightGrey,
+      Palette.lightGrey,
+      Palette.brand,
+      Palette.lightGrey,
+    ]);
+    act(() => fireEvent(input(), 'blur'));
+    expect(cells().map((c) => c.borderColor)).toEqual(Array(4).fill(Palette.lightGrey));
+  });
+
+  it('keeps only digits', () => {
+    renderWithProviders(<PinCodeField />);
+    type('4a-7');
+    expect(input().props.value).toBe('47');
+  });
+
+  it('grows a new digit into its cell over 180 ms', () => {
+    jest.useFakeTimers();
+    renderWithProviders(<PinCodeField />);
+    type('5');
+    const scale = () =>
+      (getAnimatedStyle(screen.getByTestId('pin-digit')).transform as { scale: number }[])[0].scale;
+    expect(scale()).toBe(0);
+    act(() => jest.advanceTimersByTime(90));
+    // Ease-in: halfway through the time it has grown less than halfway.
+    expect(scale()).toBeGreaterThan(0);
+    expect(scale()).toBeLessThan(0.5);
+    act(() => jest.advanceTimersByTime(110));
+    expect(scale()).toBe(1);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,130 @@
+import { useEffect, useReducer, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+} from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { Palette, withOpacity } from '../theme/palette';
+import { AppText } from './app_text';
+import { usePageLayout } from './responsive_page';
+
+const CELL_COUNT = 4;
+const CELL_HEIGHT = 80;
+const CELL_RADIUS = 20;
+const ENTRY_MS = 180;
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+// The input lies over the cells nearly transparent; on web its text and focus ring
+// would still show through faintly.
+const hiddenInput: TextStyle[] = [
+  { color: Palette.transparent },
+  (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle,
+];
+
+interface PinCellProps {
+  symbol: string;
+  isFocused: boolean;
+  width: number;
+}
+
+function PinCell({ symbol, isFocused, width }: PinCellProps) {
+  const filled = symbol !== '';
+  const scale = useSharedValue(filled ? 1 : 0);
+  useEffect(() => {
+    if (!filled) return;
+    // Each newly typed digit grows into its cell.
+    scale.value = 0;
+    scale.value = withTiming(1, { duration: ENTRY_MS, easing: easeIn });
+  }, [filled, symbol, scale]);
+  const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <View
+      testID="pin-cell"
+      style={{
+        width,
+        height: CELL_HEIGHT,
+        borderRadius: CELL_RADIUS,
+        borderWidth: 1,
+        borderColor: isFocused ? Palette.brand : Palette.lightGrey,
+        backgroundColor: filled ? withOpacity(Palette.brand, 0.9) : Palette.transparent,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {filled ? (
+        <Animated.View style={grow} testID="pin-digit">
+          <AppText size={24} weight={600} color={Palette.white}>
+            {symbol}
+          </AppText>
+        </Animated.View>
+      ) : (
+        <AppText size={24} weight={600} color={Palette.brand}>
+          {isFocused ? <Cursor /> : null}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+export interface PinCodeFieldProps {
+  accessibilityLabel?: string;
+}
+
+/**
+ * Four one-digit cells over one invisible input. The digits stay in here:
+ * nothing reads or checks them.
+ */
+export function PinCodeField({ accessibilityLabel = 'Verification code' }: PinCodeFieldProps) {
+  const [value, setValue] = useState('');
+  const { width } = usePageLayout();
+  const cellWidth = width * 0.18;
+  const [, reapplyCaret] = useReducer((n: number) => n + 1, 0);
+  // On web a click can put the caret between digits; keep it after the last one, as
+  // the cells suggest (natively the hidden text is drawn so small the caret lands there anyway).
+  const caretAtEnd =
+    Platform.OS === 'web'
+      ? {
+          selection: { start: value.length, end: value.length },
+          onSelectionChange: (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+            const { start, end } = e.nativeEvent.selection;
+            if (start !== value.length || end !== value.length) reapplyCaret();
+          },
+        }
+      : {};
+
+  function onChangeText(text: string) {
+    const digits = text.replace(/\D/g, '').slice(0, CELL_COUNT);
+    setValue(digits);
+    if (digits.length === CELL_COUNT && value.length < CELL_COUNT) Keyboard.dismiss();
+  }
+
+  return (
+    <CodeField
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={CELL_COUNT}
+      keyboardType="number-pad"
+      // Codes are typed by hand: no reading from incoming messages.
+      textContentType="none"
+      autoComplete="off"
+      importantForAutofill="no"
+      accessibilityLabel={accessibilityLabel}
+      rootStyle={{ alignSelf: 'stretch' }}
+      textInputStyle={hiddenInput}
+      {...caretAtEnd}
+      renderCell={({ index, symbol, isFocused }) => (
+        <PinCell key={index} symbol={symbol} isFocused={isFocused} width={cellWidth} />
+      )}
+    />
+  );
+}

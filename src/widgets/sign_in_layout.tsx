@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Palette } from '../theme/palette';
+import { kH } from '../theme/spacing';
+import { AppText } from './app_text';
+import { BandWithSheet } from './band_with_sheet';
+
+export interface SignInLayoutProps {
+  title: string;
+  subtitle: string;
+  /** The sheet's content, scrolled inside its padding. */
+  children: ReactNode;
+}
+
+/** The brand header with its title, and the white sheet over its last 20 units. */
+export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
+  return (
+    <BandWithSheet
+      bandHeight={200}
+      sheetTop={180}
+      sheetRadius={18}
+      band={
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <AppText size={28} weight={700} color={Palette.white} accessibilityRole="header">
+            {title}
+          </AppText>
+          {kH(15)}
+          <AppText size={17} weight={200} color={Palette.white}>
+            {subtitle}
+          </AppText>
+        </View>
+      }
+    >
+      <View style={{ flex: 1, padding: 20 }}>
+        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          {children}
+        </ScrollView>
+      </View>
+    </BandWithSheet>
+  );
+}

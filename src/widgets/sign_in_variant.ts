@@ -1,0 +1,30 @@
+import { Palette } from '../theme/palette';
+import { textStyle } from '../theme/typography';
+
+/** Which role's sign-in screens a shared piece is drawn for. */
+export type SignInVariant = 'customer' | 'worker';
+
+/** What the field boxes of one role's sign-in and sign-up screens look like. */
+export interface FieldBoxLook {
+  outlineColor: string;
+  /** Gap before the icon of the label row. */
+  leadingGap: number;
+  iconSize: number;
+  labelSize: number;
+}
+
+export const fieldBoxLooks: Record<SignInVariant, FieldBoxLook> = {
+  customer: { outlineColor: Palette.greyText, leadingGap: 10, iconSize: 20, labelSize: 16 },
+  // The Worker boxes are drawn a little heavier: dark outline, default icon size.
+  worker: { outlineColor: Palette.darkText, leadingGap: 0, iconSize: 24, labelSize: 18 },
+};
+
+/** How a single box sits: its corners, inner padding and the gap above its field. */
+export interface FieldBoxFrame {
+  radius: number;
+  padding: number;
+  labelGap: number;
+}
+
+/** Title of the check boxes under the password box. */
+export const checkBoxTitleStyle = textStyle({ size: 16, weight: 100, color: Palette.greyText });
