@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityRole, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type ViewStyle,
+} from 'react-native';
 import { Palette } from '../theme/palette';
 import {
   borderStyle,
@@ -30,6 +37,8 @@ export interface FilledBoxProps {
   childStyle?: ViewStyle;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** For boxes that act as choices (chips): their checked or selected state. */
+  accessibilityState?: AccessibilityState;
 }
 
 /** The app's general-purpose panel, card and chip. */
@@ -48,6 +57,7 @@ export function FilledBox({
   childStyle,
   accessibilityLabel,
   accessibilityRole,
+  accessibilityState,
 }: FilledBoxProps) {
   // A circle has no corners: the radius given for a rectangle does not apply.
   const corners: ViewStyle =
@@ -81,6 +91,10 @@ export function FilledBox({
       onPress={onTap}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      // react-native-web reads aria-* only.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
       style={[boxStyle, childStyle]}
     >
       {content}

@@ -4,6 +4,7 @@ import { SampleService } from '../sample/texts';
 import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
+import type { GradientSpec } from './decoration';
 import { FilledBox } from './filled_box';
 import { IconTextRow, LabelledValue } from './icon_text_row';
 
@@ -47,12 +48,13 @@ export function ServiceSummaryBox({ title, footer, color = Palette.fill }: Servi
 }
 
 /** A full-width white box with a hanging "Cost" tag and the price in large bold type. */
-export function CostBox({ children }: { children: ReactNode }) {
+export function CostBox({ children, gradient }: { children: ReactNode; gradient?: GradientSpec }) {
   return (
     <FilledBox
       width={Infinity}
       borderRadius={15}
       border={{ color: Palette.lightGrey }}
+      gradient={gradient}
       child={<View style={{ alignItems: 'center', overflow: 'hidden' }}>{children}</View>}
     />
   );

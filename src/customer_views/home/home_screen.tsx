@@ -1,5 +1,103 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { CATEGORIES, POPULAR_TITLE, SampleCounts } from '../../sample/customer';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { textStyle } from '../../theme/typography';
+import { CupertinoIcon } from '../../widgets/app_icon';
+import { AppText } from '../../widgets/app_text';
+import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
+import { CustomTextButton } from '../../widgets/custom_text_button';
+import { CustomTextField } from '../../widgets/custom_text_field';
+import { FilledBox } from '../../widgets/filled_box';
+import { HomeTopBar } from '../../widgets/home_top_bar';
+import { TAB_BAR_HEIGHT } from '../../widgets/tab_shell';
+import { ChattingScreen } from '../chat/chatting_screen';
+import { PopularCard } from './popular_card';
 
+/** The Customer's home: where they are, a search field, categories and popular services. */
 export function HomeScreen() {
-  return <StandIn name="HomeScreen" />;
+  const navigation = useNavigation<GoNavigation>();
+  const insets = useSafeAreaInsets();
+  const [selectedCategory, setSelectedCategory] = useState(0);
+
+  function categories() {
+    return (
+      <View>
+        <View
+          style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20 }}
+        >
+          <AppText size={18} weight={700}>
+            Categories
+          </AppText>
+          <CustomTextButton
+            text="View All"
+            style={textStyle({ size: 14, weight: 600, color: Palette.brand })}
+            onTap={() => undefined}
+          />
+        </View>
+        {kH(15)}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 20, gap: 10 }}>
+          {CATEGORIES.map((label, index) => {
+            const selected = index === selectedCategory;
+            return (
+              <FilledBox
+                key={label}
+                color={selected ? Palette.brand : Palette.fill}
+                border={{ color: Palette.greyText, width: 0.5 }}
+                borderRadius={26}
+                onTap={() => setSelectedCategory(index)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                childStyle={{ paddingHorizontal: 18, paddingVertical: 10 }}
+                child={
+                  <AppText size={14} weight={500} color={selected ? Palette.white : Palette.greyText}>
+                    {label}
+                  </AppText>
+                }
+              />
+            );
+          })}
+        </ScrollView>
+        {kH(20)}
+        <View style={{ paddingHorizontal: 20, gap: 15 }}>
+          {Array.from({ length: SampleCounts.popular }, (_, i) => (
+            <PopularCard key={i} title={POPULAR_TITLE} />
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: Palette.white }}>
+      <CollapsingHeaderScroll
+        topBar={<HomeTopBar onChat={() => Go.route(navigation, <ChattingScreen />)} />}
+        collapsible={
+          <View style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
+            <CustomTextField
+              hintText="Search"
+              prefixIcon={<CupertinoIcon name="search" color={Palette.greyText} size={20} />}
+              maxLines={1}
+              filled
+              fillColor={Palette.fill}
+              isBorder
+              enabledBorderColor={Palette.greyText}
+              focusedBorderColor={Palette.brand}
+              borderWidth={1}
+              borderRadius={20}
+            />
+          </View>
+        }
+        bottomInset={TAB_BAR_HEIGHT + 20 + insets.bottom}
+      >
+        {kH(10)}
+        {categories()}
+      </CollapsingHeaderScroll>
+    </View>
+  );
 }

@@ -1,5 +1,35 @@
-import { StandIn } from '../../widgets/stand_in';
+import { CupertinoIcon, MaterialIcon } from '../../widgets/app_icon';
+import { TabShell, type TabSpec } from '../../widgets/tab_shell';
+import { DonationScreen } from '../donation/donation_screen';
+import { HomeScreen } from '../home/home_screen';
+import { ProfileScreen } from '../profile/profile_screen';
+import { SearchScreen } from '../search/search_screen';
+import { ServiceScreen } from '../service/service_screen';
 
+const ICON_SIZE = 26;
+
+/** The Customer's five tabs, in bar order. */
+const customerTabs: readonly TabSpec[] = [
+  { label: 'Home', icon: (c) => <CupertinoIcon name="home-outline" color={c} size={ICON_SIZE} />, page: () => <HomeScreen /> },
+  {
+    label: 'Donation',
+    icon: (c) => <MaterialIcon name="donut-small" color={c} size={ICON_SIZE} />,
+    page: () => <DonationScreen />,
+  },
+  { label: 'Search', icon: (c) => <MaterialIcon name="search" color={c} size={ICON_SIZE} />, page: () => <SearchScreen /> },
+  {
+    label: 'Service',
+    icon: (c) => <MaterialIcon name="category" color={c} size={ICON_SIZE} />,
+    page: () => <ServiceScreen />,
+  },
+  {
+    label: 'Profile',
+    icon: (c) => <MaterialIcon name="person-outline" color={c} size={ICON_SIZE} />,
+    page: () => <ProfileScreen />,
+  },
+];
+
+/** The Customer's main page: the tab page shown and the floating tab bar. */
 export function NavBar({ currentIndex }: { currentIndex: string }) {
-  return <StandIn name={`NavBar${' '}${currentIndex}`} />;
+  return <TabShell tabs={customerTabs} currentIndex={currentIndex} />;
 }

@@ -1,5 +1,63 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { SampleService } from '../../sample/texts';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import { BackBarPage } from '../../widgets/back_bar_page';
+import { BookingCalendar } from '../../widgets/booking_calendar';
+import { FilledBox } from '../../widgets/filled_box';
+import { ServiceCard } from '../../widgets/service_card';
+import { ContinueButton } from './continue_button';
+import { PaymentScreen } from './payment_screen';
 
+/** "Book Your Date": the order summary and a calendar. The date chosen is not passed on. */
 export function BookScreen({ title }: { title: string }) {
-  return <StandIn name={`BookScreen${' '}${title}`} />;
+  const navigation = useNavigation<GoNavigation>();
+  const [selectedDates, setSelectedDates] = useState<(Date | null)[]>(() => [new Date()]);
+
+  function onDatesChanged(dates: Date[]) {
+    setSelectedDates(dates);
+    console.log(dates.length);
+    console.log(format(dates[0], 'dd MM yyyy'));
+  }
+
+  return (
+    <BackBarPage
+      title="Book Your Date"
+      padding={20}
+      bottom={<ContinueButton height={50} onTap={() => Go.route(navigation, <PaymentScreen />)} />}
+    >
+      {kH(10)}
+      <ServiceCard
+        tag="Your Order"
+        heading={title}
+        place={SampleService.place}
+        price={SampleService.price}
+        time={SampleService.time}
+        priceNote={SampleService.priceNote}
+        borderRadius={20}
+      />
+      {kH(25)}
+      <AppText size={18} weight={700}>
+        Book Your Date
+      </AppText>
+      {kH(10)}
+      <FilledBox
+        width={Infinity}
+        borderRadius={20}
+        boxShadow={[{ color: Palette.lightGrey, offsetX: 0, offsetY: 4, blur: 12 }]}
+        childStyle={{ padding: 10, overflow: 'hidden' }}
+        child={
+          <View>
+            <BookingCalendar selectedDates={selectedDates} onChanged={onDatesChanged} />
+          </View>
+        }
+      />
+    </BackBarPage>
+  );
 }

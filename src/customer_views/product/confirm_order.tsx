@@ -1,5 +1,53 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { TRANSACTION_ROWS } from '../../sample/customer';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import { CheckDisc } from '../../widgets/check_disc';
+import { FilledBox } from '../../widgets/filled_box';
+import { LabelValueRows } from '../../widgets/label_value_rows';
+import { HomeButton, SuccessPage } from '../../widgets/success_page';
 
+/** "Order Placed": the donated share, the transaction and two ways back into the tabs. */
 export function ConfirmOrder() {
-  return <StandIn name="ConfirmOrder" />;
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <SuccessPage>
+      <CheckDisc />
+      {kH(10)}
+      <AppText size={26} weight={700}>
+        Order Placed
+      </AppText>
+      {kH(10)}
+      <AppText size={15} align="center">
+        <AppText size={15} weight={700} color={Palette.brand}>
+          {'5% '}
+        </AppText>
+        of your order&apos;s payment has been donated!
+      </AppText>
+      {kH(20)}
+      <FilledBox
+        width={Infinity}
+        border={{ color: Palette.greyText, width: 0.5 }}
+        borderRadius={15}
+        childStyle={{ padding: 20 }}
+        child={<LabelValueRows rows={TRANSACTION_ROWS} />}
+      />
+      {kH(40)}
+      <HomeButton
+        label="Back To Home"
+        borderRadius={25}
+        onTap={() => Go.named(navigation, 'nav-bar', { params: { currentIndex: '0' } })}
+      />
+      {kH(20)}
+      <HomeButton
+        label="Know more about donated amount"
+        borderRadius={25}
+        borderColor={Palette.brand}
+        onTap={() => Go.named(navigation, 'nav-bar', { params: { currentIndex: '1' } })}
+      />
+    </SuccessPage>
+  );
 }

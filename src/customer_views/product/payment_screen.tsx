@@ -1,5 +1,126 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { PAYMENT_METHODS } from '../../sample/customer';
+import { SampleService } from '../../sample/texts';
+import { Palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { MaterialIcon } from '../../widgets/app_icon';
+import { AppText } from '../../widgets/app_text';
+import { BackBarPage } from '../../widgets/back_bar_page';
+import { FilledBox } from '../../widgets/filled_box';
+import { SlideToConfirm } from '../../widgets/slide_to_confirm';
+import { ConfirmOrder } from './confirm_order';
 
+/** "Payment Details": pick a saved card and slide to pay. */
 export function PaymentScreen() {
-  return <StandIn name="PaymentScreen" />;
+  const navigation = useNavigation<GoNavigation>();
+  const [selectedMethod, setSelectedMethod] = useState(0);
+
+  // Nothing is charged: the slide only opens the confirmation, and the control
+  // stays for another try when the Customer comes back.
+  async function onSlideConfirmed() {
+    Go.route(navigation, <ConfirmOrder />);
+    console.log('working');
+    return false;
+  }
+
+  return (
+    <BackBarPage
+      title="Payment Details"
+      padding={20}
+      bottomColor={Palette.fill}
+      bottom={
+        <>
+          <AppText size={18} weight={700}>
+            Payment Info
+          </AppText>
+          {kH(15)}
+          <FilledBox
+            width={Infinity}
+            color={Palette.brand}
+            borderRadius={20}
+            childStyle={{ alignItems: 'center', paddingVertical: 15 }}
+            child={
+              <SlideToConfirm
+                accessibilityLabel="Pay"
+                onConfirmation={onSlideConfirmed}
+                knob={
+                  <>
+                    <AppText size={16} weight={700}>
+                      Pay
+                    </AppText>
+                    {kW(10)}
+                    <MaterialIcon name="arrow-forward" size={20} />
+                  </>
+                }
+                label={(color) => (
+                  <View>
+                    <AppText size={18} weight={700} color={color}>
+                      {SampleService.price}
+                    </AppText>
+                    <AppText size={11} color={color}>
+                      Inclusive of all taxes
+                    </AppText>
+                  </View>
+                )}
+              />
+            }
+          />
+        </>
+      }
+    >
+      {kH(10)}
+      <AppText size={18} weight={700}>
+        Choose Your Payment Methods
+      </AppText>
+      {kH(20)}
+      <View style={{ gap: 15 }}>
+        {PAYMENT_METHODS.map((method, index) => (
+          <FilledBox
+            key={method.name}
+            width={Infinity}
+            border={{ color: Palette.greyText, width: 0.5 }}
+            borderRadius={15}
+            childStyle={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}
+            child={
+              <>
+                <Image
+                  source={method.picture}
+                  contentFit="cover"
+                  style={{ width: 60, height: 60, borderRadius: 8 }}
+                  accessibilityLabel={`${method.name} logo`}
+                />
+                {kW(15)}
+                <View style={{ flex: 1 }}>
+                  <AppText size={16} weight={700}>
+                    {method.name}
+                  </AppText>
+                  <AppText size={12} color={Palette.greyText}>
+                    {method.number}
+                  </AppText>
+                </View>
+                <RadioButton.Android
+                  value={String(index)}
+                  status={selectedMethod === index ? 'checked' : 'unchecked'}
+                  onPress={() => setSelectedMethod(index)}
+                  color={Palette.brand}
+                  uncheckedColor={Palette.greyText}
+                  accessibilityLabel={method.name}
+                />
+              </>
+            }
+          />
+        ))}
+      </View>
+      {kH(10)}
+      <AppText size={14} color={Palette.brand} align="center">
+        Add another payment method
+      </AppText>
+    </BackBarPage>
+  );
 }

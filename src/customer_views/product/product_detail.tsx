@@ -1,5 +1,89 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { SampleService } from '../../sample/texts';
+import { Palette, withOpacity } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { textStyle } from '../../theme/typography';
+import { AppText } from '../../widgets/app_text';
+import { BackBarPage } from '../../widgets/back_bar_page';
+import { CustomTextButton } from '../../widgets/custom_text_button';
+import { CustomTextField } from '../../widgets/custom_text_field';
+import { FilledBox } from '../../widgets/filled_box';
+import { NoteBanner } from '../../widgets/hanging_tag';
+import { ServiceSummaryBox } from '../../widgets/service_summary_box';
+import { BookScreen } from './book_screen';
+import { ContinueButton } from './continue_button';
 
+const fieldOutline = {
+  filled: true,
+  isBorder: true,
+  enabledBorderColor: Palette.greyText,
+  focusedBorderColor: Palette.brand,
+  borderWidth: 1,
+  borderRadius: 20,
+} as const;
+
+/** "Book Service": the booking form of a popular service. Nothing typed is read. */
 export function ProductDetail({ title }: { title: string }) {
-  return <StandIn name={`ProductDetail${' '}${title}`} />;
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <BackBarPage
+      title="Book Service"
+      bottom={
+        <>
+          <AppText size={20} weight={700}>
+            $10
+          </AppText>
+          {kH(5)}
+          <View style={{ alignItems: 'flex-start' }}>
+            <CustomTextButton
+              text="Inclusive of all taxs"
+              style={textStyle({ size: 13, color: Palette.brand })}
+              onTap={() => undefined}
+            />
+          </View>
+          {kH(10)}
+          <ContinueButton height={55} onTap={() => Go.route(navigation, <BookScreen title={title} />)} />
+        </>
+      }
+    >
+      <ServiceSummaryBox title={title} footer={<NoteBanner text={SampleService.costNote} />} />
+      {kH(15)}
+      <View style={{ paddingHorizontal: 20 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <AppText size={15} weight={700} color={Palette.greyText}>
+            Your Time:
+          </AppText>
+          {kW(20)}
+          <FilledBox
+            color={withOpacity(Palette.brand, 0.2)}
+            borderRadius={10}
+            childStyle={{ paddingHorizontal: 14, paddingVertical: 6 }}
+            child={
+              <AppText size={15} weight={600} color={Palette.brand}>
+                {SampleService.time}
+              </AppText>
+            }
+          />
+        </View>
+        {kH(10)}
+        <AppText size={15} weight={700} color={Palette.greyText}>
+          Your Address:
+        </AppText>
+        {kH(10)}
+        <CustomTextField hintText="Enter your address here" maxLines={1} {...fieldOutline} />
+        {kH(10)}
+        <AppText size={15} weight={700} color={Palette.greyText}>
+          {'Add instruction:  '}
+          <AppText size={12} weight={400} color={Palette.brand}>
+            (optional)
+          </AppText>
+        </AppText>
+        {kH(10)}
+        <CustomTextField hintText="Enter additional instruction" maxLines={4} {...fieldOutline} filled={false} />
+      </View>
+    </BackBarPage>
+  );
 }

@@ -1,5 +1,48 @@
-import { StandIn } from '../../widgets/stand_in';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { CupertinoIcon } from '../../widgets/app_icon';
+import { AppText } from '../../widgets/app_text';
+import { CustomTextField } from '../../widgets/custom_text_field';
+import { TAB_BAR_HEIGHT } from '../../widgets/tab_shell';
+import { PopularSearchCard } from './popular_search_card';
 
+/** The Search tab: a search field that stays put above the popular services. */
 export function SearchScreen() {
-  return <StandIn name="SearchScreen" />;
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.fill }} edges={['top', 'left', 'right']}>
+      <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
+        <CustomTextField
+          hintText="Search"
+          prefixIcon={<CupertinoIcon name="search" color={Palette.greyText} size={20} />}
+          maxLines={1}
+          filled
+          fillColor={Palette.fill}
+          isBorder
+          enabledBorderColor={Palette.greyText}
+          focusedBorderColor={Palette.brand}
+          borderWidth={1}
+          borderRadius={25}
+        />
+      </View>
+      {kH(20)}
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: TAB_BAR_HEIGHT + 20 }}
+        testID="search-list"
+      >
+        <AppText size={18} weight={700}>
+          Popular Service
+        </AppText>
+        {kH(20)}
+        <View style={{ gap: 15 }}>
+          {Array.from({ length: SampleCounts.popular }, (_, i) => (
+            <PopularSearchCard key={i} title={POPULAR_TITLE} />
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,78 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
+import { SampleService } from '../../sample/texts';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { CupertinoIcon } from '../../widgets/app_icon';
+import { AppText } from '../../widgets/app_text';
+import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
+import { CustomTextField } from '../../widgets/custom_text_field';
+import { ServiceCard } from '../../widgets/service_card';
+import { TAB_BAR_HEIGHT } from '../../widgets/tab_shell';
+import { ProductSearchDetail } from '../product/product_search_detail';
 
+/** The title the service cards hand to the detail page (spelt as the sample has it). */
+const DETAIL_TITLE = 'Electrial Engineer';
+
+/** The Service tab: the Customer's earlier services as dated cards. */
 export function ServiceScreen() {
-  return <StandIn name="ServiceScreen" />;
+  const navigation = useNavigation<GoNavigation>();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: Palette.white }}>
+      <CollapsingHeaderScroll
+        backgroundColor={Palette.fill}
+        topBar={
+          <View style={{ height: 56, flexDirection: 'row', alignItems: 'center' }}>
+            <View style={{ width: 56 }} />
+            <AppText size={20} weight={700} accessibilityRole="header">
+              Need a Service
+            </AppText>
+          </View>
+        }
+        collapsible={
+          <View style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
+            <CustomTextField
+              hintText="Search"
+              prefixIcon={<CupertinoIcon name="search" color={Palette.greyText} size={20} />}
+              maxLines={1}
+              filled
+              fillColor={Palette.white}
+              isBorder
+              enabledBorderColor={Palette.greyText}
+              focusedBorderColor={Palette.brand}
+              borderWidth={1}
+              borderRadius={25}
+            />
+          </View>
+        }
+        bottomInset={TAB_BAR_HEIGHT + 20 + insets.bottom}
+      >
+        <View style={{ padding: 20 }}>
+          <AppText size={18} weight={700}>
+            Your previously service available
+          </AppText>
+          {kH(20)}
+          <View style={{ gap: 15 }}>
+            {Array.from({ length: SampleCounts.previousServices }, (_, i) => (
+              <ServiceCard
+                key={i}
+                tag={SampleService.date}
+                heading={POPULAR_TITLE}
+                place={SampleService.place}
+                price={SampleService.price}
+                time={SampleService.time}
+                priceNote={SampleService.priceNote}
+                onTap={() => Go.route(navigation, <ProductSearchDetail title={DETAIL_TITLE} />)}
+              />
+            ))}
+          </View>
+        </View>
+      </CollapsingHeaderScroll>
+    </View>
+  );
 }

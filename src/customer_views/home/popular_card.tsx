@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { POPULAR_TEASER } from '../../sample/customer';
+import { SampleService } from '../../sample/texts';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import { FilledBox } from '../../widgets/filled_box';
+import { LabelledValue } from '../../widgets/icon_text_row';
+import { ProductDetail } from '../product/product_detail';
+
+/** A popular service on the home list; a tap anywhere on it, "Hire Now" included, books it. */
+export function PopularCard({ title }: { title: string }) {
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <FilledBox
+      width={Infinity}
+      color={Palette.white}
+      borderRadius={20}
+      boxShadow={[{ color: Palette.lightGrey, offsetX: 5, offsetY: 10, blur: 10 }]}
+      onTap={() => Go.route(navigation, <ProductDetail title={title} />)}
+      child={
+        <View>
+          <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
+            <AppText size={22} weight={700}>
+              {title}
+            </AppText>
+            <View style={{ alignItems: 'flex-end' }}>
+              <View
+                style={{ backgroundColor: Palette.brand, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 3 }}
+              >
+                <AppText size={12} weight={600} color={Palette.white}>
+                  Popular Service
+                </AppText>
+              </View>
+            </View>
+            <LabelledValue label="Cost: " value={SampleService.price} />
+            {kH(6)}
+            <LabelledValue label="Availability Time: " value={SampleService.availability} />
+            {kH(6)}
+            <AppText size={13} color={Palette.greyText}>
+              {POPULAR_TEASER}
+            </AppText>
+          </View>
+          {kH(10)}
+          <View
+            style={{
+              backgroundColor: Palette.brand,
+              height: 45,
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderBottomLeftRadius: 20,
+              borderBottomRightRadius: 20,
+            }}
+          >
+            <AppText size={16} weight={700} color={Palette.white}>
+              Hire Now
+            </AppText>
+          </View>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { renderApp, stackNames } from '../../../jest/render';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { ProductDetail } from './product_detail';
+import { ProductSearchDetail } from './product_search_detail';
+
+function openOverShell(screenElement: ReactElement) {
+  const app = renderApp({ index: 0, routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }] });
+  act(() => Go.route(app.ref.current as unknown as GoNavigation, screenElement));
+  return app;
+}
+
+describe('ProductDetail and ProductSearchDetail', () => {
+  it('"Continue" on "Book Service" opens the date page with the same title', () => {
+    const app = openOverShell(<ProductDetail title="Tiler" />);
+    expect(screen.getByRole('header', { name: 'Tiler' })).toBeTruthy();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    expect(app.stack()[2]).toEqual({ name: 'BookScreen', params: { title: 'Tiler' } });
+  });
+
+  it.each([
+    ['ProductDetail', <ProductDetail key="a" title="Electrical Engineer" />, ['Inclusive of all taxs']],
+    ['ProductSearchDetail', <ProductSearchDetail key="b" title="Electrical Engineer" />, ['Continue', 'Share this service']],
+  ])('the idle controls of %s do nothing', (name, element, labels) => {
+    const app = openOverShell(element);
+    const log = jest.spyOn(console, 'log');
+    for (const label of labels) act(() => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(stackNames(app.stack())).toEqual(['nav-bar', name]);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it('"Read More" on the service description shows the whole text', () => {
+    openOverShell(<ProductSearchDetail title="Electrical Engineer" />);
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Read More' })));
+    expect(screen.getByText(/cillum dolore\.$/)).toBeTruthy();
+    expect(screen.queryByText('Read More')).toBeNull();
+  });
+});

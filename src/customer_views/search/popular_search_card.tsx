@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { SampleService } from '../../sample/texts';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import { FilledBox } from '../../widgets/filled_box';
+import { LabelledValue } from '../../widgets/icon_text_row';
+import { ProductSearchDetail } from '../product/product_search_detail';
+
+/** A popular service on the Search tab; a tap anywhere on it opens its description. */
+export function PopularSearchCard({ title }: { title: string }) {
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <FilledBox
+      width={Infinity}
+      color={Palette.fill}
+      border={{ color: Palette.greyText, width: 0.5 }}
+      borderRadius={20}
+      boxShadow={[{ color: Palette.lightGrey, offsetX: 5, offsetY: 10, blur: 10 }]}
+      onTap={() => Go.route(navigation, <ProductSearchDetail title={title} />)}
+      childStyle={{ overflow: 'hidden' }}
+      child={
+        <>
+          <View style={{ paddingHorizontal: 20, paddingTop: 15, gap: 4 }}>
+            <AppText size={22} weight={700}>
+              {title}
+            </AppText>
+            <LabelledValue label="Cost: " value={SampleService.price} labelWeight={700} />
+            <LabelledValue label="Availability Time: " value={SampleService.availability} />
+          </View>
+          {kH(15)}
+          <View style={{ backgroundColor: Palette.brand, height: 45, alignItems: 'center', justifyContent: 'center' }}>
+            <AppText size={16} weight={700} color={Palette.white}>
+              View More
+            </AppText>
+          </View>
+        </>
+      }
+    />
+  );
+}
