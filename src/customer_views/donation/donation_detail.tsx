@@ -1,5 +1,88 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { SamplePhotos } from '../../sample/photos';
+import { LOREM_309 } from '../../sample/texts';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { textStyle } from '../../theme/typography';
+import { AppText } from '../../widgets/app_text';
+import { BackTopBar } from '../../widgets/back_top_bar';
+import { BottomPanel } from '../../widgets/bottom_panel';
+import { CampaignProgress } from '../../widgets/campaign_progress';
+import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
+import { CustomTextButton } from '../../widgets/custom_text_button';
+import { DescriptionBox } from '../../widgets/description_box';
+import { FilledBox } from '../../widgets/filled_box';
+import { ImageSlider } from '../../widgets/image_slider';
+import { DonationWork } from './donation_work';
 
+/** One campaign in full, with the way to how donations work. */
 export function DonationDetail() {
-  return <StandIn name="DonationDetail" />;
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: Palette.white }}
+      edges={['top', 'left', 'right']}
+    >
+      <BackTopBar title="Donation" />
+      {/* Scrolls only where the screen is too short for the column. */}
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 20 }}
+      >
+        {kH(10)}
+        <ImageSlider
+          fraction={1}
+          height={180}
+          horizontalMargin={10}
+          autoSlide={false}
+          loop
+          enlargeCurrent={false}
+          images={SamplePhotos.campaign}
+          reversed={false}
+          borderRadius={12}
+          startIndex={0}
+          dotsBottom={-20}
+        />
+        {kH(35)}
+        <FilledBox
+          width={Infinity}
+          color={Palette.white}
+          border={{ color: Palette.greyText, width: 0.5 }}
+          borderRadius={15}
+          child={
+            <View style={{ paddingVertical: 15 }}>
+              <CampaignProgress />
+            </View>
+          }
+        />
+        {kH(25)}
+        <DescriptionBox text={LOREM_309} />
+      </ScrollView>
+      <BottomPanel>
+        <CustomSimpleRoundedButton
+          height={60}
+          width={Infinity}
+          color={Palette.brand}
+          borderRadius={25}
+          onTap={() => Go.route(navigation, <DonationWork />)}
+          text={
+            <AppText size={16} weight={700} color={Palette.white}>
+              How it works?
+            </AppText>
+          }
+        />
+        {kH(10)}
+        <View style={{ alignItems: 'center' }}>
+          <CustomTextButton
+            text="Share this campign"
+            style={textStyle({ size: 15, weight: 600, color: Palette.brand })}
+          />
+        </View>
+      </BottomPanel>
+    </SafeAreaView>
+  );
 }

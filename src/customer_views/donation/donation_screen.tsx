@@ -1,5 +1,101 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { Palette, withOpacity } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import { CampaignCard } from '../../widgets/campaign_card';
+import { CustomButton } from '../../widgets/custom_button';
+import { FilledBox } from '../../widgets/filled_box';
+import { TAB_BAR_HEIGHT } from '../../widgets/tab_shell';
+import { DonationDetail } from './donation_detail';
 
+const CAMPAIGN_COUNT = 3;
+
+/** Decorative rings along the right side of the summary card: [size, top, right]. */
+const circles: readonly [number, number, number][] = [
+  [120, -40, -30],
+  [80, 60, 40],
+  [60, 110, -15],
+];
+
+/** The Donation tab: the Customer's donation total and the campaigns it supports. */
 export function DonationScreen() {
-  return <StandIn name="DonationScreen" />;
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: Palette.white }}
+      edges={['top', 'left', 'right']}
+    >
+      <View style={{ paddingHorizontal: 20, paddingTop: 10 }}>
+        <AppText size={24} weight={700} accessibilityRole="header">
+          Donation
+        </AppText>
+      </View>
+      {kH(15)}
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: TAB_BAR_HEIGHT + 20 }}
+      >
+        <FilledBox
+          width={Infinity}
+          color={Palette.brand}
+          borderRadius={20}
+          childStyle={{ overflow: 'hidden' }}
+          child={
+            <View style={{ padding: 20 }}>
+              {circles.map(([size, top, right]) => (
+                <View
+                  key={`${size}-${top}`}
+                  pointerEvents="none"
+                  style={{
+                    position: 'absolute',
+                    top,
+                    right,
+                    width: size,
+                    height: size,
+                    borderRadius: size / 2,
+                    backgroundColor: withOpacity(Palette.white, 0.2),
+                  }}
+                />
+              ))}
+              <AppText size={16} weight={100} color={Palette.white}>
+                Your Donation
+              </AppText>
+              {kH(8)}
+              <AppText size={32} weight={700} color={Palette.white}>
+                $600.59
+              </AppText>
+              {kH(8)}
+              <CustomButton
+                height={40}
+                width={140}
+                color={Palette.white}
+                borderRadius={25}
+                text={
+                  <AppText size={14} weight={600} color={Palette.brand}>
+                    How it works?
+                  </AppText>
+                }
+              />
+            </View>
+          }
+        />
+        {kH(20)}
+        <AppText size={18} weight={700} accessibilityRole="header">
+          Currently we are helping
+        </AppText>
+        {kH(20)}
+        {Array.from({ length: CAMPAIGN_COUNT }, (_, i) => (
+          <Fragment key={i}>
+            {i > 0 ? kH(15) : null}
+            <CampaignCard onViewMore={() => Go.route(navigation, <DonationDetail />)} />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,34 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { Palette } from '../../theme/palette';
+import { pickFromGallery } from '../../widgets/gallery_picker';
+import { ProfileView } from '../../widgets/profile_view';
+import { LoginScreen } from '../auth/login_screen';
+import { CustomSwitchButton } from './custom_switch_button';
+import { ChangePassword } from './profile_tab/change_pass/change_password';
+import { PaymentMethod } from './profile_tab/payment_method/payment_method';
 
+/** The Customer's Profile tab. */
 export function ProfileScreen() {
-  return <StandIn name="ProfileScreen" />;
+  const navigation = useNavigation<GoNavigation>();
+  const [pickedImage, setPickedImage] = useState<string | null>(null);
+
+  async function galleryImage() {
+    const picked = await pickFromGallery();
+    if (picked !== null) setPickedImage(picked);
+  }
+
+  return (
+    <ProfileView
+      pickedImage={pickedImage}
+      onChangePhoto={() => void galleryImage()}
+      photoLook={{ size: 100, boxColor: Palette.fill, brandRing: false }}
+      onPaymentMethods={() => Go.route(navigation, <PaymentMethod />)}
+      onChangePassword={() => Go.route(navigation, <ChangePassword />)}
+      onLogout={() => Go.route(navigation, <LoginScreen />)}
+      notificationSwitch={<CustomSwitchButton />}
+    />
+  );
 }

@@ -1,5 +1,34 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { Palette } from '../../theme/palette';
+import { pickFromGallery } from '../../widgets/gallery_picker';
+import { ProfileView } from '../../widgets/profile_view';
+import { WorkerLoginScreen } from '../auth/worker_login_screen';
+import { CustomSwitchButton } from './custom_switch_button';
+import { WorkerChangePassword } from './profile_tab/change_pass/worker_change_password';
+import { WorkerPaymentMethod } from './profile_tab/payment_method/worker_payment_method';
 
+/** The Worker's Profile tab: the Customer's, with a ringed photo and the Worker's pages. */
 export function WorkerProfileScreen() {
-  return <StandIn name="WorkerProfileScreen" />;
+  const navigation = useNavigation<GoNavigation>();
+  const [pickedImage, setPickedImage] = useState<string | null>(null);
+
+  async function galleryImage() {
+    const picked = await pickFromGallery();
+    if (picked !== null) setPickedImage(picked);
+  }
+
+  return (
+    <ProfileView
+      pickedImage={pickedImage}
+      onChangePhoto={() => void galleryImage()}
+      photoLook={{ size: 120, boxColor: Palette.white, brandRing: true }}
+      onPaymentMethods={() => Go.route(navigation, <WorkerPaymentMethod />)}
+      onChangePassword={() => Go.route(navigation, <WorkerChangePassword />)}
+      onLogout={() => Go.route(navigation, <WorkerLoginScreen />)}
+      notificationSwitch={<CustomSwitchButton />}
+    />
+  );
 }

@@ -1,5 +1,14 @@
-import { StandIn } from '../../../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { Go } from '../../../../route_structure/go';
+import type { GoNavigation } from '../../../../route_structure/route_params';
+import { PasswordSuccess } from '../../../../widgets/password_success';
 
+/** After the Customer's password change: "Back To Home" opens a new shell on Home above this page. */
 export function ChangePassSuccessfully() {
-  return <StandIn name="ChangePassSuccessfully" />;
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <PasswordSuccess
+      onBackToHome={() => Go.named(navigation, 'nav-bar', { params: { currentIndex: '0' } })}
+    />
+  );
 }

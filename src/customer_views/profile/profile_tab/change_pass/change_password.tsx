@@ -1,5 +1,11 @@
-import { StandIn } from '../../../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { Go } from '../../../../route_structure/go';
+import type { GoNavigation } from '../../../../route_structure/route_params';
+import { ChangePasswordForm } from '../../../../widgets/change_password_form';
+import { ChangePassSuccessfully } from './change_pass_successfully';
 
+/** The Customer's password change form. */
 export function ChangePassword() {
-  return <StandIn name="ChangePassword" />;
+  const navigation = useNavigation<GoNavigation>();
+  return <ChangePasswordForm onReset={() => Go.route(navigation, <ChangePassSuccessfully />)} />;
 }

@@ -1,5 +1,42 @@
-import { StandIn } from '../../../../widgets/stand_in';
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Palette } from '../../../../theme/palette';
+import { kH } from '../../../../theme/spacing';
+import { AppText } from '../../../../widgets/app_text';
+import { BackTopBar } from '../../../../widgets/back_top_bar';
+import { CardForm } from '../../../../widgets/card_form';
+import { CustomButton } from '../../../../widgets/custom_button';
 
+const addCardPicture = require('../../../../../assets/images/png/add-card.png');
+
+/** The form for a new card; nothing is kept. */
 export function AddNewCard() {
-  return <StandIn name="AddNewCard" />;
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.fill }}>
+      <BackTopBar title="Add New Card's Details" backgroundColor={Palette.fill} />
+      <View style={{ paddingHorizontal: 20, alignItems: 'stretch' }}>
+        <Image
+          source={addCardPicture}
+          contentFit="contain"
+          style={{ width: 300, height: 180, alignSelf: 'center' }}
+          accessibilityLabel="New card"
+        />
+        {kH(20)}
+        <CardForm fillColor={Palette.white} />
+        {kH(20)}
+        <CustomButton
+          height={55}
+          width={Infinity}
+          color={Palette.brand}
+          borderRadius={8}
+          text={
+            <AppText size={16} weight={700} color={Palette.white}>
+              Add Card
+            </AppText>
+          }
+        />
+      </View>
+    </SafeAreaView>
+  );
 }

@@ -1,5 +1,15 @@
-import { StandIn } from '../../../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import { Go } from '../../../../route_structure/go';
+import type { GoNavigation } from '../../../../route_structure/route_params';
+import { PasswordSuccess } from '../../../../widgets/password_success';
+import { WorkerNavBar } from '../../../worker_navbar/worker_nav_bar';
 
+/** After the Worker's password change: "Back To Home" puts a new Worker shell in this page's place. */
 export function ChangePassSuccessfully() {
-  return <StandIn name="ChangePassSuccessfully" />;
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <PasswordSuccess
+      onBackToHome={() => Go.replacementroute(navigation, <WorkerNavBar currentIndex="0" />)}
+    />
+  );
 }

@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+import { Palette } from '../theme/palette';
+import { kH } from '../theme/spacing';
+import { AppText } from './app_text';
+import { ProgressBar } from './progress_bar';
+
+// The sample campaign: the bar's share is its own figure, not raised / goal.
+const RAISED = '$100.000';
+const GOAL = 'raised of $300.000 goal';
+const PROGRESS = 0.2;
+
+/** The campaign's raised amount and goal in one row, with the progress bar under it. */
+export function CampaignProgress() {
+  return (
+    <View>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          paddingHorizontal: 10,
+          gap: 10,
+        }}
+      >
+        <AppText size={18} weight={700}>
+          {RAISED}
+        </AppText>
+        <AppText size={13} color={Palette.greyText} style={{ flexShrink: 1 }} align="right">
+          {GOAL}
+        </AppText>
+      </View>
+      {kH(10)}
+      <ProgressBar progress={PROGRESS} />
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { Pressable } from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { Palette, withOpacity } from '../theme/palette';
+
+// iOS switch proportions at full size.
+const TRACK_WIDTH = 51;
+const TRACK_HEIGHT = 31;
+const THUMB_INSET = 2;
+const SLIDE_MS = 200;
+
+export interface IosSwitchProps {
+  value: boolean;
+  /** Called with the new value when the user flips the switch. */
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel: string;
+  /** Size relative to the iOS switch (1 = full size). */
+  scale?: number;
+  activeTrackColor?: string;
+  inactiveTrackColor?: string;
+}
+
+/** An iOS-style on/off switch, drawn the same on every platform. */
+export function IosSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+  scale = 1,
+  activeTrackColor = Palette.brand,
+  inactiveTrackColor = Palette.lightGrey,
+}: IosSwitchProps) {
+  const width = TRACK_WIDTH * scale;
+  const height = TRACK_HEIGHT * scale;
+  const inset = THUMB_INSET * scale;
+  const thumb = height - inset * 2;
+  const travel = width - thumb - inset * 2;
+
+  const on = useSharedValue(value ? 1 : 0);
+  useEffect(() => {
+    on.value = withTiming(value ? 1 : 0, { duration: SLIDE_MS, easing: Easing.out(Easing.cubic) });
+  }, [on, value]);
+
+  const trackStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(on.value, [0, 1], [inactiveTrackColor, activeTrackColor]),
+  }));
+  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: on.value * travel }] }));
+
+  return (
+    <Pressable
+      role="switch"
+      accessibilityRole="switch"
+      aria-checked={value}
+      aria-label={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => onValueChange(!value)}
+      hitSlop={6}
+    >
+      <Animated.View
+        testID="switch-track"
+        style={[{ width, height, borderRadius: height / 2, padding: inset }, trackStyle]}
+      >
+        <Animated.View
+          style={[
+            {
+              width: thumb,
+              height: thumb,
+              borderRadius: thumb / 2,
+              backgroundColor: Palette.white,
+              boxShadow: `0px 2px 4px 0px ${withOpacity(Palette.darkText, 0.2)}`,
+            },
+            thumbStyle,
+          ]}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { Palette, withOpacity } from '../theme/palette';
+
+/** How long a bar takes to fill from empty to its value, at constant speed. */
+export const PROGRESS_FILL_MS = 1000;
+
+export interface ProgressBarProps {
+  /** Filled share, 0..1. */
+  progress: number;
+}
+
+/**
+ * A thin rounded bar that fills from empty to `progress` when it is created,
+ * so a page built afresh animates again.
+ */
+export function ProgressBar({ progress }: ProgressBarProps) {
+  const fill = useSharedValue(0);
+  useEffect(() => {
+    fill.value = withTiming(progress, { duration: PROGRESS_FILL_MS, easing: Easing.linear });
+  }, [fill, progress]);
+  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value * 100}%` }));
+  const percent = Math.round(progress * 100);
+  return (
+    <View
+      accessible
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      aria-label={`${percent}% raised`}
+      style={{
+        height: 6,
+        marginHorizontal: 10,
+        borderRadius: 10,
+        overflow: 'hidden',
+        backgroundColor: withOpacity(Palette.greyText, 0.2),
+      }}
+    >
+      <Animated.View
+        testID="progress-fill"
+        style={[{ height: '100%', borderRadius: 10, backgroundColor: Palette.brand }, fillStyle]}
+      />
+    </View>
+  );
+}
