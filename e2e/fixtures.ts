@@ -6,7 +6,10 @@ const SAMPLE_PHOTO_HOST = 'https://images.mendora-sample.com/';
 const photo = readFileSync(join(__dirname, 'fixtures', 'photo.png'));
 
 // Known third-party notices, matched by their exact text.
-const ALLOWED_CONSOLE: string[] = [];
+const ALLOWED_CONSOLE: string[] = [
+  // react-native-paper's modal animations ask for the native driver, which a browser lacks; they fall back.
+  'Animated: `useNativeDriver` is not supported because the native animated module is missing.',
+];
 
 export type PhotoMode = 'ok' | 'fail';
 

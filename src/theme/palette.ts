@@ -15,6 +15,8 @@ export const Palette = {
   amber: '#FCBE47',
   /** Upward trend figures. */
   green: '#10CE8F',
+  /** Delete icons. */
+  red: '#F9113B',
   /** The chat's send icon (the standard dark blue). */
   darkBlue: '#00008B',
 } as const;

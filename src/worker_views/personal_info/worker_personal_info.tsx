@@ -1,5 +1,221 @@
-import { StandIn } from '../../widgets/stand_in';
+import { useNavigation } from '@react-navigation/native';
+import {
+  createContext,
+  createRef,
+  Fragment,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { Platform, View } from 'react-native';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { Palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import { BackArrow } from '../../widgets/back_top_bar';
+import { CustomButton } from '../../widgets/custom_button';
+import { usePageLayout } from '../../widgets/responsive_page';
+import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
+import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
 
+const SHEET_BORDER = 1;
+const PAGE_NUMBERS = wizardPages.map((_, i) => i);
+
+// Fast and nearly linear at first, then a long gentle slow-down.
+const pageTiming = { duration: 500, easing: Easing.bezier(0.18, 1.0, 0.04, 1.0) };
+const pageAnimation = { type: 'timing', ...pageTiming } as const;
+
+/** The page in view, for the pages (the pager itself must not re-render on a page change). */
+const PageIndexContext = createContext(0);
+
+interface WizardPagerProps {
+  pageController: RefObject<CarouselRef | null>;
+  width: number;
+  onPageChanged: (index: number) => void;
+}
+
+/**
+ * The pager. It only re-renders when its size changes: a re-render hands the
+ * carousel a new pan gesture, which would drop a swipe in progress.
+ */
+const WizardPager = memo(function WizardPager({ pageController, width, onPageChanged }: WizardPagerProps) {
+  // The page in view changes once a move passes half-way between two pages.
+  const onProgressChange = useCallback(
+    (progress: number) => onPageChanged(Math.round(progress)),
+    [onPageChanged],
+  );
+  const style = useMemo(() => ({ width, flex: 1 }), [width]);
+  const scrollOffset = useSharedValue(0);
+
+  const configurePan = useCallback(
+    (gesture: CarouselPanGesture) => {
+      // Horizontal drags move the pager; vertical ones are left to the trade list.
+      gesture
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onEnd((e) => {
+          'worklet';
+          // The carousel pages on a fling only and springs back when a drag is let go at
+          // rest, even past half-way; settle on the nearest page then, as a pager should.
+          if (Math.abs(e.velocityX) >= 1) return;
+          const progress = -scrollOffset.value / width;
+          const nearest = Math.max(0, Math.min(LAST_PAGE, Math.round(progress)));
+          const springsTo = e.translationX < 0 ? Math.floor(progress) : Math.ceil(progress);
+          if (nearest === springsTo) return;
+          scrollOffset.value = withTiming(-nearest * width, pageTiming, (finished) => {
+            if (finished) scheduleOnRN(onPageChanged, nearest);
+          });
+        });
+    },
+    [onPageChanged, scrollOffset, width],
+  );
+  return (
+    <Carousel
+      ref={pageController}
+      style={style}
+      itemSize={width}
+      data={PAGE_NUMBERS}
+      renderItem={renderWizardPage}
+      loop={false}
+      snapMode="page"
+      animation={pageAnimation}
+      scrollOffsetValue={scrollOffset}
+      onConfigurePanGesture={configurePan}
+      onProgressChange={onProgressChange}
+      onSnapToItem={onPageChanged}
+    />
+  );
+});
+
+function renderWizardPage({ index }: { index: number }) {
+  return <WizardPage index={index} />;
+}
+
+function WizardPage({ index }: { index: number }) {
+  const pageIndex = useContext(PageIndexContext);
+  const inView = index === pageIndex;
+  const page = useRef<View>(null);
+  useEffect(() => {
+    // In a browser, Tab would otherwise reach the fields of pages beside the one in view
+    // and scroll the pager to them.
+    if (Platform.OS === 'web' && page.current) {
+      (page.current as unknown as { inert: boolean }).inert = !inView;
+    }
+  }, [inView]);
+  return (
+    <View
+      ref={page}
+      role="group"
+      accessibilityLabel={`Page ${index + 1} of ${wizardPages.length}`}
+      aria-hidden={!inView}
+      style={{ flex: 1, paddingHorizontal: 20 }}
+    >
+      {/* Keyed by the page in view: every page change builds all pages afresh. */}
+      <Fragment key={pageIndex}>{wizardPages[index]()}</Fragment>
+    </View>
+  );
+}
+
+/** The Worker's profile wizard: eight pages in a pager, walked with Continue and back. */
 export function WorkerPersonalInfo() {
-  return <StandIn name="WorkerPersonalInfo" />;
+  const navigation = useNavigation<GoNavigation>();
+  // Lives as long as the wizard's page, like the pager it drives.
+  const [pageController] = useState(() => createRef<CarouselRef>());
+  const [pageIndex, setPageIndex] = useState(0);
+  const { width } = usePageLayout();
+  const pagerWidth = width - 2 * SHEET_BORDER;
+
+  /** The pager's report of the page in view; the only writer of pageIndex. */
+  const onPageChanged = useCallback((index: number) => {
+    setPageIndex(Math.max(0, Math.min(LAST_PAGE, index)));
+  }, []);
+
+  function animateToPage(index: number) {
+    pageController.current?.scrollTo({ index, animated: true });
+  }
+
+  function continueTapped() {
+    if (pageIndex >= LAST_PAGE) {
+      Go.replacementroute(navigation, <WorkerNavBar currentIndex="0" />);
+    } else {
+      // Aimed from the last reported page, so a second tap mid-move keeps the same target.
+      animateToPage(pageIndex + 1);
+    }
+  }
+
+  function backTapped() {
+    if (pageIndex === 0) navigation.goBack();
+    else animateToPage(pageIndex - 1);
+  }
+
+  return (
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: Palette.white }}
+      edges={['top', 'left', 'right']}
+    >
+      <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 45 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <BackArrow kind="material" onTap={backTapped} />
+          {kW(15)}
+          <AppText size={22} weight={700} accessibilityRole="header" style={{ flex: 1 }}>
+            {wizardTitle(pageIndex)}
+          </AppText>
+        </View>
+        {kH(15)}
+        {/* Room for two lines, so the sheet stays put when the subtitle gets shorter. */}
+        <AppText size={13} lineHeight={20} color={Palette.greyText} style={{ minHeight: 40 }}>
+          {wizardSubtitle(pageIndex)}
+        </AppText>
+      </View>
+      <View
+        style={{
+          flex: 1,
+          marginTop: -25,
+          backgroundColor: Palette.white,
+          borderWidth: SHEET_BORDER,
+          borderBottomWidth: 0,
+          borderColor: Palette.greyText,
+          borderTopLeftRadius: 30,
+          borderTopRightRadius: 30,
+          boxShadow: `0px -2px 12px 0px ${Palette.lightGrey}`,
+          overflow: 'hidden',
+          paddingTop: 10,
+        }}
+      >
+        <PageIndexContext.Provider value={pageIndex}>
+          <WizardPager pageController={pageController} width={pagerWidth} onPageChanged={onPageChanged} />
+        </PageIndexContext.Provider>
+      </View>
+      <SafeAreaView edges={['bottom']} style={{ backgroundColor: Palette.fill }}>
+        <View style={{ paddingHorizontal: 20, paddingVertical: 15 }}>
+          <CustomButton
+            height={55}
+            width={Infinity}
+            color={Palette.brand}
+            borderRadius={10}
+            onTap={continueTapped}
+            text={
+              <AppText size={18} weight={600} color={Palette.white}>
+                Continue
+              </AppText>
+            }
+          />
+        </View>
+      </SafeAreaView>
+    </SafeAreaView>
+  );
 }

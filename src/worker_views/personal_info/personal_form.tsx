@@ -1,0 +1,106 @@
+import { format, startOfToday } from 'date-fns';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { Palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import { Badge, FieldBox } from './wizard_blocks';
+
+registerTranslation('en', en);
+
+/** Dates a Worker may pick as date of birth. */
+export const birthDateRange = {
+  startDate: new Date(2000, 0, 1),
+  endDate: new Date(2100, 0, 1),
+};
+
+export const BIRTH_DATE_PATTERN = 'yyyy-MM-dd';
+
+const noAction = () => {};
+
+/** Page 0: photo row and the personal data fields. */
+export function personalInfo() {
+  return <PersonalInfoForm />;
+}
+
+function PersonalInfoForm() {
+  // The text of the date of birth field; a fresh form starts empty.
+  const [dateController, setDateController] = useState('');
+  return (
+    <View>
+      <PhotoRow />
+      {kH(15)}
+      <FieldBox icon="person-3" label="Full Name" hint="Enter Full Name" />
+      {kH(10)}
+      <FieldBox icon="location-city" label="City of Residence" hint="Enter Your City" />
+      {kH(10)}
+      <FieldBox
+        icon="calendar-month"
+        label="Date of Birth"
+        input={<DateOfBirthInput text={dateController} onPicked={setDateController} />}
+      />
+    </View>
+  );
+}
+
+/** Looks like a picture chooser; the wizard takes no photo. */
+function PhotoRow() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={noAction}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
+    >
+      <Badge color={Palette.fill} icon="person" iconColor={Palette.greyText} size={50} />
+      {kW(15)}
+      <AppText size={14} weight={700} color={Palette.greyText} style={{ flex: 1 }}>
+        Capture or select your own image
+      </AppText>
+      {kW(10)}
+      <Badge color={Palette.brand} icon="camera-alt" iconColor={Palette.white} size={40} />
+    </Pressable>
+  );
+}
+
+/**
+ * The date of birth input: a tap opens the calendar. It is a pressable drawn
+ * like a text field, so no on-screen keyboard ever comes up for it.
+ */
+function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: string) => void }) {
+  const theme = useTheme();
+  // Today's date while the calendar is open; null while it is closed.
+  const [openedOn, setOpenedOn] = useState<Date | null>(null);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text ? `Date of Birth ${text}` : 'Date of Birth'}
+        onPress={() => setOpenedOn(startOfToday())}
+        style={{ padding: 12 }}
+      >
+        <AppText
+          size={16}
+          lineHeight={24}
+          color={text ? theme.colors.onSurface : theme.colors.onSurfaceVariant}
+          numberOfLines={1}
+        >
+          {text || 'yy/mm/dd'}
+        </AppText>
+      </Pressable>
+      <DatePickerModal
+        locale="en"
+        mode="single"
+        visible={openedOn !== null}
+        date={openedOn ?? undefined}
+        validRange={birthDateRange}
+        onDismiss={() => setOpenedOn(null)}
+        onConfirm={({ date }) => {
+          setOpenedOn(null);
+          if (date) onPicked(format(date, BIRTH_DATE_PATTERN));
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { poppins } from '../../theme/typography';
+import { CupertinoIcon } from '../../widgets/app_icon';
+import { CheckBoxRow } from '../../widgets/check_box_row';
+import { CustomTextField } from '../../widgets/custom_text_field';
+import { QualifiedTrades } from '../../sample/wizard';
+
+/** Page 7: the search field and the trade list. */
+export function selectQualifiedWork() {
+  return <QualifiedWorkList />;
+}
+
+const tradeTitle = { ...poppins(700), fontSize: 15, color: Palette.greyText, flex: 1 };
+
+function QualifiedWorkList() {
+  // One tick for the whole list: every row shows it and every row flips it.
+  const [isSelected, setIsSelected] = useState(false);
+  return (
+    <View style={{ flex: 1 }}>
+      {kH(20)}
+      {/* Nothing reads the search text: the list stays as it is. */}
+      <CustomTextField
+        hintText="Search"
+        prefixIcon={<CupertinoIcon name="search" size={20} color={Palette.greyText} />}
+        filled
+        fillColor={Palette.fill}
+        isBorder
+        enabledBorderColor={Palette.transparent}
+        focusedBorderColor={Palette.transparent}
+        borderRadius={8}
+        borderWidth={1}
+        maxLines={1}
+      />
+      {kH(15)}
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 20 }}>
+        {QualifiedTrades.map((title, i) => (
+          <View key={i}>
+            {i > 0 ? kH(10) : null}
+            <CheckBoxRow
+              title={title}
+              value={isSelected}
+              onChanged={setIsSelected}
+              boxFirst={false}
+              titleStyle={tradeTitle}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+import { Palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { MaterialIcon } from '../../widgets/app_icon';
+import { AppText } from '../../widgets/app_text';
+import { WorkSummary } from '../../sample/wizard';
+import { AddRow, FieldBox, FormCard, SummaryCard, SummaryRow, UploadRow } from './wizard_blocks';
+
+/** Page 5: the work photos form. */
+export function uploadWork() {
+  return (
+    <FormCard>
+      <FieldBox icon="title" label="Title" hint="Enter the title of the work" maxLines={1} />
+      {kH(8)}
+      <FieldBox
+        icon="description"
+        label="Description of your work"
+        hint="Write here.."
+        maxLines={3}
+      />
+      {kH(6)}
+      <UploadRow title="Upload Photos" formats="Formats accepted: jpg, jpeg, png" />
+    </FormCard>
+  );
+}
+
+/** Page 6: the work entered, as a fixed sample. */
+export function uploadWorkDone() {
+  return (
+    <>
+      <SummaryCard>
+        <SummaryRow label="Title" value={WorkSummary.title} />
+        {kH(8)}
+        <AppText size={14} weight={700} color={Palette.greyText}>
+          Description
+        </AppText>
+        {kH(5)}
+        <AppText size={12} color={Palette.greyText}>
+          {WorkSummary.description}
+        </AppText>
+        {kH(8)}
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+          <AppText size={14} weight={700} color={Palette.greyText}>
+            Photos
+          </AppText>
+          {kW(15)}
+          <View>
+            {WorkSummary.photos.map((name, i) => (
+              <View
+                key={i}
+                style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 2 }}
+              >
+                <MaterialIcon name="photo-library" size={18} color={Palette.darkText} />
+                {kW(8)}
+                <AppText size={12}>{name}</AppText>
+              </View>
+            ))}
+          </View>
+        </View>
+        {kH(8)}
+      </SummaryCard>
+      {/* Same words as under the references. */}
+      <AddRow text="Add more references" />
+    </>
+  );
+}

@@ -1,0 +1,237 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { MaterialIcon, type MaterialIconName } from '../../widgets/app_icon';
+import { AppText } from '../../widgets/app_text';
+import { CustomTextField } from '../../widgets/custom_text_field';
+import { FilledBox } from '../../widgets/filled_box';
+import type { SummaryEntry } from '../../sample/wizard';
+
+// The delete mark's red is used nowhere else in the app.
+
+const CARD_RADIUS = 10;
+const cardShadow = [{ color: Palette.lightGrey, offsetX: 2, offsetY: 3, blur: 8 }] as const;
+
+export interface FieldBoxProps {
+  icon: MaterialIconName;
+  label: string;
+  /** The input under the label; a one-line text field with `hint` when absent. */
+  input?: ReactNode;
+  hint?: string;
+  maxLines?: number;
+}
+
+/** A labelled input in a thin dark outline. */
+export function FieldBox({ icon, label, input, hint = '', maxLines = 1 }: FieldBoxProps) {
+  return (
+    <FilledBox
+      width={Infinity}
+      border={{ color: Palette.darkText, width: 0.8 }}
+      borderRadius={8}
+      child={
+        <View style={{ paddingHorizontal: 12, paddingTop: 10, paddingBottom: 2 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <MaterialIcon name={icon} size={20} color={Palette.darkText} />
+            {kW(15)}
+            <AppText size={14} weight={300}>
+              {label}
+            </AppText>
+          </View>
+          {kH(2)}
+          {input ?? (
+            <CustomTextField
+              hintText={hint}
+              accessibilityLabel={label}
+              maxLines={maxLines}
+              filled={false}
+              isBorder={false}
+            />
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+/** The white card of a form page, with its Save bar along the bottom. */
+export function FormCard({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {kH(20)}
+      <FilledBox
+        width={Infinity}
+        border={{ color: Palette.grey, width: 0.5 }}
+        borderRadius={CARD_RADIUS}
+        boxShadow={cardShadow}
+        child={
+          <>
+            <View style={{ padding: 15 }}>{children}</View>
+            <SaveBar />
+          </>
+        }
+      />
+    </>
+  );
+}
+
+/** Shown for the look only: the wizard keeps nothing. */
+function SaveBar() {
+  return (
+    <FilledBox
+      width={Infinity}
+      height={50}
+      color={Palette.brand}
+      borderRadius={{ bottomLeft: CARD_RADIUS, bottomRight: CARD_RADIUS }}
+      childStyle={{ alignItems: 'center', justifyContent: 'center' }}
+      child={
+        <AppText size={16} weight={700} color={Palette.white}>
+          Save
+        </AppText>
+      }
+    />
+  );
+}
+
+/** A file row with an upload badge; no picker sits behind it. */
+export function UploadRow({ title, formats }: { title: string; formats: string }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
+      <View style={{ flex: 1 }}>
+        <AppText size={15} weight={700} color={Palette.greyText}>
+          {title}
+        </AppText>
+        <AppText size={12} color={Palette.greyText}>
+          {formats}
+        </AppText>
+      </View>
+      {kW(10)}
+      <Badge color={Palette.brand} icon="upload" iconColor={Palette.white} />
+    </View>
+  );
+}
+
+/** A round badge holding one icon. */
+export function Badge({
+  color,
+  icon,
+  iconColor,
+  size = 42,
+}: {
+  color: string;
+  icon: MaterialIconName;
+  iconColor: string;
+  size?: number;
+}) {
+  return (
+    <FilledBox
+      shape="circle"
+      height={size}
+      color={color}
+      childStyle={{ alignItems: 'center', justifyContent: 'center' }}
+      child={<MaterialIcon name={icon} size={size * 0.55} color={iconColor} />}
+    />
+  );
+}
+
+/** The white card of a summary page, with the edit and delete marks under its content. */
+export function SummaryCard({ children }: { children: ReactNode }) {
+  return (
+    <>
+      {kH(20)}
+      <FilledBox
+        width={Infinity}
+        border={{ color: Palette.grey, width: 0.5 }}
+        borderRadius={CARD_RADIUS}
+        boxShadow={cardShadow}
+        child={
+          <View style={{ padding: 15 }}>
+            {children}
+            {kH(5)}
+            <EditDeleteBox />
+          </View>
+        }
+      />
+    </>
+  );
+}
+
+/** Label at the start, value at the end of one line. */
+export function SummaryRow({ label, value }: SummaryEntry) {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 }}>
+      <AppText size={14} weight={700} color={Palette.greyText}>
+        {label}
+      </AppText>
+      {kW(10)}
+      <AppText size={14} color={Palette.greyText} align="right" style={{ flexShrink: 1 }}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+/** The summary rows of a fixed sample. */
+export function SummaryRows({ entries }: { entries: readonly SummaryEntry[] }) {
+  return (
+    <>
+      {entries.map((e) => (
+        <SummaryRow key={e.label} label={e.label} value={e.value} />
+      ))}
+    </>
+  );
+}
+
+function EditDeleteBox() {
+  return (
+    <View style={{ alignSelf: 'center' }}>
+      <FilledBox
+        border={{ color: Palette.grey, width: 0.5 }}
+        borderRadius={6}
+        childStyle={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 8,
+          paddingVertical: 4,
+        }}
+        child={
+          <>
+            <MaterialIcon name="edit-note" size={24} color={Palette.greyText} />
+            <View
+              style={{
+                width: 1,
+                height: 18,
+                marginHorizontal: 8,
+                backgroundColor: Palette.greyText,
+              }}
+            />
+            <MaterialIcon name="delete-outline" size={22} color={Palette.red} />
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+/** "Add more" at the end of the line under a summary card. */
+export function AddRow({ text }: { text: string }) {
+  return (
+    <>
+      {kH(10)}
+      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' }}>
+        <AppText size={14} weight={700} color={Palette.greyText}>
+          {text}
+        </AppText>
+        {kW(10)}
+        <FilledBox
+          height={30}
+          width={30}
+          color={Palette.brand}
+          borderRadius={6}
+          childStyle={{ alignItems: 'center', justifyContent: 'center' }}
+          child={<MaterialIcon name="upload" size={18} color={Palette.white} />}
+        />
+      </View>
+    </>
+  );
+}

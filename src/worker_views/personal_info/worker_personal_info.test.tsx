@@ -1,0 +1,305 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Modal } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { renderApp, stackNames } from '../../../jest/render';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { WorkerPersonalInfo } from './worker_personal_info';
+
+const PERSONAL_SUBTITLE = 'Enter your personal information which helps you get recognised among others';
+const EDUCATION_SUBTITLE = 'Enter education details about a particular profession';
+
+/** The wizard pushed above the role choice, as the Worker's code page leaves it. */
+function openWizard() {
+  const app = renderApp({ index: 0, routes: [{ name: 'choose-role' }] });
+  act(() => Go.route(app.ref.current as unknown as GoNavigation, <WorkerPersonalInfo />));
+  return app;
+}
+
+const wait = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+/** Longer than one page move. */
+const settle = () => wait(700);
+
+const tapContinue = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+const tapBack = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+function continueTimes(n: number) {
+  for (let i = 0; i < n; i += 1) {
+    tapContinue();
+    settle();
+  }
+}
+
+/** The one page a screen reader can reach (the others are hidden from it). */
+function pageInView() {
+  return screen.getByLabelText(/^Page \d of 8$/).props.accessibilityLabel as string;
+}
+
+function header() {
+  return screen.getByRole('header').props.children as string;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('WorkerPersonalInfo paging', () => {
+  it('walks all eight pages with Continue, titles and subtitles following the page', () => {
+    openWizard();
+    const expected: [string, string][] = [
+      ['Personal Information', PERSONAL_SUBTITLE],
+      ['Education Information', EDUCATION_SUBTITLE],
+      ['Education Information', EDUCATION_SUBTITLE],
+      ['Job References', EDUCATION_SUBTITLE],
+      ['Job References', EDUCATION_SUBTITLE],
+      ['Upload Work Photos', EDUCATION_SUBTITLE],
+      ['Upload Work Photos', EDUCATION_SUBTITLE],
+      ['Select Qualified Work', EDUCATION_SUBTITLE],
+    ];
+    const seen = expected.map((_, page) => {
+      if (page > 0) continueTimes(1);
+      expect(pageInView()).toBe(`Page ${page + 1} of 8`);
+      return [header(), screen.getByText(/^Enter (your personal|education details)/).props.children];
+    });
+    expect(seen).toEqual(expected);
+  });
+
+  it.each([
+    ['Enter Full Name', 0],
+    ['Enter Education Level', 1],
+    ['Enter the person name', 3],
+    ['Write here..', 5],
+    ['Search', 7],
+  ])('shows the field "%s" on page %i only', (hint, page) => {
+    openWizard();
+    continueTimes(page);
+    expect(screen.getByPlaceholderText(hint)).toBeTruthy();
+    if (page > 0) {
+      tapBack();
+      settle();
+      expect(screen.queryByPlaceholderText(hint)).toBeNull();
+    }
+  });
+
+  it('shows the summary samples on their pages', () => {
+    openWizard();
+    continueTimes(2);
+    for (const text of ['University Degree', 'abcd', '2007', 'degree.document.pdf', 'Add other education details']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    continueTimes(2);
+    expect(screen.getByText('Milo Ferrand')).toBeTruthy();
+    expect(screen.getByText('Add more references')).toBeTruthy();
+    continueTimes(2);
+    expect(screen.getByText('Plumber')).toBeTruthy();
+    expect(screen.getAllByText('Photo -one.png')).toHaveLength(2);
+    expect(screen.getByText('Add more references')).toBeTruthy();
+  });
+
+  it('pops the wizard with back on the first page', () => {
+    const app = openWizard();
+    tapBack();
+    settle();
+    expect(stackNames(app.stack())).toEqual(['choose-role']);
+  });
+
+  it('steps back one page with back on a later page and stays in the wizard', () => {
+    const app = openWizard();
+    continueTimes(3);
+    expect(header()).toBe('Job References');
+    tapBack();
+    settle();
+    expect(pageInView()).toBe('Page 3 of 8');
+    expect(header()).toBe('Education Information');
+    expect(stackNames(app.stack())).toEqual(['choose-role', 'WorkerPersonalInfo']);
+  });
+
+  it.each([
+    // A second tap before the move is half-way aims at the same page again.
+    [16, 'Page 2 of 8'],
+    // Once the pager has reported the next page, a tap moves on from there.
+    [200, 'Page 3 of 8'],
+  ])('a second Continue %i ms after the first lands on %s', (gap, page) => {
+    openWizard();
+    tapContinue();
+    wait(gap);
+    tapContinue();
+    settle();
+    expect(pageInView()).toBe(page);
+  });
+
+  /** A horizontal drag on the pager over a share of its width (negative: to the left), let go with the given speed. */
+  function swipe(share: number, velocityX: number) {
+    const dx = share * Dimensions.get('window').width;
+    const steps = [0.25, 0.5, 0.75, 1].map((f) => ({ state: State.ACTIVE, translationX: dx * f }));
+    act(() => {
+      fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
+        { state: State.BEGAN, translationX: 0 },
+        ...steps,
+        { state: State.END, translationX: dx, velocityX },
+      ]);
+    });
+    settle();
+  }
+
+  it.each([
+    ['let go at rest past half-way', 'Page 2 of 8', -0.7, 0],
+    ['let go at rest short of half-way', 'Page 1 of 8', -0.3, 0],
+    ['flung short of half-way', 'Page 2 of 8', -0.3, -800],
+    ['rightwards on the first page', 'Page 1 of 8', 0.7, 0],
+  ])('a drag %s ends on %s', (_how, page, share, velocityX) => {
+    openWizard();
+    swipe(share, velocityX);
+    expect(pageInView()).toBe(page);
+  });
+
+  it('follows drags back and forth', () => {
+    openWizard();
+    swipe(-0.7, 0);
+    swipe(-0.3, -500);
+    expect(header()).toBe('Education Information');
+    expect(pageInView()).toBe('Page 3 of 8');
+    swipe(0.7, 0);
+    swipe(0.3, 500);
+    expect(pageInView()).toBe('Page 1 of 8');
+    expect(header()).toBe('Personal Information');
+  });
+
+  it('replaces the wizard with the Worker shell on its Home tab after the last page', () => {
+    const app = openWizard();
+    continueTimes(7);
+    expect(header()).toBe('Select Qualified Work');
+    tapContinue();
+    settle();
+    expect(app.stack()).toEqual([
+      { name: 'choose-role' },
+      { name: 'WorkerNavBar', params: { currentIndex: '0' } },
+    ]);
+  });
+});
+
+/** Opens the calendar and lets its month grid lay out. */
+function openCalendar() {
+  fireEvent.press(screen.getByRole('button', { name: /^Date of Birth/ }));
+  const modal = screen.UNSAFE_getByType(Modal);
+  for (const view of modal.findAll((n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function')) {
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+  }
+}
+
+/** Month is 1-based here; the calendar's own ids count months from 0. */
+const day = (y: number, m: number, d: number) => screen.getByTestId(`react-native-paper-dates-day-${y}-${m - 1}-${d}`);
+const save = () => fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+const close = () => fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
+
+describe('date of birth', () => {
+  it('opens on today and fills the field with the picked date as yyyy-MM-dd', () => {
+    jest.setSystemTime(new Date(2024, 2, 10, 18, 45));
+    openWizard();
+    expect(screen.getByText('yy/mm/dd')).toBeTruthy();
+    openCalendar();
+    save();
+    expect(screen.getByText('2024-03-10')).toBeTruthy();
+    openCalendar();
+    fireEvent.press(day(2024, 3, 5));
+    save();
+    expect(screen.getByText('2024-03-05')).toBeTruthy();
+    expect(screen.queryByText('2024-03-10')).toBeNull();
+  });
+
+  it('keeps the field as it was when the calendar is closed without a date', () => {
+    jest.setSystemTime(new Date(2024, 2, 10));
+    openWizard();
+    openCalendar();
+    fireEvent.press(day(2024, 3, 7));
+    close();
+    expect(screen.getByText('yy/mm/dd')).toBeTruthy();
+    openCalendar();
+    fireEvent.press(day(2024, 3, 7));
+    save();
+    openCalendar();
+    fireEvent.press(day(2024, 3, 9));
+    close();
+    expect(screen.getByText('2024-03-07')).toBeTruthy();
+  });
+
+  it.each([
+    [new Date(2000, 0, 15), [1999, 12, 31], false],
+    [new Date(2000, 0, 15), [2000, 1, 1], true],
+    [new Date(2099, 11, 20), [2100, 1, 1], true],
+    [new Date(2099, 11, 20), [2100, 1, 2], false],
+  ] as const)('with today %p, the day %p can be chosen: %p', (today, [y, m, d], allowed) => {
+    jest.setSystemTime(today);
+    openWizard();
+    openCalendar();
+    if (allowed) expect(day(y, m, d)).toBeEnabled();
+    else expect(day(y, m, d)).toBeDisabled();
+  });
+
+  it('is empty again after moving a page on and back', () => {
+    jest.setSystemTime(new Date(2024, 2, 10));
+    openWizard();
+    openCalendar();
+    save();
+    expect(screen.getByText('2024-03-10')).toBeTruthy();
+    continueTimes(1);
+    tapBack();
+    settle();
+    expect(pageInView()).toBe('Page 1 of 8');
+    expect(screen.queryByText('2024-03-10')).toBeNull();
+    expect(screen.getByText('yy/mm/dd')).toBeTruthy();
+  });
+});
+
+describe('qualified trades', () => {
+  const boxes = () => screen.getAllByRole('checkbox');
+  const ticked = () => boxes().map((b) => b.props.accessibilityState?.checked === true);
+
+  it('lists the ten trades, all unticked', () => {
+    openWizard();
+    continueTimes(7);
+    expect(boxes().map((b) => b.props.accessibilityLabel)).toEqual([
+      'Plumber',
+      'Electrical Engineer',
+      'Civil Engineer',
+      ...Array(7).fill('Architect'),
+    ]);
+    expect(ticked()).toEqual(Array(10).fill(false));
+  });
+
+  it('ticks and unticks every row together', () => {
+    openWizard();
+    continueTimes(7);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Plumber' }));
+    expect(ticked()).toEqual(Array(10).fill(true));
+    fireEvent.press(boxes()[9]);
+    expect(ticked()).toEqual(Array(10).fill(false));
+  });
+
+  it('keeps all ten rows whatever is typed into the search field', () => {
+    openWizard();
+    continueTimes(7);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Plumb');
+    expect(boxes()).toHaveLength(10);
+  });
+
+  it('starts unticked again after moving a page back and on', () => {
+    openWizard();
+    continueTimes(7);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Civil Engineer' }));
+    expect(ticked()).toEqual(Array(10).fill(true));
+    tapBack();
+    settle();
+    expect(header()).toBe('Upload Work Photos');
+    continueTimes(1);
+    expect(ticked()).toEqual(Array(10).fill(false));
+  });
+});
