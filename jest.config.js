@@ -4,7 +4,7 @@ const preset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/fail_on_console.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/fail_on_console.js', '<rootDir>/jest/preload_screens.js'],
   // Freezing covered pages runs on a timer outside React's act(); under Jest pages are not frozen.
   moduleNameMapper: {
     ...preset.moduleNameMapper,

@@ -162,7 +162,7 @@ async function chipLatency(page) {
 }
 
 async function dragSlider(page) {
-  const knob = page.getByRole('adjustable', { name: 'Pay' }).or(page.getByRole('button', { name: 'Pay' })).last();
+  const knob = page.getByLabel('Pay', { exact: true }).last();
   const box = await knob.boundingBox();
   if (!box) throw new Error('no Pay knob');
   const y = box.y + box.height / 2;
@@ -277,13 +277,13 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const report = {
-      machine: { cpus: (await import('node:os')).cpus().length },
-      startUp: await section('startUp', startUp, browser),
-      tabSwitching: await section('tabSwitching', tabSwitching, browser),
-      deepStack: await section('deepStack', deepStack, browser),
-      wizard: await section('wizard', wizardFrames, browser),
-    };
+    const sections = { startUp, tabSwitching, deepStack, wizard: wizardFrames };
+    // `--only=wizard,startUp` runs just those sections.
+    const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+    const report = { machine: { cpus: (await import('node:os')).cpus().length } };
+    for (const [name, fn] of Object.entries(sections)) {
+      if (!only || only.includes(name)) report[name] = await section(name, fn, browser);
+    }
     console.log(JSON.stringify(report, null, 2));
   } finally {
     await browser.close();

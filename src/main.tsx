@@ -2,15 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import './setup/lottie_player';
+import { preloadScreens } from './route_structure/lazy_screen';
 import { RouteName } from './route_structure/route_name';
 import { Palette } from './theme/palette';
 import { appTheme, navigationTheme } from './theme/theme';
 import { poppinsFaces } from './theme/typography';
+import { fontsGateRendering } from './setup/font_gate';
 
 export const APP_TITLE = 'Mendora Ui';
 
@@ -18,7 +20,12 @@ export const APP_TITLE = 'Mendora Ui';
 export function MyApp({ routeName }: { routeName: RouteName }) {
   const { Navigator, linking, onStateChange } = routeName.router;
   const [fontsLoaded, fontError] = useFonts(poppinsFaces);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = !fontsGateRendering || fontsLoaded || fontError !== null;
+  useEffect(() => {
+    // Fetch the later screens while the splash is up, so no move waits for them.
+    const timer = setTimeout(() => void preloadScreens(), 300);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

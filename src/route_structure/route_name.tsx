@@ -14,11 +14,9 @@ import { LoginScreen } from '../customer_views/auth/login_screen';
 import { SignupScreen } from '../customer_views/auth/signup_screen';
 import { EnterOtpScreen } from '../customer_views/auth/otp/enter_otp_screen';
 import { ForgotPasswordScreen } from '../customer_views/auth/forgot_password/forgot_password_screen';
-import { HomeScreen } from '../customer_views/home/home_screen';
-import { NavBar } from '../customer_views/navbar/nav_bar';
-import { ErrorScreen } from '../widgets/error_screen';
 import { ResponsivePage } from '../widgets/responsive_page';
 import { Palette } from '../theme/palette';
+import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
 import { pageElement, releaseRemovedPages } from './pushed_pages';
 import type { NamedRoute, RootStackParamList } from './route_params';
 
@@ -30,7 +28,7 @@ export interface RouteEntry {
 
 function NavBarPage({ route }: NativeStackScreenProps<RootStackParamList, 'nav-bar'>) {
   // A location without the segment hands over the empty text.
-  return <NavBar currentIndex={route.params?.currentIndex ?? ''} />;
+  return <LazyNavBar currentIndex={route.params?.currentIndex ?? ''} />;
 }
 
 function PushedPage({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'page'>) {
@@ -59,7 +57,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/sign-up', name: 'sign-up', component: fixed(SignupScreen) },
   { path: '/otp-screen', name: 'otp-screen', component: fixed(EnterOtpScreen) },
   { path: '/forgot-password', name: 'forgot-password', component: fixed(ForgotPasswordScreen) },
-  { path: '/home-screen', name: 'home-screen', component: fixed(HomeScreen) },
+  { path: '/home-screen', name: 'home-screen', component: fixed(LazyHomeScreen) },
   {
     path: '/nav-bar/:currentIndex',
     name: 'nav-bar',
@@ -115,7 +113,7 @@ function StackNavigator(): ReactElement {
         <Stack.Screen key={r.name} name={r.name} component={r.component} />
       ))}
       <Stack.Screen name="page" component={PushedPage} />
-      <Stack.Screen name="not-found" component={ErrorScreen} />
+      <Stack.Screen name="not-found" component={LazyErrorScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { Palette } from '../theme/palette';
 import { poppins } from '../theme/typography';

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Palette } from '../theme/palette';
 import errorJson from '../../assets/images/animated/error.json';
+import '../setup/lottie_player';
 import { AppText } from './app_text';
 
 // Our own hand-built animation (see assets/src/error_animation.mjs).

@@ -1,9 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
+/** Errors that come from the native picker carry a code (Expo's CodedError); ours do not. */
+function isPlatformError(error: unknown): error is Error & { code: string } {
+  return error instanceof Error && typeof (error as { code?: unknown }).code === 'string';
+}
+
 /**
  * Asks the gallery for one picture at full quality. Gives its address, or null
- * when the user cancelled or the picker failed (the failure goes to the debug
- * console; the caller keeps what it shows).
+ * when the user cancelled or the platform's picker failed (that failure goes to
+ * the debug console; the caller keeps what it shows). Any other error is passed on.
  */
 export async function pickFromGallery(): Promise<string | null> {
   let result: ImagePicker.ImagePickerResult;
@@ -14,6 +19,7 @@ export async function pickFromGallery(): Promise<string | null> {
       exif: true,
     });
   } catch (error) {
+    if (!isPlatformError(error)) throw error;
     console.log('Failed to pick image:' + String(error));
     return null;
   }

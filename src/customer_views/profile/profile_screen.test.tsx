@@ -15,6 +15,9 @@ const picked = (uri: string): PickerResult => ({
   assets: [{ uri, width: 10, height: 10 }],
 });
 const cancelled: PickerResult = { canceled: true, assets: null };
+/** What the native picker rejects with: an error carrying a code. */
+const platformError = (message: string) =>
+  Object.assign(new Error(message), { code: 'ERR_NO_PERMISSIONS' });
 
 function open(Screen: ComponentType) {
   const app = renderApp({ index: 0, routes: [{ name: 'choose-role' }] });
@@ -83,12 +86,12 @@ describe.each(twins)('%s', (name, Screen) => {
       expect(photoUri()).toBe('file:///first.png');
     });
 
-    it('writes the failure to the console and keeps the photo', async () => {
+    it("writes the picker's failure to the console and keeps the photo", async () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       try {
         pick
           .mockResolvedValueOnce(picked('file:///first.png'))
-          .mockRejectedValueOnce(new Error('No access to the photo library'));
+          .mockRejectedValueOnce(platformError('No access to the photo library'));
         open(Screen);
         await tapCamera();
         await waitFor(() => expect(photoUri()).toBe('file:///first.png'));

@@ -1,4 +1,5 @@
-import { format, startOfToday } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfToday } from 'date-fns/startOfToday';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';

@@ -1,0 +1,54 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { Palette } from '../theme/palette';
+
+const preloaders: (() => Promise<void>)[] = [];
+
+export interface LazyScreen<P extends object> {
+  (props: P): React.ReactElement;
+  /** Loads the screen's code ahead of need. */
+  preload: () => Promise<void>;
+}
+
+/**
+ * A screen whose code loads on first need, in a bundle of its own, so the first
+ * pages start with less to load. Once loaded it renders directly; before that a
+ * blank page shows for the moment the load takes. It keeps the screen's name,
+ * so a page stack still reads as the screens it holds.
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const preload = () => {
+    pending ??= load().then((component) => {
+      loaded = component;
+    });
+    return pending;
+  };
+  const Deferred = lazy(async () => {
+    await preload();
+    return { default: loaded as ComponentType<P> };
+  });
+  function Screen(props: P) {
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    return (
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: Palette.white }} />}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  }
+  Object.defineProperty(Screen, 'name', { value: name });
+  preloaders.push(preload);
+  return Object.assign(Screen, { preload });
+}
+
+/** Loads every deferred screen (after start-up, so later moves never wait). */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(preloaders.map((p) => p())).then(() => undefined);
+}
