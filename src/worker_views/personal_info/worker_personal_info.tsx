@@ -39,20 +39,34 @@ const PAGE_NUMBERS = wizardPages.map((_, i) => i);
 const pageTiming = { duration: 500, easing: Easing.bezier(0.18, 1.0, 0.04, 1.0) };
 const pageAnimation = { type: 'timing', ...pageTiming } as const;
 
-/** The page in view, for the pages (the pager itself must not re-render on a page change). */
-const PageIndexContext = createContext(0);
+interface PageState {
+  /** The page in view. */
+  pageIndex: number;
+  /** A key per page: a new key builds that page afresh. */
+  pageKeys: readonly number[];
+}
+
+/** Page state for the pages (the pager itself must not re-render on a page change). */
+const PageStateContext = createContext<PageState>({ pageIndex: 0, pageKeys: [] });
 
 interface WizardPagerProps {
   pageController: RefObject<CarouselRef | null>;
   width: number;
   onPageChanged: (index: number) => void;
+  /** A move has come to rest on this page. */
+  onSettled: (index: number) => void;
 }
 
 /**
  * The pager. It only re-renders when its size changes: a re-render hands the
  * carousel a new pan gesture, which would drop a swipe in progress.
  */
-const WizardPager = memo(function WizardPager({ pageController, width, onPageChanged }: WizardPagerProps) {
+const WizardPager = memo(function WizardPager({
+  pageController,
+  width,
+  onPageChanged,
+  onSettled,
+}: WizardPagerProps) {
   // The page in view changes once a move passes half-way between two pages.
   const onProgressChange = useCallback(
     (progress: number) => onPageChanged(Math.round(progress)),
@@ -77,11 +91,11 @@ const WizardPager = memo(function WizardPager({ pageController, width, onPageCha
           const springsTo = e.translationX < 0 ? Math.floor(progress) : Math.ceil(progress);
           if (nearest === springsTo) return;
           scrollOffset.value = withTiming(-nearest * width, pageTiming, (finished) => {
-            if (finished) scheduleOnRN(onPageChanged, nearest);
+            if (finished) scheduleOnRN(onSettled, nearest);
           });
         });
     },
-    [onPageChanged, scrollOffset, width],
+    [onSettled, scrollOffset, width],
   );
   return (
     <Carousel
@@ -96,7 +110,7 @@ const WizardPager = memo(function WizardPager({ pageController, width, onPageCha
       scrollOffsetValue={scrollOffset}
       onConfigurePanGesture={configurePan}
       onProgressChange={onProgressChange}
-      onSnapToItem={onPageChanged}
+      onSnapToItem={onSettled}
     />
   );
 });
@@ -106,7 +120,7 @@ function renderWizardPage({ index }: { index: number }) {
 }
 
 function WizardPage({ index }: { index: number }) {
-  const pageIndex = useContext(PageIndexContext);
+  const { pageIndex, pageKeys } = useContext(PageStateContext);
   const inView = index === pageIndex;
   const page = useRef<View>(null);
   useEffect(() => {
@@ -124,8 +138,8 @@ function WizardPage({ index }: { index: number }) {
       aria-hidden={!inView}
       style={{ flex: 1, paddingHorizontal: 20 }}
     >
-      {/* Keyed by the page in view: every page change builds all pages afresh. */}
-      <Fragment key={pageIndex}>{wizardPages[index]()}</Fragment>
+      {/* A page that has been left is built afresh, so nothing entered on it stays. */}
+      <Fragment key={pageKeys[index]}>{wizardPages[index]()}</Fragment>
     </View>
   );
 }
@@ -139,10 +153,43 @@ export function WorkerPersonalInfo() {
   const { width } = usePageLayout();
   const pagerWidth = width - 2 * SHEET_BORDER;
 
-  /** The pager's report of the page in view; the only writer of pageIndex. */
-  const onPageChanged = useCallback((index: number) => {
-    setPageIndex(Math.max(0, Math.min(LAST_PAGE, index)));
+  const [pageKeys, setPageKeys] = useState<readonly number[]>(() => PAGE_NUMBERS.map(() => 0));
+  // Pages left since the pager last came to rest, and the page last reported.
+  const leftPages = useRef(new Set<number>());
+  const lastPage = useRef(0);
+
+  const rebuild = useCallback((pages: readonly number[]) => {
+    if (pages.length > 0) setPageKeys((keys) => keys.map((k, i) => (pages.includes(i) ? k + 1 : k)));
   }, []);
+
+  /** The pager's report of the page in view; the only writer of pageIndex. */
+  const onPageChanged = useCallback(
+    (index: number) => {
+      const page = Math.max(0, Math.min(LAST_PAGE, index));
+      if (page !== lastPage.current) {
+        leftPages.current.add(lastPage.current);
+        // Coming back to a page left during this move: build it afresh now.
+        if (leftPages.current.delete(page)) rebuild([page]);
+        lastPage.current = page;
+      }
+      setPageIndex(page);
+    },
+    [rebuild],
+  );
+
+  /**
+   * Once a move has come to rest, the pages it left are built afresh, so nothing
+   * entered on them stays. Doing it at rest keeps the animation free of rebuilds.
+   */
+  const onSettled = useCallback(
+    (index: number) => {
+      onPageChanged(index);
+      rebuild([...leftPages.current]);
+      leftPages.current.clear();
+    },
+    [onPageChanged, rebuild],
+  );
+  const pageState = useMemo(() => ({ pageIndex, pageKeys }), [pageIndex, pageKeys]);
 
   function animateToPage(index: number) {
     pageController.current?.scrollTo({ index, animated: true });
@@ -196,9 +243,14 @@ export function WorkerPersonalInfo() {
           paddingTop: 10,
         }}
       >
-        <PageIndexContext.Provider value={pageIndex}>
-          <WizardPager pageController={pageController} width={pagerWidth} onPageChanged={onPageChanged} />
-        </PageIndexContext.Provider>
+        <PageStateContext.Provider value={pageState}>
+          <WizardPager
+            pageController={pageController}
+            width={pagerWidth}
+            onPageChanged={onPageChanged}
+            onSettled={onSettled}
+          />
+        </PageStateContext.Provider>
       </View>
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: Palette.fill }}>
         <View style={{ paddingHorizontal: 20, paddingVertical: 15 }}>
