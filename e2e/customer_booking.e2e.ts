@@ -96,6 +96,22 @@ test('back from the payment page finds the picked date still selected', async ({
   await expect(day).toHaveAttribute('aria-label', /selected/);
 });
 
+test('the card radios tell the browser which card is chosen; the tile itself does not choose', async ({ app }) => {
+  await open(app, '/nav-bar/0');
+  await app.getByRole('button', { name: /Hire Now/ }).first().click();
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await app.getByRole('button', { name: 'Continue' }).last().click();
+  const master = app.getByRole('radio', { name: 'Master Card' });
+  const visa = app.getByRole('radio', { name: 'VISA Classic' });
+  await expect(master).toHaveAttribute('aria-checked', 'true');
+  await expect(visa).toHaveAttribute('aria-checked', 'false');
+  await app.getByText('VISA Classic').click();
+  await expect(master).toHaveAttribute('aria-checked', 'true');
+  await visa.click();
+  await expect(visa).toHaveAttribute('aria-checked', 'true');
+  await expect(master).toHaveAttribute('aria-checked', 'false');
+});
+
 test('the "Pay" control also pays from the keyboard', async ({ app, logs }) => {
   await open(app, '/nav-bar/0');
   await app.getByRole('button', { name: /Hire Now/ }).first().click();

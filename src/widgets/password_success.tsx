@@ -22,7 +22,7 @@ export function PasswordSuccess({ onBackToHome }: PasswordSuccessProps) {
         You&apos;ll need this new password for the next time you log in
       </AppText>
       {kH(40)}
-      <HomeButton label="Back To Home" onTap={onBackToHome} />
+      <HomeButton label="Back To Home" borderRadius={12} onTap={onBackToHome} />
     </SuccessPage>
   );
 }

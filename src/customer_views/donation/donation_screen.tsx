@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { Palette, withOpacity } from '../../theme/palette';
@@ -25,6 +25,8 @@ const circles: readonly [number, number, number][] = [
 /** The Donation tab: the Customer's donation total and the campaigns it supports. */
 export function DonationScreen() {
   const navigation = useNavigation<GoNavigation>();
+  // The tab bar grows by the bottom inset, so the list's end must clear both.
+  const insets = useSafeAreaInsets();
   return (
     <SafeAreaView
       style={{ flex: 1, backgroundColor: Palette.white }}
@@ -38,7 +40,8 @@ export function DonationScreen() {
       {kH(15)}
       <ScrollView
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: TAB_BAR_HEIGHT + 20 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: TAB_BAR_HEIGHT + 20 + insets.bottom }}
+        testID="donation-list"
       >
         <FilledBox
           width={Infinity}

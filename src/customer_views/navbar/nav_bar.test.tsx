@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { renderApp } from '../../../jest/render';
 
 function openShell(currentIndex: string) {
@@ -53,5 +55,26 @@ describe('NavBar', () => {
     act(() => fireEvent.press(screen.getByRole('radio', { name: 'Plumber' })));
     act(() => fireEvent.press(tab('Home')));
     expect(screen.getByRole('radio', { name: 'Plumber' })).toBeChecked();
+  });
+
+  describe('on a phone with a home indicator', () => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    beforeEach(() => {
+      insets.mockImplementation(() => ({ top: 47, bottom: 34, left: 0, right: 0 }));
+    });
+    afterEach(() => insets.mockImplementation(usual));
+
+    it.each([
+      ['0', 'collapsing-scroll'],
+      ['1', 'donation-list'],
+      ['2', 'search-list'],
+      ['3', 'collapsing-scroll'],
+    ])('tab %s ends its list above the floating bar', (index, list) => {
+      openShell(index);
+      const bar = StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props.style);
+      const content = StyleSheet.flatten(screen.getByTestId(list).props.contentContainerStyle);
+      expect(content.paddingBottom).toBeGreaterThan(bar.height);
+    });
   });
 });

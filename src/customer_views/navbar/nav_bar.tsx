@@ -19,7 +19,8 @@ const customerTabs: readonly TabSpec[] = [
   { label: 'Search', icon: (c) => <MaterialIcon name="search" color={c} size={ICON_SIZE} />, page: () => <SearchScreen /> },
   {
     label: 'Service',
-    icon: (c) => <MaterialIcon name="category" color={c} size={ICON_SIZE} />,
+    // Our Material font has only the filled "category"; this is its outlined twin.
+    icon: (c) => <CupertinoIcon name="shapes-outline" color={c} size={ICON_SIZE} />,
     page: () => <ServiceScreen />,
   },
   {

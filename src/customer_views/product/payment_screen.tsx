@@ -111,6 +111,8 @@ export function PaymentScreen() {
                   color={Palette.brand}
                   uncheckedColor={Palette.greyText}
                   accessibilityLabel={method.name}
+                  // react-native-web reads aria-* only: without it the browser never hears which card is chosen.
+                  aria-checked={selectedMethod === index}
                 />
               </>
             }

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
@@ -11,6 +11,8 @@ import { PopularSearchCard } from './popular_search_card';
 
 /** The Search tab: a search field that stays put above the popular services. */
 export function SearchScreen() {
+  // The tab bar grows by the bottom inset, so the list's end must clear both.
+  const insets = useSafeAreaInsets();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: Palette.fill }} edges={['top', 'left', 'right']}>
       <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
@@ -30,7 +32,7 @@ export function SearchScreen() {
       {kH(20)}
       <ScrollView
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: TAB_BAR_HEIGHT + 20 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: TAB_BAR_HEIGHT + 20 + insets.bottom }}
         testID="search-list"
       >
         <AppText size={18} weight={700}>

@@ -28,7 +28,7 @@ export function uploadWork() {
 export function uploadWorkDone() {
   return (
     <>
-      <SummaryCard>
+      <SummaryCard editGap={8}>
         <SummaryRow label="Title" value={WorkSummary.title} />
         {kH(8)}
         <AppText size={14} weight={700} color={Palette.greyText}>
@@ -57,7 +57,6 @@ export function uploadWorkDone() {
             ))}
           </View>
         </View>
-        {kH(8)}
       </SummaryCard>
       {/* Same words as under the references. */}
       <AddRow text="Add more references" />

@@ -8,8 +8,6 @@ import { CustomTextField } from '../../widgets/custom_text_field';
 import { FilledBox } from '../../widgets/filled_box';
 import type { SummaryEntry } from '../../sample/wizard';
 
-// The delete mark's red is used nowhere else in the app.
-
 const CARD_RADIUS = 10;
 const cardShadow = [{ color: Palette.lightGrey, offsetX: 2, offsetY: 3, blur: 8 }] as const;
 
@@ -135,7 +133,14 @@ export function Badge({
 }
 
 /** The white card of a summary page, with the edit and delete marks under its content. */
-export function SummaryCard({ children }: { children: ReactNode }) {
+export function SummaryCard({
+  children,
+  editGap = 5,
+}: {
+  children: ReactNode;
+  /** Space between the content and the edit and delete marks. */
+  editGap?: number;
+}) {
   return (
     <>
       {kH(20)}
@@ -147,7 +152,7 @@ export function SummaryCard({ children }: { children: ReactNode }) {
         child={
           <View style={{ padding: 15 }}>
             {children}
-            {kH(5)}
+            {kH(editGap)}
             <EditDeleteBox />
           </View>
         }

@@ -8,8 +8,9 @@ import { WorkerProfileScreen } from '../worker_profile/worker_profile_screen';
 
 const ICON_SIZE = 24;
 
+// Material's font has only the filled document; the iOS set has it in outline.
 const orderIcon = (color: string) => (
-  <MaterialIcon name="description" color={color} size={ICON_SIZE} />
+  <CupertinoIcon name="document-text-outline" color={color} size={ICON_SIZE} />
 );
 
 // Pages are built when their tab is shown (the order pages lead back to this shell, so
