@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'public/*', 'bench-results/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'public/*',
+      'bench-results/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     // Screens build their text and fields from the kit, so fonts and outlines stay consistent.
@@ -27,7 +35,19 @@ module.exports = defineConfig([
   },
   {
     files: ['jest/**', '**/*.test.{ts,tsx}'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        test: 'readonly',
+      },
+    },
   },
   {
     // Playwright fixtures call their `use` callback; it is not a React hook.

@@ -27,7 +27,8 @@ async function newPage(browser) {
   const page = await context.newPage();
   await page.route('**/*', (route) => {
     const url = route.request().url();
-    if (url.startsWith(BASE) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    if (url.startsWith(BASE) || url.startsWith('data:') || url.startsWith('blob:'))
+      return route.continue();
     // Sample photos answer with an empty 404: the bench measures the app, not a network.
     if (url.startsWith(PHOTO_HOST)) return route.fulfill({ status: 404, body: '' });
     return route.abort();
@@ -52,7 +53,10 @@ async function timeUntilText(page, text) {
   const handle = await page.waitForFunction(
     (t) => {
       const found = [...document.querySelectorAll('body *')].some(
-        (el) => el.childElementCount === 0 && el.textContent === t && el.getBoundingClientRect().width > 0,
+        (el) =>
+          el.childElementCount === 0 &&
+          el.textContent === t &&
+          el.getBoundingClientRect().width > 0,
       );
       return found ? performance.now() : false;
     },
@@ -105,7 +109,9 @@ async function tapLatency(page, click, done) {
   return page.evaluate(
     async ([click, done]) => {
       const find = ({ selector, text }) =>
-        [...document.querySelectorAll(selector)].find((el) => text === undefined || el.textContent === text);
+        [...document.querySelectorAll(selector)].find(
+          (el) => text === undefined || el.textContent === text,
+        );
       const target = find(click);
       if (!target) throw new Error(`no ${click.selector} ${click.text ?? ''}`);
       const t0 = performance.now();
@@ -155,7 +161,11 @@ async function chipLatency(page) {
     // The chips are radios: the chosen one is marked checked.
     const chip = '[data-testid="tab-page-0"] [role="radio"]';
     times.push(
-      await tapLatency(page, { selector: chip, text: label }, { selector: `${chip}[aria-checked="true"]`, text: label }),
+      await tapLatency(
+        page,
+        { selector: chip, text: label },
+        { selector: `${chip}[aria-checked="true"]`, text: label },
+      ),
     );
   }
   return round(median(times));
@@ -265,7 +275,9 @@ async function section(name, fn, browser) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], { stdio: 'ignore' });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+      stdio: 'ignore',
+    });
   }
   const server = spawn('node', ['e2e/serve.mjs'], {
     env: { ...process.env, E2E_PORT: String(PORT), E2E_DIST: DIST },
@@ -274,12 +286,22 @@ async function main() {
   await new Promise((r) => setTimeout(r, 500));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const sections = { startUp, tabSwitching, deepStack, wizard: wizardFrames };
     // `--only=wizard,startUp` runs just those sections.
-    const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+    const only = process.argv
+      .find((a) => a.startsWith('--only='))
+      ?.slice(7)
+      .split(',');
     const report = { machine: { cpus: (await import('node:os')).cpus().length } };
     for (const [name, fn] of Object.entries(sections)) {
       if (!only || only.includes(name)) report[name] = await section(name, fn, browser);

@@ -29,14 +29,20 @@ async function knobX(page: Page) {
   return (await page.getByTestId('slide-to-confirm-knob').boundingBox())?.x;
 }
 
-test('the booking road from sign-in to the order confirmation and back into the tabs', async ({ app, logs }) => {
+test('the booking road from sign-in to the order confirmation and back into the tabs', async ({
+  app,
+  logs,
+}) => {
   await open(app, '/login');
   await app.getByRole('button', { name: 'Sign in', exact: true }).click();
   await app.getByRole('button', { name: 'Verify' }).click();
   await expect(app.getByText('Gulshan, Karachi')).toBeVisible();
   expect(pathOf(app)).toBe('/nav-bar/0');
 
-  await app.getByRole('button', { name: /Hire Now/ }).first().click();
+  await app
+    .getByRole('button', { name: /Hire Now/ })
+    .first()
+    .click();
   await expect(app.getByText('Book Service')).toBeVisible();
   await expect(app.getByRole('heading', { name: 'Electrical Engineer' })).toBeVisible();
   await app.getByRole('button', { name: 'Continue' }).click();
@@ -46,10 +52,12 @@ test('the booking road from sign-in to the order confirmation and back into the 
   const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() <= 15 ? 20 : 10);
   const key = `${picked.getFullYear()}-${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}`;
   await app.getByTestId(`booking-calendar.day_${key}`).click();
-  await expect.poll(() => logs.slice()).toEqual([
-    '1',
-    `${pad(picked.getDate())} ${pad(picked.getMonth() + 1)} ${picked.getFullYear()}`,
-  ]);
+  await expect
+    .poll(() => logs.slice())
+    .toEqual([
+      '1',
+      `${pad(picked.getDate())} ${pad(picked.getMonth() + 1)} ${picked.getFullYear()}`,
+    ]);
   await app.getByRole('button', { name: 'Continue' }).last().click();
 
   await expect(app.getByText('Payment Details')).toBeVisible();
@@ -82,7 +90,10 @@ test('the booking road from sign-in to the order confirmation and back into the 
 
 test('back from the payment page finds the picked date still selected', async ({ app }) => {
   await open(app, '/nav-bar/0');
-  await app.getByRole('button', { name: /Hire Now/ }).first().click();
+  await app
+    .getByRole('button', { name: /Hire Now/ })
+    .first()
+    .click();
   await app.getByRole('button', { name: 'Continue' }).click();
   const today = new Date();
   const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() <= 15 ? 22 : 8);
@@ -96,9 +107,14 @@ test('back from the payment page finds the picked date still selected', async ({
   await expect(day).toHaveAttribute('aria-label', /selected/);
 });
 
-test('the card radios tell the browser which card is chosen; the tile itself does not choose', async ({ app }) => {
+test('the card radios tell the browser which card is chosen; the tile itself does not choose', async ({
+  app,
+}) => {
   await open(app, '/nav-bar/0');
-  await app.getByRole('button', { name: /Hire Now/ }).first().click();
+  await app
+    .getByRole('button', { name: /Hire Now/ })
+    .first()
+    .click();
   await app.getByRole('button', { name: 'Continue' }).click();
   await app.getByRole('button', { name: 'Continue' }).last().click();
   const master = app.getByRole('radio', { name: 'Master Card' });
@@ -114,7 +130,10 @@ test('the card radios tell the browser which card is chosen; the tile itself doe
 
 test('the "Pay" control also pays from the keyboard', async ({ app, logs }) => {
   await open(app, '/nav-bar/0');
-  await app.getByRole('button', { name: /Hire Now/ }).first().click();
+  await app
+    .getByRole('button', { name: /Hire Now/ })
+    .first()
+    .click();
   await app.getByRole('button', { name: 'Continue' }).click();
   await app.getByRole('button', { name: 'Continue' }).last().click();
   const pay = app.getByRole('slider', { name: 'Pay' });

@@ -12,7 +12,10 @@ test.describe('Customer tabs', () => {
     test(`${path} opens with ${selected} selected`, async ({ app }) => {
       await open(app, path);
       for (const name of TABS) {
-        await expect(app.getByRole('tab', { name })).toHaveAttribute('aria-selected', String(name === selected));
+        await expect(app.getByRole('tab', { name })).toHaveAttribute(
+          'aria-selected',
+          String(name === selected),
+        );
       }
       expect(pathOf(app)).toBe(path);
     });
@@ -37,25 +40,37 @@ test.describe('Customer tabs', () => {
     const before = await address.boundingBox();
     await app.mouse.move(200, 500);
     await app.mouse.wheel(0, 400);
-    await expect.poll(async () => (await search.boundingBox())?.y ?? 0).toBeLessThan((before?.y ?? 0) + 1);
+    await expect
+      .poll(async () => (await search.boundingBox())?.y ?? 0)
+      .toBeLessThan((before?.y ?? 0) + 1);
     expect((await address.boundingBox())?.y).toBeCloseTo(before?.y ?? 0, 0);
   });
 
-  test('Search opens "Electrical Engineer", Service opens "Electrial Engineer"', async ({ app }) => {
+  test('Search opens "Electrical Engineer", Service opens "Electrial Engineer"', async ({
+    app,
+  }) => {
     await open(app, '/nav-bar/2');
-    await app.getByRole('button', { name: /View More/ }).nth(2).click();
+    await app
+      .getByRole('button', { name: /View More/ })
+      .nth(2)
+      .click();
     await expect(app.getByText('Service Detail')).toBeVisible();
     await expect(app.getByRole('heading', { name: 'Electrical Engineer' })).toBeVisible();
     await app.getByRole('button', { name: 'Back' }).click();
 
     await app.getByRole('tab', { name: 'Service' }).click();
     await expect(app.getByText('Need a Service')).toBeVisible();
-    await app.getByRole('button', { name: /Volos, Greece/ }).first().click();
+    await app
+      .getByRole('button', { name: /Volos, Greece/ })
+      .first()
+      .click();
     await expect(app.getByText('Service Detail')).toBeVisible();
     await expect(app.getByRole('heading', { name: 'Electrial Engineer' })).toBeVisible();
   });
 
-  test('the chat shows its four messages; the send picture does nothing; back returns home', async ({ app }) => {
+  test('the chat shows its four messages; the send picture does nothing; back returns home', async ({
+    app,
+  }) => {
     await open(app, '/nav-bar/0');
     await app.getByRole('button', { name: 'Chat' }).click();
     await expect(app.getByText('Online Chat')).toBeVisible();
@@ -76,7 +91,17 @@ test.describe('home avatar', () => {
     const photo = app.getByRole('img', { name: 'Profile photo' });
     await expect(photo).toBeVisible();
     await expect
-      .poll(() => app.locator('img').evaluateAll((imgs) => imgs.some((i) => (i as HTMLImageElement).naturalWidth > 0 && (i as HTMLImageElement).src.includes('man-looking-attractive'))))
+      .poll(() =>
+        app
+          .locator('img')
+          .evaluateAll((imgs) =>
+            imgs.some(
+              (i) =>
+                (i as HTMLImageElement).naturalWidth > 0 &&
+                (i as HTMLImageElement).src.includes('man-looking-attractive'),
+            ),
+          ),
+      )
       .toBe(true);
   });
 });
@@ -88,7 +113,18 @@ test.describe('home avatar without the photo', () => {
     await expect(app.getByText('Gulshan, Karachi')).toBeVisible();
     await expect(app.getByRole('button', { name: 'Chat' })).toBeVisible();
     await expect
-      .poll(() => app.locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).src.includes('man-looking-attractive') && (i as HTMLImageElement).naturalWidth > 0).length))
+      .poll(() =>
+        app
+          .locator('img')
+          .evaluateAll(
+            (imgs) =>
+              imgs.filter(
+                (i) =>
+                  (i as HTMLImageElement).src.includes('man-looking-attractive') &&
+                  (i as HTMLImageElement).naturalWidth > 0,
+              ).length,
+          ),
+      )
       .toBe(0);
   });
 });

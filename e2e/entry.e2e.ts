@@ -119,6 +119,16 @@ test.describe('Customer sign-in', () => {
     }
   });
 
+  test('text fields draw their caret in grey', async ({ app }) => {
+    for (const path of ['/login', '/forgot-password']) {
+      await open(app, path);
+      await expect(app.getByRole('textbox', { name: 'Enter Phone Number' })).toHaveCSS(
+        'caret-color',
+        'rgb(158, 158, 158)',
+      );
+    }
+  });
+
   test('"Signup" and "Signin" push one page each', async ({ app }) => {
     await open(app, '/login');
     await link(app, 'Signup').click();

@@ -36,7 +36,10 @@ export const test = base.extend<AppFixtures>({
     page.on('console', (msg) => {
       const text = msg.text();
       if (msg.type() === 'log') logs.push(text);
-      if ((msg.type() === 'error' || msg.type() === 'warning') && !ALLOWED_CONSOLE.some((a) => text.includes(a))) {
+      if (
+        (msg.type() === 'error' || msg.type() === 'warning') &&
+        !ALLOWED_CONSOLE.some((a) => text.includes(a))
+      ) {
         // Failed photo loads are expected in the failure-look tests.
         if (photos === 'fail' && text.includes('Failed to load resource')) return;
         problems.push(`${msg.type()}: ${text}`);
@@ -49,7 +52,11 @@ export const test = base.extend<AppFixtures>({
         if (photos === 'fail') return route.fulfill({ status: 404, body: 'not found' });
         return route.fulfill({ status: 200, contentType: 'image/png', body: photo });
       }
-      if (url.startsWith('http://127.0.0.1') || url.startsWith('data:') || url.startsWith('blob:')) {
+      if (
+        url.startsWith('http://127.0.0.1') ||
+        url.startsWith('data:') ||
+        url.startsWith('blob:')
+      ) {
         return route.continue();
       }
       problems.push(`network: unexpected request to ${url}`);

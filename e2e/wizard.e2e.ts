@@ -23,7 +23,9 @@ async function openWizard(app: Page) {
 
 /** The page a screen reader reaches, and the header that goes with it. */
 async function expectPage(app: Page, index: number) {
-  await expect(app.getByRole('group', { name: /^Page \d of 8$/ })).toHaveAccessibleName(`Page ${index + 1} of 8`);
+  await expect(app.getByRole('group', { name: /^Page \d of 8$/ })).toHaveAccessibleName(
+    `Page ${index + 1} of 8`,
+  );
   await expect(app.getByRole('heading', { name: TITLES[index], exact: true })).toBeVisible();
 }
 
@@ -42,11 +44,15 @@ async function drag(app: Page, direction: 'left' | 'right') {
 test('Continue walks all eight pages and then opens the Worker shell on Home', async ({ app }) => {
   await openWizard(app);
   expect(pathOf(app)).toBe('/choose-role');
-  await expect(app.getByText('Enter your personal information which helps you get recognised among others')).toBeVisible();
+  await expect(
+    app.getByText('Enter your personal information which helps you get recognised among others'),
+  ).toBeVisible();
   for (let page = 1; page < TITLES.length; page += 1) {
     await app.getByRole('button', { name: 'Continue' }).click();
     await expectPage(app, page);
-    await expect(app.getByText('Enter education details about a particular profession')).toBeVisible();
+    await expect(
+      app.getByText('Enter education details about a particular profession'),
+    ).toBeVisible();
   }
   expect(pathOf(app)).toBe('/choose-role');
   await app.getByRole('button', { name: 'Continue' }).click();
@@ -79,7 +85,9 @@ test('mouse drags move the pager both ways, and swipes alone reach the shell', a
   await expect(app.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 });
 
-test('back leaves the wizard from the first page and steps back from later ones', async ({ app }) => {
+test('back leaves the wizard from the first page and steps back from later ones', async ({
+  app,
+}) => {
   await openWizard(app);
   await app.getByRole('button', { name: 'Continue' }).click();
   await expectPage(app, 1);
@@ -94,7 +102,9 @@ test('back leaves the wizard from the first page and steps back from later ones'
   expect(pathOf(app)).toBe('/choose-role');
 });
 
-test('the date of birth comes from the calendar as yyyy-MM-dd, without a keyboard field', async ({ app }) => {
+test('the date of birth comes from the calendar as yyyy-MM-dd, without a keyboard field', async ({
+  app,
+}) => {
   await openWizard(app);
   await expect(app.getByRole('textbox', { name: 'Date of Birth' })).toHaveCount(0);
   await app.getByRole('button', { name: 'Date of Birth' }).click();

@@ -12,7 +12,10 @@ function Probe({ label }: { label: string }) {
   const navigation = useNavigation<GoNavigation>();
   const buttons: [string, () => void][] = [
     [`${label}:named`, () => Go.named(navigation, 'login')],
-    [`${label}:namedReplace`, () => Go.namedReplace(navigation, 'nav-bar', { params: { currentIndex: '1' } })],
+    [
+      `${label}:namedReplace`,
+      () => Go.namedReplace(navigation, 'nav-bar', { params: { currentIndex: '1' } }),
+    ],
     [`${label}:route`, () => Go.route(navigation, <Probe label={`${label}+`} />)],
     [`${label}:replacement`, () => Go.replacementroute(navigation, <Probe label={`${label}~`} />)],
     [`${label}:back`, () => navigation.goBack()],
@@ -21,7 +24,12 @@ function Probe({ label }: { label: string }) {
     <>
       <AppText>{label}</AppText>
       {buttons.map(([name, onPress]) => (
-        <Pressable key={name} accessibilityRole="button" accessibilityLabel={name} onPress={onPress} />
+        <Pressable
+          key={name}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={onPress}
+        />
       ))}
     </>
   );

@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { registerPage } from './pushed_pages';
 import type { GoNavigation, NamedRoute, RouteParams } from './route_params';
 
-type GoOptions<N extends NamedRoute> = RouteParams<N> extends Record<string, never>
-  ? { params?: RouteParams<N> }
-  : { params: RouteParams<N> };
+type GoOptions<N extends NamedRoute> =
+  RouteParams<N> extends Record<string, never>
+    ? { params?: RouteParams<N> }
+    : { params: RouteParams<N> };
 
-type OptionalArgs<N extends NamedRoute> = RouteParams<N> extends Record<string, never>
-  ? [options?: GoOptions<N>]
-  : [options: GoOptions<N>];
+type OptionalArgs<N extends NamedRoute> =
+  RouteParams<N> extends Record<string, never> ? [options?: GoOptions<N>] : [options: GoOptions<N>];
 
 function paramsOf(options: { params?: Record<string, string> } | undefined) {
   const params = options?.params;

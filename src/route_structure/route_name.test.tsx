@@ -34,12 +34,17 @@ describe('route table', () => {
     ['/nav-bar/abc', 'abc'],
   ])('%s opens the shell with currentIndex %s as text', (path, index) => {
     const state = stateFor(path);
-    expect(state?.routes).toEqual([expect.objectContaining({ name: 'nav-bar', params: { currentIndex: index } })]);
+    expect(state?.routes).toEqual([
+      expect.objectContaining({ name: 'nav-bar', params: { currentIndex: index } }),
+    ]);
   });
 
-  it.each(['/no-such-page', '/login/extra', '/nav-bar', '/page'])('%s shows the error page', (path) => {
-    expect(stateFor(path)?.routes[0].name).toBe('not-found');
-  });
+  it.each(['/no-such-page', '/login/extra', '/nav-bar', '/page'])(
+    '%s shows the error page',
+    (path) => {
+      expect(stateFor(path)?.routes[0].name).toBe('not-found');
+    },
+  );
 });
 
 describe('address of a stack', () => {
@@ -48,8 +53,16 @@ describe('address of a stack', () => {
 
   it.each([
     ['the top named page', [named('splash'), named('welcome-screen')], '/welcome-screen'],
-    ['the named page under pushed screens', [named('choose-role'), page('p1'), page('p2')], '/choose-role'],
-    ['the shell with its index', [named('nav-bar', { currentIndex: '0' }), page('p3')], '/nav-bar/0'],
+    [
+      'the named page under pushed screens',
+      [named('choose-role'), page('p1'), page('p2')],
+      '/choose-role',
+    ],
+    [
+      'the shell with its index',
+      [named('nav-bar', { currentIndex: '0' }), page('p3')],
+      '/nav-bar/0',
+    ],
     ['"/" when only pushed screens are left', [page('p4')], '/'],
   ])('is %s', (_, routes, path) => {
     const state = { index: routes.length - 1, routes } as Parameters<typeof pathFromState>[0];

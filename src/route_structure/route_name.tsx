@@ -4,7 +4,10 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { ChooseRole } from '../welcome/choose_role';
@@ -71,7 +74,10 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * The address shows the topmost named-route page: pages pushed with a screen
  * element sit outside the route table and leave the address as it was.
  */
-export function pathFromState(state: AnyState, options?: Parameters<typeof defaultPathFromState>[1]) {
+export function pathFromState(
+  state: AnyState,
+  options?: Parameters<typeof defaultPathFromState>[1],
+) {
   const routes = state.routes;
   const top = state.index ?? routes.length - 1;
   let k = top;

@@ -10,7 +10,8 @@ export const POPULAR_TITLE = 'Electrical Engineer';
 export const SampleCounts = { popular: 5, previousServices: 6 } as const;
 
 /** The one-line teaser of the home's popular cards (its spelling is the sample's own). */
-export const POPULAR_TEASER = 'Lorem ipsum dolor sit amet, consectetur adipsicing elit, sed do eiusmod tempur?';
+export const POPULAR_TEASER =
+  'Lorem ipsum dolor sit amet, consectetur adipsicing elit, sed do eiusmod tempur?';
 
 export interface PaymentMethodSample {
   picture: ImageSourcePropType;
@@ -20,8 +21,16 @@ export interface PaymentMethodSample {
 
 /** The Customer's saved cards on the payment page. */
 export const PAYMENT_METHODS: readonly PaymentMethodSample[] = [
-  { picture: require('../../assets/images/png/payment-1.png'), name: 'Master Card', number: '*** **** ** 1234' },
-  { picture: require('../../assets/images/png/payment-2.png'), name: 'VISA Classic', number: '*** **** ** 1234' },
+  {
+    picture: require('../../assets/images/png/payment-1.png'),
+    name: 'Master Card',
+    number: '*** **** ** 1234',
+  },
+  {
+    picture: require('../../assets/images/png/payment-2.png'),
+    name: 'VISA Classic',
+    number: '*** **** ** 1234',
+  },
 ];
 
 /** Transaction rows of the order confirmation; fixed whatever card was chosen. */

@@ -4,7 +4,8 @@
  */
 export const SamplePhotos = {
   /** Default profile photo and the home headers' avatar. */
-  portrait: 'https://images.mendora-sample.com/cdn/shop/articles/man-looking-attractive.jpg?v=1666662774',
+  portrait:
+    'https://images.mendora-sample.com/cdn/shop/articles/man-looking-attractive.jpg?v=1666662774',
   /** Donation campaign slider. */
   campaign: [
     'https://images.mendora-sample.com/samples/campaign-1.jpg',

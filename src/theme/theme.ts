@@ -26,7 +26,10 @@ export function buildColorScheme(seedHex: string = Palette.brand): MD3Theme['col
   const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seedHex)), false, 0);
   const pick = (c: DynamicColor) => hexFromArgb(c.getArgb(scheme));
   const D = MaterialDynamicColors;
-  const roles: Record<Exclude<ColorName, 'surfaceDisabled' | 'onSurfaceDisabled' | 'backdrop'>, DynamicColor> = {
+  const roles: Record<
+    Exclude<ColorName, 'surfaceDisabled' | 'onSurfaceDisabled' | 'backdrop'>,
+    DynamicColor
+  > = {
     primary: D.primary,
     onPrimary: D.onPrimary,
     primaryContainer: D.primaryContainer,

@@ -49,7 +49,13 @@ export interface TypeSpec {
 }
 
 /** A text style from size, weight and colour. Default: 14, regular. */
-export function textStyle({ size = 14, weight = 400, color, align, lineHeight }: TypeSpec): TextStyle {
+export function textStyle({
+  size = 14,
+  weight = 400,
+  color,
+  align,
+  lineHeight,
+}: TypeSpec): TextStyle {
   return {
     ...poppins(weight),
     fontSize: size,

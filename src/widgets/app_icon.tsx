@@ -20,11 +20,19 @@ const hidden = {
 } as const;
 
 /** iOS-style icon (Ionicons). */
-export function CupertinoIcon({ name, size = 24, color = Palette.darkText }: IconProps<CupertinoIconName>) {
+export function CupertinoIcon({
+  name,
+  size = 24,
+  color = Palette.darkText,
+}: IconProps<CupertinoIconName>) {
   return <Ionicons name={name} size={size} color={color} {...hidden} />;
 }
 
 /** Material Design icon. */
-export function MaterialIcon({ name, size = 24, color = Palette.darkText }: IconProps<MaterialIconName>) {
+export function MaterialIcon({
+  name,
+  size = 24,
+  color = Palette.darkText,
+}: IconProps<MaterialIconName>) {
   return <MaterialIcons name={name} size={size} color={color} {...hidden} />;
 }

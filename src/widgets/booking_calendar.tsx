@@ -37,8 +37,15 @@ export function BookingCalendar({ selectedDates, onChanged, initialMonth }: Book
   const todayKey = dayKey(today);
   const selected = selectedDates[0] ? dayKey(selectedDates[0]) : undefined;
 
-  const markedDates: Record<string, DayMark> = { [todayKey]: { marked: true, dotColor: Palette.brand } };
-  if (selected) markedDates[selected] = { ...markedDates[selected], selected: true, selectedColor: Palette.brand };
+  const markedDates: Record<string, DayMark> = {
+    [todayKey]: { marked: true, dotColor: Palette.brand },
+  };
+  if (selected)
+    markedDates[selected] = {
+      ...markedDates[selected],
+      selected: true,
+      selectedColor: Palette.brand,
+    };
 
   return (
     <Calendar
@@ -48,21 +55,25 @@ export function BookingCalendar({ selectedDates, onChanged, initialMonth }: Book
       maxDate={lastBookableDay(today)}
       markedDates={markedDates}
       onDayPress={(day: DateData) => onChanged([new Date(day.year, day.month - 1, day.day)])}
-      theme={{
-        calendarBackground: Palette.white,
-        dayTextColor: Palette.darkText,
-        textDayFontSize: 18,
-        textDayFontFamily: poppins(400).fontFamily,
-        textMonthFontFamily: poppins(600).fontFamily,
-        textDayHeaderFontFamily: poppins(400).fontFamily,
-        selectedDayTextColor: Palette.white,
-        selectedDayBackgroundColor: Palette.brand,
-        todayTextColor: Palette.brand,
-        arrowColor: Palette.brand,
-        textDisabledColor: Palette.lightGrey,
-        // The selected day's number is bold.
-        'stylesheet.day.basic': { selectedText: { color: Palette.white, fontFamily: poppins(700).fontFamily } },
-      } as never}
+      theme={
+        {
+          calendarBackground: Palette.white,
+          dayTextColor: Palette.darkText,
+          textDayFontSize: 18,
+          textDayFontFamily: poppins(400).fontFamily,
+          textMonthFontFamily: poppins(600).fontFamily,
+          textDayHeaderFontFamily: poppins(400).fontFamily,
+          selectedDayTextColor: Palette.white,
+          selectedDayBackgroundColor: Palette.brand,
+          todayTextColor: Palette.brand,
+          arrowColor: Palette.brand,
+          textDisabledColor: Palette.lightGrey,
+          // The selected day's number is bold.
+          'stylesheet.day.basic': {
+            selectedText: { color: Palette.white, fontFamily: poppins(700).fontFamily },
+          },
+        } as never
+      }
     />
   );
 }

@@ -44,7 +44,10 @@ export function CollapsingHeaderScroll({
       contentContainerStyle={{ paddingBottom: bottomInset }}
       testID="collapsing-scroll"
     >
-      <View style={[{ backgroundColor: headerColor, zIndex: 1 }, collapsed ? radius : null]} testID="pinned-top-bar">
+      <View
+        style={[{ backgroundColor: headerColor, zIndex: 1 }, collapsed ? radius : null]}
+        testID="pinned-top-bar"
+      >
         {topBar}
       </View>
       <View

@@ -30,7 +30,8 @@ export function CustomSimpleRoundedButton({
   return (
     <View style={[{ alignSelf: 'stretch', overflow: 'hidden' }, shape]}>
       <TouchableRipple
-        onPress={onTap ?? (() => undefined)}
+        // Without a handler the ripple stays off too: the button reacts to nothing.
+        onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         rippleColor="rgba(255,255,255,0.3)"

@@ -16,6 +16,8 @@ export interface CustomTextFieldProps {
   borderRadius?: number;
   isBorder?: boolean;
   obscureText?: boolean;
+  /** Hint colour; the theme's hint colour unless a screen asks for another. */
+  hintColor?: string;
   /** Defaults to the hint, so the field has a name for screen readers. */
   accessibilityLabel?: string;
 }
@@ -25,7 +27,10 @@ const LINE_HEIGHT = 24;
 const PADDING = 12;
 
 // Browsers draw their own focus ring around inputs; the field draws its outline itself.
-const webInputReset = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+// They also ignore cursorColor and draw the caret in the text colour.
+const webInputReset = (
+  Platform.OS === 'web' ? { outlineStyle: 'none', caretColor: Palette.grey } : {}
+) as TextStyle;
 
 /**
  * A single text input. Nothing reads what is typed: the text stays inside the
@@ -43,11 +48,16 @@ export function CustomTextField({
   borderRadius = 8,
   isBorder = false,
   obscureText = false,
+  hintColor,
   accessibilityLabel,
 }: CustomTextFieldProps) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
-  const outlineColor = isBorder ? (focused ? focusedBorderColor : enabledBorderColor) : Palette.transparent;
+  const outlineColor = isBorder
+    ? focused
+      ? focusedBorderColor
+      : enabledBorderColor
+    : Palette.transparent;
   const radius = isBorder ? borderRadius : 8;
   const multiline = maxLines > 1;
   return (
@@ -77,7 +87,7 @@ export function CustomTextField({
           webInputReset,
         ]}
         placeholder={hintText}
-        placeholderTextColor={theme.colors.onSurfaceVariant}
+        placeholderTextColor={hintColor ?? theme.colors.onSurfaceVariant}
         accessibilityLabel={accessibilityLabel ?? hintText}
         keyboardType="default"
         secureTextEntry={obscureText}

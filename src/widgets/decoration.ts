@@ -2,8 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 /** One radius for every corner, or each corner on its own (missing corners are square). */
 export type Radii =
-  | number
-  | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+  number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
 
 export interface BorderSpec {
   color: string;
@@ -45,7 +44,10 @@ export function shadowStyle(shadows: readonly ShadowSpec[] | undefined): ViewSty
   if (!shadows || shadows.length === 0) return {};
   return {
     boxShadow: shadows
-      .map((s) => `${s.offsetX ?? 0}px ${s.offsetY ?? 0}px ${s.blur ?? 0}px ${s.spread ?? 0}px ${s.color}`)
+      .map(
+        (s) =>
+          `${s.offsetX ?? 0}px ${s.offsetY ?? 0}px ${s.blur ?? 0}px ${s.spread ?? 0}px ${s.color}`,
+      )
       .join(', '),
   };
 }

@@ -7,7 +7,13 @@ import { FilledBox } from './filled_box';
 import { ReadMoreText } from './read_more_text';
 
 /** "Description:" and a read-more paragraph on a white-to-light-grey gradient box. */
-export function DescriptionBox({ text, borderRadius = 12 }: { text: string; borderRadius?: number }) {
+export function DescriptionBox({
+  text,
+  borderRadius = 12,
+}: {
+  text: string;
+  borderRadius?: number;
+}) {
   return (
     <FilledBox
       width={Infinity}

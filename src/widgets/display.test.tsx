@@ -9,7 +9,10 @@ import { ImageSlider } from './image_slider';
 import { ReadMoreText, collapsedText } from './read_more_text';
 
 describe('ReadMoreText', () => {
-  const styles = { textStyle: textStyle({ size: 13 }), moreStyle: textStyle({ size: 16, weight: 700 }) };
+  const styles = {
+    textStyle: textStyle({ size: 13 }),
+    moreStyle: textStyle({ size: 16, weight: 700 }),
+  };
 
   it('starts with the first 240 characters followed directly by "..."', () => {
     renderWithProviders(<ReadMoreText text={LOREM_309} {...styles} />);
@@ -60,14 +63,20 @@ describe('CustomCachedNetworkImage', () => {
 
   it('passes the image to loadedBuilder and lets the placeholder fade', () => {
     renderImage();
-    act(() => screen.getByTestId('network-image').props.onLoad({ nativeEvent: { source: { width: 10, height: 10 } } }));
+    act(() =>
+      screen
+        .getByTestId('network-image')
+        .props.onLoad({ nativeEvent: { source: { width: 10, height: 10 } } }),
+    );
     expect(screen.getByTestId('loaded')).toBeTruthy();
     expect(screen.queryByTestId('network-image-placeholder')).toBeNull();
   });
 
   it('shows the error icon when loading fails', () => {
     renderImage();
-    act(() => screen.getByTestId('network-image').props.onError({ nativeEvent: { error: 'offline' } }));
+    act(() =>
+      screen.getByTestId('network-image').props.onError({ nativeEvent: { error: 'offline' } }),
+    );
     expect(screen.getByTestId('network-image-error')).toBeTruthy();
     expect(screen.queryByTestId('loaded')).toBeNull();
   });
@@ -81,11 +90,17 @@ describe('ImageSlider', () => {
     jest.useRealTimers();
   });
 
-  const images = ['https://example.test/1.jpg', 'https://example.test/2.jpg', 'https://example.test/3.jpg'];
+  const images = [
+    'https://example.test/1.jpg',
+    'https://example.test/2.jpg',
+    'https://example.test/3.jpg',
+  ];
 
   function renderSlider() {
     renderWithProviders(<ImageSlider images={images} />);
-    fireEvent(screen.getByLabelText(/^Photo/), 'layout', { nativeEvent: { layout: { width: 400, height: 180 } } });
+    fireEvent(screen.getByLabelText(/^Photo/), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 180 } },
+    });
     act(() => jest.runOnlyPendingTimers());
   }
 

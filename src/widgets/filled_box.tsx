@@ -60,8 +60,7 @@ export function FilledBox({
   accessibilityState,
 }: FilledBoxProps) {
   // A circle has no corners: the radius given for a rectangle does not apply.
-  const corners: ViewStyle =
-    shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(borderRadius);
+  const corners: ViewStyle = shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(borderRadius);
   const boxStyle: ViewStyle[] = [
     sizeStyle(width, height),
     shape === 'circle' && height !== undefined && width === undefined ? { width: height } : {},

@@ -24,7 +24,13 @@ export function HomeTopBar({ onChat, chatButtonColor = Palette.fill }: HomeTopBa
       }}
     >
       <View
-        style={{ width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: Palette.lightGrey }}
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: 24,
+          overflow: 'hidden',
+          backgroundColor: Palette.lightGrey,
+        }}
       >
         <Image
           source={{ uri: SamplePhotos.portrait }}

@@ -10,7 +10,10 @@ export function ActiveDot() {
 
 export function InactiveDot() {
   return (
-    <View testID="inactive-dot" style={[styles.dot, { backgroundColor: withOpacity(Palette.grey, 0.3) }]} />
+    <View
+      testID="inactive-dot"
+      style={[styles.dot, { backgroundColor: withOpacity(Palette.grey, 0.3) }]}
+    />
   );
 }
 
@@ -104,12 +107,10 @@ export function ImageSlider({
           />
         </View>
       ) : null}
-      <View
-        style={[styles.dots, { bottom: dotsBottom }]}
-        pointerEvents="none"
-        testID="slider-dots"
-      >
-        {images.map((url, i) => (i === activeIndex ? <ActiveDot key={url} /> : <InactiveDot key={url} />))}
+      <View style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none" testID="slider-dots">
+        {images.map((url, i) =>
+          i === activeIndex ? <ActiveDot key={url} /> : <InactiveDot key={url} />,
+        )}
       </View>
     </View>
   );

@@ -8,7 +8,8 @@ import { CustomSimpleRoundedButton } from './custom_simple_rounded_button';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 import { FilledBox } from './filled_box';
 
-const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+const flat = (style: unknown) =>
+  (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 
 type Node = { type: unknown; parent: Node | null; props: Record<string, unknown> };
 
@@ -38,7 +39,13 @@ describe('FilledBox', () => {
 
   it('draws a circle whatever radius it is given', () => {
     renderWithProviders(
-      <FilledBox shape="circle" height={100} width={100} borderRadius={4} child={<View testID="c" />} />,
+      <FilledBox
+        shape="circle"
+        height={100}
+        width={100}
+        borderRadius={4}
+        child={<View testID="c" />}
+      />,
     );
     const box = boxStyle(screen.getByTestId('c'));
     expect(box.borderRadius).toBe(9999);
@@ -74,7 +81,11 @@ describe('CustomTextField', () => {
       borderWidth: 1.5,
       borderRadius: 20,
     });
-    expect(box()).toMatchObject({ borderColor: Palette.greyText, borderWidth: 1.5, borderRadius: 20 });
+    expect(box()).toMatchObject({
+      borderColor: Palette.greyText,
+      borderWidth: 1.5,
+      borderRadius: 20,
+    });
     fireEvent(input, 'focus');
     expect(box().borderColor).toBe(Palette.transparent);
     fireEvent(input, 'blur');
@@ -97,12 +108,33 @@ describe('CustomTextField', () => {
 describe('buttons', () => {
   it('CustomSimpleRoundedButton fills the width whatever width holds', () => {
     renderWithProviders(
-      <CustomSimpleRoundedButton height={55} width={120} text={<AppText>Go</AppText>} onTap={() => undefined} />,
+      <CustomSimpleRoundedButton
+        height={55}
+        width={120}
+        text={<AppText>Go</AppText>}
+        onTap={() => undefined}
+      />,
     );
     const ripple = hostParent(screen.getByText('Go') as unknown as Node);
-    const styles = [ripple, hostParent(ripple), hostParent(hostParent(ripple))].map((n) => flat(n.props.style));
+    const styles = [ripple, hostParent(ripple), hostParent(hostParent(ripple))].map((n) =>
+      flat(n.props.style),
+    );
     expect(styles.some((s) => s.alignSelf === 'stretch')).toBe(true);
     expect(styles.every((s) => s.width === undefined)).toBe(true);
+  });
+
+  it('CustomSimpleRoundedButton without onTap reacts to nothing', () => {
+    renderWithProviders(<CustomSimpleRoundedButton height={55} text={<AppText>Idle</AppText>} />);
+    expect(screen.getByRole('button', { name: 'Idle' })).toBeDisabled();
+  });
+
+  it('CustomSimpleRoundedButton calls onTap once per tap', () => {
+    const onTap = jest.fn();
+    renderWithProviders(
+      <CustomSimpleRoundedButton height={55} text={<AppText>Go</AppText>} onTap={onTap} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('CustomButton calls onTap and is named by its text', () => {

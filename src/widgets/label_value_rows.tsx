@@ -11,18 +11,34 @@ export interface LabelValueRowsProps {
 }
 
 /** Rows with a grey label at the left and a bold dark value at the right. */
-export function LabelValueRows({ rows, valueSize = 16, labelSize = 15, rowGap = 10 }: LabelValueRowsProps) {
+export function LabelValueRows({
+  rows,
+  valueSize = 16,
+  labelSize = 15,
+  rowGap = 10,
+}: LabelValueRowsProps) {
   return (
     <View style={{ gap: rowGap }}>
       {rows.map(([label, value]) => (
         <View
           key={label}
-          style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            gap: 10,
+          }}
         >
           <AppText size={labelSize} color={Palette.greyText}>
             {label}
           </AppText>
-          <AppText size={valueSize} weight={700} color={Palette.darkText} style={{ flexShrink: 1 }} align="right">
+          <AppText
+            size={valueSize}
+            weight={700}
+            color={Palette.darkText}
+            style={{ flexShrink: 1 }}
+            align="right"
+          >
             {value}
           </AppText>
         </View>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
-import { TAB_BAR_HEIGHT } from './tab_shell';
+import { useTabBarClearance } from './tab_shell';
 
 export interface OrderListPageProps {
   title: string;
@@ -16,6 +16,7 @@ export interface OrderListPageProps {
 
 /** A tab page of orders: a fixed title over a scrolling column of cards. */
 export function OrderListPage({ title, count, card }: OrderListPageProps) {
+  const tabBarClearance = useTabBarClearance();
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
@@ -28,7 +29,7 @@ export function OrderListPage({ title, count, card }: OrderListPageProps) {
       </View>
       <ScrollView
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: TAB_BAR_HEIGHT + 20 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
       >
         {Array.from({ length: count }, (_, i) => (
           <Fragment key={i}>

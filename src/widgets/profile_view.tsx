@@ -11,7 +11,7 @@ import { CupertinoIcon, MaterialIcon, type MaterialIconName } from './app_icon';
 import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
 import { FilledBox } from './filled_box';
-import { TAB_BAR_HEIGHT } from './tab_shell';
+import { useTabBarClearance } from './tab_shell';
 
 const PROFILE_NAME = 'Corvin Hayle';
 const HEADER_HEIGHT = 300;
@@ -174,15 +174,13 @@ export function ProfileView({
   onLogout,
   notificationSwitch,
 }: ProfileViewProps) {
+  const tabBarClearance = useTabBarClearance();
   return (
     <SafeAreaView
       style={{ flex: 1, backgroundColor: Palette.fill }}
       edges={['top', 'left', 'right']}
     >
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + 20 }}
-      >
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: tabBarClearance }}>
         <FilledBox
           width={Infinity}
           height={HEADER_HEIGHT}

@@ -161,7 +161,10 @@ export function SlideToConfirm({
         overflow: 'hidden',
       }}
     >
-      <View style={[StyleSheet.absoluteFill, { flexDirection: 'row', alignItems: 'center' }]} pointerEvents="none">
+      <View
+        style={[StyleSheet.absoluteFill, { flexDirection: 'row', alignItems: 'center' }]}
+        pointerEvents="none"
+      >
         <View style={{ flex: labelLeft }} />
         <Shimmer base={shimmerBase} highlight={shimmerHighlight}>
           {label}
@@ -206,7 +209,11 @@ function Shimmer({
   const [labelWidth, setLabelWidth] = useState(0);
   const sweep = useSharedValue(0);
   useEffect(() => {
-    sweep.value = withRepeat(withTiming(1, { duration: SHIMMER_MS, easing: Easing.linear }), -1, false);
+    sweep.value = withRepeat(
+      withTiming(1, { duration: SHIMMER_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
     return () => cancelAnimation(sweep);
   }, [sweep]);
 
@@ -215,7 +222,13 @@ function Shimmer({
       {children(base)}
       {labelWidth > 0
         ? BANDS.map((band) => (
-            <Band key={band.width} {...band} labelWidth={labelWidth} sweep={sweep} highlight={highlight}>
+            <Band
+              key={band.width}
+              {...band}
+              labelWidth={labelWidth}
+              sweep={sweep}
+              highlight={highlight}
+            >
               {children}
             </Band>
           ))
@@ -248,12 +261,17 @@ function Band({
   }));
   return (
     <Animated.View
-      style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, width, overflow: 'hidden', opacity }, windowStyle]}
+      style={[
+        { position: 'absolute', top: 0, bottom: 0, left: 0, width, overflow: 'hidden', opacity },
+        windowStyle,
+      ]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Animated.View style={[{ width: labelWidth }, copyStyle]}>{children(highlight)}</Animated.View>
+      <Animated.View style={[{ width: labelWidth }, copyStyle]}>
+        {children(highlight)}
+      </Animated.View>
     </Animated.View>
   );
 }

@@ -31,12 +31,19 @@ export interface TabShellProps {
 
 export const TAB_BAR_HEIGHT = 70;
 
+/** Bottom space a tab page leaves so its end stays clear of the floating bar. */
+export function useTabBarClearance(extra = 20): number {
+  return TAB_BAR_HEIGHT + useSafeAreaInsets().bottom + extra;
+}
+
 /**
  * A page of tabs with a floating bar. Only the shown tab's page exists: a tab
  * change discards the old page, so its state starts afresh next time.
  */
 export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabShellProps) {
-  const [selectedIndex, setSelectedIndex] = useState(() => parseTabIndex(currentIndex, tabs.length));
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    parseTabIndex(currentIndex, tabs.length),
+  );
   const insets = useSafeAreaInsets();
 
   function onPageChanged(index: number) {

@@ -19,7 +19,9 @@ function bubbleOf(text: string) {
 describe('ChattingScreen', () => {
   it('shows the four messages in order, the sent ones at the right in the brand colour', () => {
     openChat();
-    const texts = screen.getAllByTestId(/-message$/).map((b) => within(b).getAllByText(/./)[0].props.children);
+    const texts = screen
+      .getAllByTestId(/-message$/)
+      .map((b) => within(b).getAllByText(/./)[0].props.children);
     expect(texts).toEqual(CHAT_MESSAGES.map((m) => m.text));
     for (const m of CHAT_MESSAGES) {
       const style = bubbleOf(m.text).props.style;

@@ -49,7 +49,14 @@ export function ChattingScreen() {
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
-      <View style={{ height: 56, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: Palette.white }}>
+      <View
+        style={{
+          height: 56,
+          justifyContent: 'center',
+          paddingHorizontal: 12,
+          backgroundColor: Palette.white,
+        }}
+      >
         <AppText
           size={20}
           weight={700}
@@ -64,7 +71,10 @@ export function ChattingScreen() {
         </View>
       </View>
       {/* The bar rides up with the page's bottom edge when the keyboard opens. */}
-      <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      >
         <View style={{ flex: 1, overflow: 'hidden' }}>{messages()}</View>
         <View
           style={{
@@ -81,9 +91,19 @@ export function ChattingScreen() {
           }}
         >
           <View style={{ flex: 1 }}>
-            <CustomTextField hintText="Add text to this message" filled={false} isBorder={false} />
+            <CustomTextField
+              hintText="Add text to this message"
+              hintColor={Palette.greyText}
+              filled={false}
+              isBorder={false}
+            />
           </View>
-          <View accessible accessibilityRole="image" accessibilityLabel="Send" style={{ padding: 8 }}>
+          <View
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Send"
+            style={{ padding: 8 }}
+          >
             <MaterialIcon name="send" color={SEND_COLOR} size={24} />
           </View>
         </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { Palette, withOpacity } from '../../theme/palette';
@@ -10,7 +10,7 @@ import { AppText } from '../../widgets/app_text';
 import { CampaignCard } from '../../widgets/campaign_card';
 import { CustomButton } from '../../widgets/custom_button';
 import { FilledBox } from '../../widgets/filled_box';
-import { TAB_BAR_HEIGHT } from '../../widgets/tab_shell';
+import { useTabBarClearance } from '../../widgets/tab_shell';
 import { DonationDetail } from './donation_detail';
 
 const CAMPAIGN_COUNT = 3;
@@ -26,7 +26,7 @@ const circles: readonly [number, number, number][] = [
 export function DonationScreen() {
   const navigation = useNavigation<GoNavigation>();
   // The tab bar grows by the bottom inset, so the list's end must clear both.
-  const insets = useSafeAreaInsets();
+  const tabBarClearance = useTabBarClearance();
   return (
     <SafeAreaView
       style={{ flex: 1, backgroundColor: Palette.white }}
@@ -40,7 +40,7 @@ export function DonationScreen() {
       {kH(15)}
       <ScrollView
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: TAB_BAR_HEIGHT + 20 + insets.bottom }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
         testID="donation-list"
       >
         <FilledBox

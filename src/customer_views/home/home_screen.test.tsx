@@ -12,7 +12,9 @@ const cards = () => screen.getAllByRole('button', { name: /Hire Now/ });
 describe('HomeScreen', () => {
   it('shows the four chips with "Architect" selected and five popular cards', () => {
     openHome();
-    expect(CATEGORIES.filter((c) => chip(c).props.accessibilityState?.checked)).toEqual(['Architect']);
+    expect(CATEGORIES.filter((c) => chip(c).props.accessibilityState?.checked)).toEqual([
+      'Architect',
+    ]);
     expect(cards()).toHaveLength(5);
     expect(screen.getAllByText('Electrical Engineer')).toHaveLength(5);
   });
@@ -21,7 +23,9 @@ describe('HomeScreen', () => {
     openHome();
     act(() => fireEvent.press(chip('Plumber')));
     act(() => fireEvent.press(chip('Plumber')));
-    expect(CATEGORIES.filter((c) => chip(c).props.accessibilityState?.checked)).toEqual(['Plumber']);
+    expect(CATEGORIES.filter((c) => chip(c).props.accessibilityState?.checked)).toEqual([
+      'Plumber',
+    ]);
     expect(screen.getByText('Categories')).toBeTruthy();
     expect(cards()).toHaveLength(5);
   });

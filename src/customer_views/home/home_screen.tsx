@@ -15,7 +15,7 @@ import { CustomTextButton } from '../../widgets/custom_text_button';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { FilledBox } from '../../widgets/filled_box';
 import { HomeTopBar } from '../../widgets/home_top_bar';
-import { TAB_BAR_HEIGHT } from '../../widgets/tab_shell';
+import { useTabBarClearance } from '../../widgets/tab_shell';
 import { ChattingScreen } from '../chat/chatting_screen';
 import { PopularCard } from './popular_card';
 
@@ -23,13 +23,19 @@ import { PopularCard } from './popular_card';
 export function HomeScreen() {
   const navigation = useNavigation<GoNavigation>();
   const insets = useSafeAreaInsets();
+  const tabBarClearance = useTabBarClearance();
   const [selectedCategory, setSelectedCategory] = useState(0);
 
   function categories() {
     return (
       <View>
         <View
-          style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20 }}
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            paddingHorizontal: 20,
+          }}
         >
           <AppText size={18} weight={700}>
             Categories
@@ -41,7 +47,11 @@ export function HomeScreen() {
           />
         </View>
         {kH(15)}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 20, gap: 10 }}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: 20, gap: 10 }}
+        >
           {CATEGORIES.map((label, index) => {
             const selected = index === selectedCategory;
             return (
@@ -55,7 +65,11 @@ export function HomeScreen() {
                 accessibilityState={{ checked: selected }}
                 childStyle={{ paddingHorizontal: 18, paddingVertical: 10 }}
                 child={
-                  <AppText size={14} weight={500} color={selected ? Palette.white : Palette.greyText}>
+                  <AppText
+                    size={14}
+                    weight={500}
+                    color={selected ? Palette.white : Palette.greyText}
+                  >
                     {label}
                   </AppText>
                 }
@@ -93,7 +107,7 @@ export function HomeScreen() {
             />
           </View>
         }
-        bottomInset={TAB_BAR_HEIGHT + 20 + insets.bottom}
+        bottomInset={tabBarClearance}
       >
         {kH(10)}
         {categories()}

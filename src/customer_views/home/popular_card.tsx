@@ -29,7 +29,12 @@ export function PopularCard({ title }: { title: string }) {
             </AppText>
             <View style={{ alignItems: 'flex-end' }}>
               <View
-                style={{ backgroundColor: Palette.brand, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 3 }}
+                style={{
+                  backgroundColor: Palette.brand,
+                  borderRadius: 8,
+                  paddingHorizontal: 10,
+                  paddingVertical: 3,
+                }}
               >
                 <AppText size={12} weight={600} color={Palette.white}>
                   Popular Service

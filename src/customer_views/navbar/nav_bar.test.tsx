@@ -20,16 +20,21 @@ describe('NavBar', () => {
   ])('currentIndex "%s" opens on %s', (index, name, pageText) => {
     openShell(index);
     for (const other of TABS) {
-      expect(tab(other).props.accessibilityState).toEqual(expect.objectContaining({ selected: other === name }));
+      expect(tab(other).props.accessibilityState).toEqual(
+        expect.objectContaining({ selected: other === name }),
+      );
     }
     if (pageText) expect(screen.getByText(pageText)).toBeTruthy();
   });
 
-  it.each(['abc', '9', '', '-1', '1.5'])('currentIndex "%s" opens Home without failing', (index) => {
-    openShell(index);
-    expect(tab('Home')).toBeSelected();
-    expect(screen.getByText('Gulshan, Karachi')).toBeTruthy();
-  });
+  it.each(['abc', '9', '', '-1', '1.5'])(
+    'currentIndex "%s" opens Home without failing',
+    (index) => {
+      openShell(index);
+      expect(tab('Home')).toBeSelected();
+      expect(screen.getByText('Gulshan, Karachi')).toBeTruthy();
+    },
+  );
 
   it('a tab tap shows its page at once and discards the page it leaves', () => {
     openShell('0');
@@ -72,7 +77,9 @@ describe('NavBar', () => {
       ['3', 'collapsing-scroll'],
     ])('tab %s ends its list above the floating bar', (index, list) => {
       openShell(index);
-      const bar = StyleSheet.flatten(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props.style);
+      const bar = StyleSheet.flatten(
+        screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props.style,
+      );
       const content = StyleSheet.flatten(screen.getByTestId(list).props.contentContainerStyle);
       expect(content.paddingBottom).toBeGreaterThan(bar.height);
     });

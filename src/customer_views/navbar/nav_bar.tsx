@@ -10,13 +10,21 @@ const ICON_SIZE = 26;
 
 /** The Customer's five tabs, in bar order. */
 const customerTabs: readonly TabSpec[] = [
-  { label: 'Home', icon: (c) => <CupertinoIcon name="home-outline" color={c} size={ICON_SIZE} />, page: () => <HomeScreen /> },
+  {
+    label: 'Home',
+    icon: (c) => <CupertinoIcon name="home-outline" color={c} size={ICON_SIZE} />,
+    page: () => <HomeScreen />,
+  },
   {
     label: 'Donation',
     icon: (c) => <MaterialIcon name="donut-small" color={c} size={ICON_SIZE} />,
     page: () => <DonationScreen />,
   },
-  { label: 'Search', icon: (c) => <MaterialIcon name="search" color={c} size={ICON_SIZE} />, page: () => <SearchScreen /> },
+  {
+    label: 'Search',
+    icon: (c) => <MaterialIcon name="search" color={c} size={ICON_SIZE} />,
+    page: () => <SearchScreen />,
+  },
   {
     label: 'Service',
     // Our Material font has only the filled "category"; this is its outlined twin.

@@ -11,7 +11,12 @@ const isSelected = (key: string) => String(day(key).props.accessibilityLabel).in
 
 function openBook() {
   const app = renderApp({ index: 0, routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, <BookScreen title="Electrical Engineer" />));
+  act(() =>
+    Go.route(
+      app.ref.current as unknown as GoNavigation,
+      <BookScreen title="Electrical Engineer" />,
+    ),
+  );
   return app;
 }
 
@@ -30,7 +35,11 @@ describe('BookScreen', () => {
     openBook();
     expect(isSelected('2026-03-05')).toBe(true);
     expect(screen.UNSAFE_getByType(Calendar).props).toEqual(
-      expect.objectContaining({ minDate: '1970-01-01', maxDate: '2076-01-01', current: '2026-03-05' }),
+      expect.objectContaining({
+        minDate: '1970-01-01',
+        maxDate: '2076-01-01',
+        current: '2026-03-05',
+      }),
     );
   });
 
@@ -64,7 +73,9 @@ describe('BookingCalendar range', () => {
     ['2076-01-01', '2076-01-02', false],
   ])('in the month of %s, day %s can be picked: %s', (month, key, pickable) => {
     const onChanged = jest.fn();
-    renderWithProviders(<BookingCalendar selectedDates={[new Date()]} onChanged={onChanged} initialMonth={month} />);
+    renderWithProviders(
+      <BookingCalendar selectedDates={[new Date()]} onChanged={onChanged} initialMonth={month} />,
+    );
     act(() => fireEvent.press(day(key)));
     const [y, m, d] = key.split('-').map(Number);
     expect(onChanged.mock.calls).toEqual(pickable ? [[[new Date(y, m - 1, d)]]] : []);

@@ -22,7 +22,16 @@ describe('ConfirmOrder', () => {
     openConfirmation();
     expect(screen.getByText('Order Placed')).toBeTruthy();
     expect(screen.getByText(/of your order's payment has been donated!/)).toBeTruthy();
-    for (const text of ['Payment Method:', 'Master Card', 'Date:', '21 May 2024', 'Transaction ID:', 'ABCD1234', 'Amount Paid:', '$120']) {
+    for (const text of [
+      'Payment Method:',
+      'Master Card',
+      'Date:',
+      '21 May 2024',
+      'Transaction ID:',
+      'ABCD1234',
+      'Amount Paid:',
+      '$120',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });

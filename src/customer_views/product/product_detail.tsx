@@ -45,7 +45,10 @@ export function ProductDetail({ title }: { title: string }) {
             />
           </View>
           {kH(10)}
-          <ContinueButton height={55} onTap={() => Go.route(navigation, <BookScreen title={title} />)} />
+          <ContinueButton
+            height={55}
+            onTap={() => Go.route(navigation, <BookScreen title={title} />)}
+          />
         </>
       }
     >
@@ -82,7 +85,12 @@ export function ProductDetail({ title }: { title: string }) {
           </AppText>
         </AppText>
         {kH(10)}
-        <CustomTextField hintText="Enter additional instruction" maxLines={4} {...fieldOutline} filled={false} />
+        <CustomTextField
+          hintText="Enter additional instruction"
+          maxLines={4}
+          {...fieldOutline}
+          filled={false}
+        />
       </View>
     </BackBarPage>
   );

@@ -21,12 +21,21 @@ describe('ProductDetail and ProductSearchDetail', () => {
   });
 
   it.each([
-    ['ProductDetail', <ProductDetail key="a" title="Electrical Engineer" />, ['Inclusive of all taxs']],
-    ['ProductSearchDetail', <ProductSearchDetail key="b" title="Electrical Engineer" />, ['Continue', 'Share this service']],
+    [
+      'ProductDetail',
+      <ProductDetail key="a" title="Electrical Engineer" />,
+      ['Inclusive of all taxs'],
+    ],
+    [
+      'ProductSearchDetail',
+      <ProductSearchDetail key="b" title="Electrical Engineer" />,
+      ['Continue', 'Share this service'],
+    ],
   ])('the idle controls of %s do nothing', (name, element, labels) => {
     const app = openOverShell(element);
     const log = jest.spyOn(console, 'log');
-    for (const label of labels) act(() => fireEvent.press(screen.getByRole('button', { name: label })));
+    for (const label of labels)
+      act(() => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(stackNames(app.stack())).toEqual(['nav-bar', name]);
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();

@@ -33,7 +33,13 @@ export function ProductSearchDetail({ title }: { title: string }) {
       <ServiceSummaryBox title={title} />
       {kH(15)}
       <View style={{ paddingHorizontal: 20 }}>
-        <CostBox gradient={{ colors: [Palette.white, Palette.lightGrey], start: { x: 0.5, y: 0 }, end: { x: 0, y: 0.5 } }}>
+        <CostBox
+          gradient={{
+            colors: [Palette.white, Palette.lightGrey],
+            start: { x: 0.5, y: 0 },
+            end: { x: 0, y: 0.5 },
+          }}
+        >
           <HangingTag text="Cost" />
           {kH(10)}
           <AppText size={30} weight={700}>

@@ -32,7 +32,14 @@ export function PopularSearchCard({ title }: { title: string }) {
             <LabelledValue label="Availability Time: " value={SampleService.availability} />
           </View>
           {kH(15)}
-          <View style={{ backgroundColor: Palette.brand, height: 45, alignItems: 'center', justifyContent: 'center' }}>
+          <View
+            style={{
+              backgroundColor: Palette.brand,
+              height: 45,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <AppText size={16} weight={700} color={Palette.white}>
               View More
             </AppText>

@@ -1,20 +1,23 @@
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { CupertinoIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { CustomTextField } from '../../widgets/custom_text_field';
-import { TAB_BAR_HEIGHT } from '../../widgets/tab_shell';
+import { useTabBarClearance } from '../../widgets/tab_shell';
 import { PopularSearchCard } from './popular_search_card';
 
 /** The Search tab: a search field that stays put above the popular services. */
 export function SearchScreen() {
   // The tab bar grows by the bottom inset, so the list's end must clear both.
-  const insets = useSafeAreaInsets();
+  const tabBarClearance = useTabBarClearance();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.fill }} edges={['top', 'left', 'right']}>
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: Palette.fill }}
+      edges={['top', 'left', 'right']}
+    >
       <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
         <CustomTextField
           hintText="Search"
@@ -32,7 +35,7 @@ export function SearchScreen() {
       {kH(20)}
       <ScrollView
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: TAB_BAR_HEIGHT + 20 + insets.bottom }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
         testID="search-list"
       >
         <AppText size={18} weight={700}>

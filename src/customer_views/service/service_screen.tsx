@@ -12,7 +12,7 @@ import { AppText } from '../../widgets/app_text';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { ServiceCard } from '../../widgets/service_card';
-import { TAB_BAR_HEIGHT } from '../../widgets/tab_shell';
+import { useTabBarClearance } from '../../widgets/tab_shell';
 import { ProductSearchDetail } from '../product/product_search_detail';
 
 /** The title the service cards hand to the detail page (spelt as the sample has it). */
@@ -22,6 +22,7 @@ const DETAIL_TITLE = 'Electrial Engineer';
 export function ServiceScreen() {
   const navigation = useNavigation<GoNavigation>();
   const insets = useSafeAreaInsets();
+  const tabBarClearance = useTabBarClearance();
   return (
     <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: Palette.white }}>
       <CollapsingHeaderScroll
@@ -50,7 +51,7 @@ export function ServiceScreen() {
             />
           </View>
         }
-        bottomInset={TAB_BAR_HEIGHT + 20 + insets.bottom}
+        bottomInset={tabBarClearance}
       >
         <View style={{ padding: 20 }}>
           <AppText size={18} weight={700}>

@@ -7,7 +7,8 @@ import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { WorkerPersonalInfo } from './worker_personal_info';
 
-const PERSONAL_SUBTITLE = 'Enter your personal information which helps you get recognised among others';
+const PERSONAL_SUBTITLE =
+  'Enter your personal information which helps you get recognised among others';
 const EDUCATION_SUBTITLE = 'Enter education details about a particular profession';
 
 /** The wizard pushed above the role choice, as the Worker's code page leaves it. */
@@ -67,7 +68,10 @@ describe('WorkerPersonalInfo paging', () => {
     const seen = expected.map((_, page) => {
       if (page > 0) continueTimes(1);
       expect(pageInView()).toBe(`Page ${page + 1} of 8`);
-      return [header(), screen.getByText(/^Enter (your personal|education details)/).props.children];
+      return [
+        header(),
+        screen.getByText(/^Enter (your personal|education details)/).props.children,
+      ];
     });
     expect(seen).toEqual(expected);
   });
@@ -92,7 +96,13 @@ describe('WorkerPersonalInfo paging', () => {
   it('shows the summary samples on their pages', () => {
     openWizard();
     continueTimes(2);
-    for (const text of ['University Degree', 'abcd', '2007', 'degree.document.pdf', 'Add other education details']) {
+    for (const text of [
+      'University Degree',
+      'abcd',
+      '2007',
+      'degree.document.pdf',
+      'Add other education details',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     continueTimes(2);
@@ -190,13 +200,16 @@ describe('WorkerPersonalInfo paging', () => {
 function openCalendar() {
   fireEvent.press(screen.getByRole('button', { name: /^Date of Birth/ }));
   const modal = screen.UNSAFE_getByType(Modal);
-  for (const view of modal.findAll((n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function')) {
+  for (const view of modal.findAll(
+    (n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function',
+  )) {
     fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
   }
 }
 
 /** Month is 1-based here; the calendar's own ids count months from 0. */
-const day = (y: number, m: number, d: number) => screen.getByTestId(`react-native-paper-dates-day-${y}-${m - 1}-${d}`);
+const day = (y: number, m: number, d: number) =>
+  screen.getByTestId(`react-native-paper-dates-day-${y}-${m - 1}-${d}`);
 const save = () => fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
 const close = () => fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
 

@@ -159,7 +159,8 @@ export function WorkerPersonalInfo() {
   const lastPage = useRef(0);
 
   const rebuild = useCallback((pages: readonly number[]) => {
-    if (pages.length > 0) setPageKeys((keys) => keys.map((k, i) => (pages.includes(i) ? k + 1 : k)));
+    if (pages.length > 0)
+      setPageKeys((keys) => keys.map((k, i) => (pages.includes(i) ? k + 1 : k)));
   }, []);
 
   /** The pager's report of the page in view; the only writer of pageIndex. */

@@ -10,7 +10,7 @@ import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
 import { HomeTopBar } from '../../widgets/home_top_bar';
-import { TAB_BAR_HEIGHT } from '../../widgets/tab_shell';
+import { useTabBarClearance } from '../../widgets/tab_shell';
 import { WorkerCard } from '../worker_card/worker_card';
 import { StatisticCard, type StatisticCardProps } from './statistic_card';
 
@@ -48,6 +48,7 @@ const AVAILABLE_ORDER_COUNT = 5;
 
 /** The Worker's Home tab: earnings and order counts over the list of available orders. */
 export function WorkerHomeScreen() {
+  const tabBarClearance = useTabBarClearance();
   const navigation = useNavigation<GoNavigation>();
 
   function categories() {
@@ -76,7 +77,7 @@ export function WorkerHomeScreen() {
         headerColor={Palette.fill}
         backgroundColor={Palette.fill}
         bottomRadius={0}
-        bottomInset={TAB_BAR_HEIGHT + 20}
+        bottomInset={tabBarClearance}
         topBar={<HomeTopBar onChat={() => Go.route(navigation, <ChattingScreen />)} />}
         collapsible={
           <ScrollView
