@@ -73,7 +73,7 @@ async function startUp(browser) {
     if (res.request().resourceType() !== 'script') return;
     try {
       const body = await res.body();
-      scripts.push({ raw: body.length, gzip: gzipSync(body).length });
+      scripts.push({ url: res.url(), raw: body.length, gzip: gzipSync(body).length });
     } catch {
       // a script that failed to load has no body
     }
@@ -83,17 +83,28 @@ async function startUp(browser) {
   const fcp = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
   );
+  // Scripts asked for before the first paint are the start bundle; the rest are
+  // later screens fetched ahead while the splash is up.
+  const requestedAt = new Map(
+    await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => [e.name, e.startTime]),
+    ),
+  );
+  const sum = (list) => ({
+    files: list.length,
+    rawBytes: list.reduce((a, x) => a + x.raw, 0),
+    gzipBytes: list.reduce((a, x) => a + x.gzip, 0),
+  });
+  const beforePaint = scripts.filter((x) => (requestedAt.get(x.url) ?? Infinity) < (fcp ?? Infinity));
+  const prefetched = scripts.filter((x) => !beforePaint.includes(x));
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'Customer' }).click();
   await timeUntilText(page, 'Welcome Back!');
   const after = await memory(page, cdp);
   await context.close();
   return {
-    jsAtStart: {
-      files: scripts.length,
-      rawBytes: scripts.reduce((a, s) => a + s.raw, 0),
-      gzipBytes: scripts.reduce((a, s) => a + s.gzip, 0),
-    },
+    jsAtStart: sum(beforePaint),
+    jsFetchedAheadDuringSplash: sum(prefetched),
     splashFirstPaintMs: fcp === null ? null : round(fcp),
     welcomeShownMs: round(welcomeAt),
     afterSignInWalk: after,
@@ -172,13 +183,20 @@ async function chipLatency(page) {
 }
 
 async function dragSlider(page) {
-  const knob = page.getByLabel('Pay', { exact: true }).last();
-  const box = await knob.boundingBox();
-  if (!box) throw new Error('no Pay knob');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
+  // Earlier payment pages stay in the document under the top one.
+  const track = await page.locator('[data-testid="slide-to-confirm"]').last().boundingBox();
+  const knob = await page.locator('[data-testid="slide-to-confirm-knob"]').last().boundingBox();
+  if (!track || !knob) throw new Error('no slide control');
+  const y = knob.y + knob.height / 2;
+  const x0 = knob.x + knob.width / 2;
+  const travel = track.width - knob.width;
+  await page.mouse.move(x0, y);
   await page.mouse.down();
-  for (let s = 1; s <= 12; s += 1) await page.mouse.move(box.x + box.width / 2 + s * 25, y);
+  for (let s = 1; s <= 15; s += 1) {
+    await page.mouse.move(x0 + (travel * s) / 15, y);
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(150);
   await page.mouse.up();
 }
 
@@ -269,6 +287,7 @@ async function section(name, fn, browser) {
   try {
     return await fn(browser);
   } catch (err) {
+    if (process.env.BENCH_DEBUG) console.error(err);
     return { error: `${name}: ${err.message.split('\n')[0]}` };
   }
 }
