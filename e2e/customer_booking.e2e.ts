@@ -25,6 +25,22 @@ async function slide(page: Page, share: number) {
   await page.mouse.up();
 }
 
+/** From the home tab, the first popular service's "Hire Now" and its first page's "Continue". */
+async function openBookingCalendar(app: Page) {
+  await open(app, '/nav-bar/0');
+  await app
+    .getByRole('button', { name: /Hire Now/ })
+    .first()
+    .click();
+  await app.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** On to the payment page, with the date the calendar starts on. */
+async function openPaymentPage(app: Page) {
+  await openBookingCalendar(app);
+  await app.getByRole('button', { name: 'Continue' }).last().click();
+}
+
 async function knobX(page: Page) {
   return (await page.getByTestId('slide-to-confirm-knob').boundingBox())?.x;
 }
@@ -89,12 +105,7 @@ test('the booking road from sign-in to the order confirmation and back into the 
 });
 
 test('back from the payment page finds the picked date still selected', async ({ app }) => {
-  await open(app, '/nav-bar/0');
-  await app
-    .getByRole('button', { name: /Hire Now/ })
-    .first()
-    .click();
-  await app.getByRole('button', { name: 'Continue' }).click();
+  await openBookingCalendar(app);
   const today = new Date();
   const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() <= 15 ? 22 : 8);
   const key = `${picked.getFullYear()}-${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}`;
@@ -110,13 +121,7 @@ test('back from the payment page finds the picked date still selected', async ({
 test('the card radios tell the browser which card is chosen; the tile itself does not choose', async ({
   app,
 }) => {
-  await open(app, '/nav-bar/0');
-  await app
-    .getByRole('button', { name: /Hire Now/ })
-    .first()
-    .click();
-  await app.getByRole('button', { name: 'Continue' }).click();
-  await app.getByRole('button', { name: 'Continue' }).last().click();
+  await openPaymentPage(app);
   const master = app.getByRole('radio', { name: 'Master Card' });
   const visa = app.getByRole('radio', { name: 'VISA Classic' });
   await expect(master).toHaveAttribute('aria-checked', 'true');
@@ -129,13 +134,7 @@ test('the card radios tell the browser which card is chosen; the tile itself doe
 });
 
 test('the "Pay" control also pays from the keyboard', async ({ app, logs }) => {
-  await open(app, '/nav-bar/0');
-  await app
-    .getByRole('button', { name: /Hire Now/ })
-    .first()
-    .click();
-  await app.getByRole('button', { name: 'Continue' }).click();
-  await app.getByRole('button', { name: 'Continue' }).last().click();
+  await openPaymentPage(app);
   const pay = app.getByRole('slider', { name: 'Pay' });
   await pay.focus();
   await app.keyboard.press('Enter');

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
-import { SamplePhotos } from '../sample/photos';
 import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { CampaignProgress } from './campaign_progress';
+import { CampaignSlider } from './campaign_slider';
 import { FilledBox } from './filled_box';
-import { ImageSlider } from './image_slider';
 
 export interface CampaignCardProps {
   onViewMore: () => void;
@@ -22,19 +21,7 @@ export function CampaignCard({ onViewMore }: CampaignCardProps) {
       childStyle={{ overflow: 'hidden' }}
       child={
         <View style={{ paddingTop: 10 }}>
-          <ImageSlider
-            fraction={1}
-            height={180}
-            horizontalMargin={10}
-            autoSlide={false}
-            loop
-            enlargeCurrent={false}
-            images={SamplePhotos.campaign}
-            reversed={false}
-            borderRadius={12}
-            startIndex={0}
-            dotsBottom={-20}
-          />
+          <CampaignSlider />
           {kH(15)}
           <CampaignProgress />
           {kH(10)}

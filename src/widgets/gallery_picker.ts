@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
 
 /** Errors that come from the native picker carry a code (Expo's CodedError); ours do not. */
 function isPlatformError(error: unknown): error is Error & { code: string } {
@@ -25,4 +26,19 @@ export async function pickFromGallery(): Promise<string | null> {
   }
   if (result.canceled || result.assets.length === 0) return null;
   return result.assets[0].uri;
+}
+
+/**
+ * The profile photo a screen shows: `pickedImage` is null until a picture is
+ * picked; `galleryImage` asks the gallery and keeps the old one on a cancel.
+ */
+export function useGalleryImage() {
+  const [pickedImage, setPickedImage] = useState<string | null>(null);
+
+  async function galleryImage() {
+    const picked = await pickFromGallery();
+    if (picked !== null) setPickedImage(picked);
+  }
+
+  return { pickedImage, galleryImage };
 }

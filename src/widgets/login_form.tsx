@@ -2,21 +2,22 @@ import { View } from 'react-native';
 import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { textStyle } from '../theme/typography';
-import { AppText } from './app_text';
 import { CheckBoxRow } from './check_box_row';
-import { CustomButton } from './custom_button';
 import { CustomTextButton } from './custom_text_button';
-import { FieldBox } from './field_box';
+import { PhonePasswordFields } from './phone_password_fields';
+import { SignInButton } from './sign_in_button';
 import { SignInFooter } from './sign_in_footer';
 import { SignInLayout } from './sign_in_layout';
-import { checkBoxTitleStyle, type FieldBoxFrame, type SignInVariant } from './sign_in_variant';
+import {
+  checkBoxTitleStyle,
+  signInActionsLooks,
+  type FieldBoxFrame,
+  type SignInVariant,
+} from './sign_in_variant';
 
 interface LoginLook {
   phone: FieldBoxFrame;
   password: FieldBoxFrame;
-  buttonHeight: number;
-  withFacebook: boolean;
-  googleLabelColor: string;
 }
 
 // Where the two sign-in screens differ; everything else is shared.
@@ -24,16 +25,10 @@ const looks: Record<SignInVariant, LoginLook> = {
   customer: {
     phone: { radius: 12, padding: 0, labelGap: 0 },
     password: { radius: 12, padding: 0, labelGap: 2 },
-    buttonHeight: 55,
-    withFacebook: true,
-    googleLabelColor: Palette.greyText,
   },
   worker: {
     phone: { radius: 20, padding: 8, labelGap: 2 },
     password: { radius: 10, padding: 8, labelGap: 2 },
-    buttonHeight: 50,
-    withFacebook: false,
-    googleLabelColor: Palette.darkText,
   },
 };
 
@@ -55,28 +50,11 @@ export function LoginForm({
   onForgotPassword,
   onSignup,
 }: LoginFormProps) {
-  const look = looks[variant];
+  const look = { ...looks[variant], ...signInActionsLooks[variant] };
   return (
     <SignInLayout title="Welcome Back!" subtitle="Let's Sign in. You've been missed">
       {kH(20)}
-      <FieldBox
-        variant={variant}
-        width={Infinity}
-        frame={look.phone}
-        icon="mobile-friendly"
-        label="Phone Number"
-        hint="Enter Phone Number"
-      />
-      {kH(15)}
-      <FieldBox
-        variant={variant}
-        width={Infinity}
-        frame={look.password}
-        icon="lock-outline"
-        label="Enter Password"
-        hint="Enter Phone Password"
-        obscureText
-      />
+      <PhonePasswordFields variant={variant} phone={look.phone} password={look.password} />
       {kH(10)}
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <View style={{ maxWidth: 200, flexShrink: 1 }}>
@@ -95,20 +73,7 @@ export function LoginForm({
         />
       </View>
       {kH(20)}
-      <View style={{ paddingHorizontal: 10 }}>
-        <CustomButton
-          text={
-            <AppText size={16} weight={700} color={Palette.white}>
-              Sign in
-            </AppText>
-          }
-          onTap={onSignIn}
-          height={look.buttonHeight}
-          width={Infinity}
-          color={Palette.brand}
-          borderRadius={10}
-        />
-      </View>
+      <SignInButton label="Sign in" onTap={onSignIn} height={look.buttonHeight} />
       {kH(30)}
       <SignInFooter
         withFacebook={look.withFacebook}

@@ -3,6 +3,7 @@ import type { OrderCardContent } from '../sample/orders';
 import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
+import { BrandLabelBox } from './brand_label_box';
 import { FilledBox } from './filled_box';
 import { IconTextRow, PriceNote, PriceText } from './icon_text_row';
 
@@ -32,17 +33,12 @@ export function OrderCard({ order, layout = 'pending', footerLabel, onTap }: Ord
       childStyle={{ overflow: 'hidden' }}
       child={
         <View>
-          <FilledBox
+          <BrandLabelBox
+            text={order.date}
             width={120}
             height={30}
-            color={Palette.brand}
+            textSize={14}
             borderRadius={{ bottomRight: 12 }}
-            childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-            child={
-              <AppText size={14} weight={700} color={Palette.white}>
-                {order.date}
-              </AppText>
-            }
           />
           <View
             style={{ paddingHorizontal: 15, paddingTop: 10, paddingBottom: footerLabel ? 12 : 15 }}
@@ -66,17 +62,12 @@ export function OrderCard({ order, layout = 'pending', footerLabel, onTap }: Ord
             />
           </View>
           {footerLabel ? (
-            <FilledBox
+            <BrandLabelBox
+              text={footerLabel}
               width={Infinity}
               height={45}
-              color={Palette.brand}
+              textSize={16}
               borderRadius={0}
-              childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-              child={
-                <AppText size={16} weight={700} color={Palette.white}>
-                  {footerLabel}
-                </AppText>
-              }
             />
           ) : null}
         </View>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
+import { BrandLabelBox } from './brand_label_box';
 import { FilledBox } from './filled_box';
 import { HangingTag } from './hanging_tag';
 import { IconTextRow, PriceNote, PriceText } from './icon_text_row';
@@ -63,17 +64,12 @@ export function ServiceCard({
           {tagStyle === 'hanging' ? (
             <HangingTag text={tag} />
           ) : (
-            <FilledBox
+            <BrandLabelBox
+              text={tag}
               width={120}
               height={30}
-              color={Palette.brand}
+              textSize={14}
               borderRadius={{ bottomRight: 12 }}
-              childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-              child={
-                <AppText size={14} weight={700} color={Palette.white}>
-                  {tag}
-                </AppText>
-              }
             />
           )}
           {kH(10)}
@@ -86,17 +82,12 @@ export function ServiceCard({
             {children}
           </View>
           {footer ? (
-            <FilledBox
+            <BrandLabelBox
+              text={footer}
               width={Infinity}
               height={45}
-              color={Palette.brand}
+              textSize={16}
               borderRadius={0}
-              childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-              child={
-                <AppText size={16} weight={700} color={Palette.white}>
-                  {footer}
-                </AppText>
-              }
             />
           ) : null}
         </>

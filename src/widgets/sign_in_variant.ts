@@ -28,3 +28,16 @@ export interface FieldBoxFrame {
 
 /** Title of the check boxes under the password box. */
 export const checkBoxTitleStyle = textStyle({ size: 16, weight: 100, color: Palette.greyText });
+
+/** How the main button and the footer under it differ between the two roles' sign-in pages. */
+export interface SignInActionsLook {
+  buttonHeight: number;
+  withFacebook: boolean;
+  googleLabelColor: string;
+}
+
+export const signInActionsLooks: Record<SignInVariant, SignInActionsLook> = {
+  customer: { buttonHeight: 55, withFacebook: true, googleLabelColor: Palette.greyText },
+  // Workers sign in with Google only.
+  worker: { buttonHeight: 50, withFacebook: false, googleLabelColor: Palette.darkText },
+};

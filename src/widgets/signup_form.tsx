@@ -1,14 +1,17 @@
-import { View } from 'react-native';
-import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
-import { AppText } from './app_text';
 import { CheckBoxRow } from './check_box_row';
-import { CustomButton } from './custom_button';
 import { FieldBox } from './field_box';
 import { PairRow } from './pair_row';
+import { PhonePasswordFields } from './phone_password_fields';
+import { SignInButton } from './sign_in_button';
 import { SignInFooter } from './sign_in_footer';
 import { SignInLayout } from './sign_in_layout';
-import { checkBoxTitleStyle, type FieldBoxFrame, type SignInVariant } from './sign_in_variant';
+import {
+  checkBoxTitleStyle,
+  signInActionsLooks,
+  type FieldBoxFrame,
+  type SignInVariant,
+} from './sign_in_variant';
 
 interface SignupLook {
   name: FieldBoxFrame;
@@ -17,10 +20,7 @@ interface SignupLook {
   gapBeforeCheckBox: number;
   gapAfterCheckBox: number;
   buttonLabel: string;
-  buttonHeight: number;
   gapBeforeOr: number;
-  withFacebook: boolean;
-  googleLabelColor: string;
 }
 
 // Where the two sign-up screens differ; everything else is shared.
@@ -32,10 +32,7 @@ const looks: Record<SignInVariant, SignupLook> = {
     gapBeforeCheckBox: 0,
     gapAfterCheckBox: 10,
     buttonLabel: 'Sign in',
-    buttonHeight: 55,
     gapBeforeOr: 20,
-    withFacebook: true,
-    googleLabelColor: Palette.greyText,
   },
   worker: {
     name: { radius: 10, padding: 8, labelGap: 2 },
@@ -44,10 +41,7 @@ const looks: Record<SignInVariant, SignupLook> = {
     gapBeforeCheckBox: 10,
     gapAfterCheckBox: 20,
     buttonLabel: 'Sign Up',
-    buttonHeight: 50,
     gapBeforeOr: 30,
-    withFacebook: false,
-    googleLabelColor: Palette.darkText,
   },
 };
 
@@ -68,52 +62,23 @@ export function SignupForm({
   onSubmit,
   onSignin,
 }: SignupFormProps) {
-  const look = looks[variant];
+  const look = { ...looks[variant], ...signInActionsLooks[variant] };
+  const nameBox = (which: 'First' | 'Last') => (
+    <FieldBox
+      variant={variant}
+      width={Infinity}
+      frame={look.name}
+      icon="person-outline"
+      label={`${which} Name`}
+      hint={`Enter ${which} Name`}
+    />
+  );
   return (
     <SignInLayout title="Welcome!" subtitle="Let's Create a new account for you!">
       {kH(10)}
-      <PairRow
-        itemWidth={210}
-        left={
-          <FieldBox
-            variant={variant}
-            width={Infinity}
-            frame={look.name}
-            icon="person-outline"
-            label="First Name"
-            hint="Enter First Name"
-          />
-        }
-        right={
-          <FieldBox
-            variant={variant}
-            width={Infinity}
-            frame={look.name}
-            icon="person-outline"
-            label="Last Name"
-            hint="Enter Last Name"
-          />
-        }
-      />
+      <PairRow itemWidth={210} left={nameBox('First')} right={nameBox('Last')} />
       {kH(20)}
-      <FieldBox
-        variant={variant}
-        width={Infinity}
-        frame={look.phone}
-        icon="mobile-friendly"
-        label="Phone Number"
-        hint="Enter Phone Number"
-      />
-      {kH(15)}
-      <FieldBox
-        variant={variant}
-        width={Infinity}
-        frame={look.password}
-        icon="lock-outline"
-        label="Enter Password"
-        hint="Enter Phone Password"
-        obscureText
-      />
+      <PhonePasswordFields variant={variant} phone={look.phone} password={look.password} />
       {look.gapBeforeCheckBox > 0 ? kH(look.gapBeforeCheckBox) : null}
       <CheckBoxRow
         value={acceptTerms}
@@ -123,20 +88,7 @@ export function SignupForm({
         radius={12}
       />
       {kH(look.gapAfterCheckBox)}
-      <View style={{ paddingHorizontal: 10 }}>
-        <CustomButton
-          text={
-            <AppText size={16} weight={700} color={Palette.white}>
-              {look.buttonLabel}
-            </AppText>
-          }
-          onTap={onSubmit}
-          height={look.buttonHeight}
-          width={Infinity}
-          color={Palette.brand}
-          borderRadius={10}
-        />
-      </View>
+      <SignInButton label={look.buttonLabel} onTap={onSubmit} height={look.buttonHeight} />
       {kH(look.gapBeforeOr)}
       <SignInFooter
         withFacebook={look.withFacebook}

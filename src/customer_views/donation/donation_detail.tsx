@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
-import { SamplePhotos } from '../../sample/photos';
 import { LOREM_309 } from '../../sample/texts';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
@@ -12,11 +11,11 @@ import { AppText } from '../../widgets/app_text';
 import { BackTopBar } from '../../widgets/back_top_bar';
 import { BottomPanel } from '../../widgets/bottom_panel';
 import { CampaignProgress } from '../../widgets/campaign_progress';
+import { CampaignSlider } from '../../widgets/campaign_slider';
 import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { CustomTextButton } from '../../widgets/custom_text_button';
 import { DescriptionBox } from '../../widgets/description_box';
 import { FilledBox } from '../../widgets/filled_box';
-import { ImageSlider } from '../../widgets/image_slider';
 import { DonationWork } from './donation_work';
 
 /** One campaign in full, with the way to how donations work. */
@@ -34,19 +33,7 @@ export function DonationDetail() {
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 20 }}
       >
         {kH(10)}
-        <ImageSlider
-          fraction={1}
-          height={180}
-          horizontalMargin={10}
-          autoSlide={false}
-          loop
-          enlargeCurrent={false}
-          images={SamplePhotos.campaign}
-          reversed={false}
-          borderRadius={12}
-          startIndex={0}
-          dotsBottom={-20}
-        />
+        <CampaignSlider />
         {kH(35)}
         <FilledBox
           width={Infinity}

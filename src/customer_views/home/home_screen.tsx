@@ -8,13 +8,12 @@ import { CATEGORIES, POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { textStyle } from '../../theme/typography';
-import { CupertinoIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
 import { CustomTextButton } from '../../widgets/custom_text_button';
-import { CustomTextField } from '../../widgets/custom_text_field';
 import { FilledBox } from '../../widgets/filled_box';
 import { HomeTopBar } from '../../widgets/home_top_bar';
+import { SearchField } from '../../widgets/search_field';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { ChattingScreen } from '../chat/chatting_screen';
 import { PopularCard } from './popular_card';
@@ -93,18 +92,7 @@ export function HomeScreen() {
         topBar={<HomeTopBar onChat={() => Go.route(navigation, <ChattingScreen />)} />}
         collapsible={
           <View style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
-            <CustomTextField
-              hintText="Search"
-              prefixIcon={<CupertinoIcon name="search" color={Palette.greyText} size={20} />}
-              maxLines={1}
-              filled
-              fillColor={Palette.fill}
-              isBorder
-              enabledBorderColor={Palette.greyText}
-              focusedBorderColor={Palette.brand}
-              borderWidth={1}
-              borderRadius={20}
-            />
+            <SearchField fillColor={Palette.fill} borderRadius={20} />
           </View>
         }
         bottomInset={tabBarClearance}

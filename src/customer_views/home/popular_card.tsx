@@ -7,6 +7,7 @@ import { SampleService } from '../../sample/texts';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
+import { BrandLabelBox } from '../../widgets/brand_label_box';
 import { FilledBox } from '../../widgets/filled_box';
 import { LabelledValue } from '../../widgets/icon_text_row';
 import { ProductDetail } from '../product/product_detail';
@@ -50,20 +51,13 @@ export function PopularCard({ title }: { title: string }) {
             </AppText>
           </View>
           {kH(10)}
-          <View
-            style={{
-              backgroundColor: Palette.brand,
-              height: 45,
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderBottomLeftRadius: 20,
-              borderBottomRightRadius: 20,
-            }}
-          >
-            <AppText size={16} weight={700} color={Palette.white}>
-              Hire Now
-            </AppText>
-          </View>
+          <BrandLabelBox
+            text="Hire Now"
+            width={Infinity}
+            height={45}
+            textSize={16}
+            borderRadius={{ bottomLeft: 20, bottomRight: 20 }}
+          />
         </View>
       }
     />

@@ -6,6 +6,7 @@ import { SampleService } from '../../sample/texts';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
+import { BrandLabelBox } from '../../widgets/brand_label_box';
 import { FilledBox } from '../../widgets/filled_box';
 import { LabelledValue } from '../../widgets/icon_text_row';
 import { ProductSearchDetail } from '../product/product_search_detail';
@@ -32,18 +33,13 @@ export function PopularSearchCard({ title }: { title: string }) {
             <LabelledValue label="Availability Time: " value={SampleService.availability} />
           </View>
           {kH(15)}
-          <View
-            style={{
-              backgroundColor: Palette.brand,
-              height: 45,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <AppText size={16} weight={700} color={Palette.white}>
-              View More
-            </AppText>
-          </View>
+          <BrandLabelBox
+            text="View More"
+            width={Infinity}
+            height={45}
+            textSize={16}
+            borderRadius={0}
+          />
         </>
       }
     />

@@ -3,9 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
-import { CupertinoIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
-import { CustomTextField } from '../../widgets/custom_text_field';
+import { SearchField } from '../../widgets/search_field';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { PopularSearchCard } from './popular_search_card';
 
@@ -19,18 +18,7 @@ export function SearchScreen() {
       edges={['top', 'left', 'right']}
     >
       <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
-        <CustomTextField
-          hintText="Search"
-          prefixIcon={<CupertinoIcon name="search" color={Palette.greyText} size={20} />}
-          maxLines={1}
-          filled
-          fillColor={Palette.fill}
-          isBorder
-          enabledBorderColor={Palette.greyText}
-          focusedBorderColor={Palette.brand}
-          borderWidth={1}
-          borderRadius={25}
-        />
+        <SearchField fillColor={Palette.fill} borderRadius={25} />
       </View>
       {kH(20)}
       <ScrollView

@@ -7,11 +7,10 @@ import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { SampleService } from '../../sample/texts';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
-import { CupertinoIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
-import { CustomTextField } from '../../widgets/custom_text_field';
 import { ServiceCard } from '../../widgets/service_card';
+import { SearchField } from '../../widgets/search_field';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { ProductSearchDetail } from '../product/product_search_detail';
 
@@ -37,18 +36,7 @@ export function ServiceScreen() {
         }
         collapsible={
           <View style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
-            <CustomTextField
-              hintText="Search"
-              prefixIcon={<CupertinoIcon name="search" color={Palette.greyText} size={20} />}
-              maxLines={1}
-              filled
-              fillColor={Palette.white}
-              isBorder
-              enabledBorderColor={Palette.greyText}
-              focusedBorderColor={Palette.brand}
-              borderWidth={1}
-              borderRadius={25}
-            />
+            <SearchField fillColor={Palette.white} borderRadius={25} />
           </View>
         }
         bottomInset={tabBarClearance}

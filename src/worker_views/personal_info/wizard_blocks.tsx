@@ -11,6 +11,22 @@ import type { SummaryEntry } from '../../sample/wizard';
 const CARD_RADIUS = 10;
 const cardShadow = [{ color: Palette.lightGrey, offsetX: 2, offsetY: 3, blur: 8 }] as const;
 
+/** The shadowed white card the form and summary pages set their content in, 20 below what precedes it. */
+function wizardCard(content: ReactNode) {
+  return (
+    <>
+      {kH(20)}
+      <FilledBox
+        width={Infinity}
+        border={{ color: Palette.grey, width: 0.5 }}
+        borderRadius={CARD_RADIUS}
+        boxShadow={cardShadow}
+        child={content}
+      />
+    </>
+  );
+}
+
 export interface FieldBoxProps {
   icon: MaterialIconName;
   label: string;
@@ -54,22 +70,11 @@ export function FieldBox({ icon, label, input, hint = '', maxLines = 1 }: FieldB
 
 /** The white card of a form page, with its Save bar along the bottom. */
 export function FormCard({ children }: { children: ReactNode }) {
-  return (
+  return wizardCard(
     <>
-      {kH(20)}
-      <FilledBox
-        width={Infinity}
-        border={{ color: Palette.grey, width: 0.5 }}
-        borderRadius={CARD_RADIUS}
-        boxShadow={cardShadow}
-        child={
-          <>
-            <View style={{ padding: 15 }}>{children}</View>
-            <SaveBar />
-          </>
-        }
-      />
-    </>
+      <View style={{ padding: 15 }}>{children}</View>
+      <SaveBar />
+    </>,
   );
 }
 
@@ -141,23 +146,12 @@ export function SummaryCard({
   /** Space between the content and the edit and delete marks. */
   editGap?: number;
 }) {
-  return (
-    <>
-      {kH(20)}
-      <FilledBox
-        width={Infinity}
-        border={{ color: Palette.grey, width: 0.5 }}
-        borderRadius={CARD_RADIUS}
-        boxShadow={cardShadow}
-        child={
-          <View style={{ padding: 15 }}>
-            {children}
-            {kH(editGap)}
-            <EditDeleteBox />
-          </View>
-        }
-      />
-    </>
+  return wizardCard(
+    <View style={{ padding: 15 }}>
+      {children}
+      {kH(editGap)}
+      <EditDeleteBox />
+    </View>,
   );
 }
 

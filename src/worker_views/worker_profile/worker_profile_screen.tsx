@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { Palette } from '../../theme/palette';
-import { pickFromGallery } from '../../widgets/gallery_picker';
+import { useGalleryImage } from '../../widgets/gallery_picker';
 import { ProfileView } from '../../widgets/profile_view';
 import { WorkerLoginScreen } from '../auth/worker_login_screen';
 import { CustomSwitchButton } from './custom_switch_button';
@@ -13,12 +12,7 @@ import { WorkerPaymentMethod } from './profile_tab/payment_method/worker_payment
 /** The Worker's Profile tab: the Customer's, with a ringed photo and the Worker's pages. */
 export function WorkerProfileScreen() {
   const navigation = useNavigation<GoNavigation>();
-  const [pickedImage, setPickedImage] = useState<string | null>(null);
-
-  async function galleryImage() {
-    const picked = await pickFromGallery();
-    if (picked !== null) setPickedImage(picked);
-  }
+  const { pickedImage, galleryImage } = useGalleryImage();
 
   return (
     <ProfileView

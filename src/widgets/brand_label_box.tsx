@@ -1,0 +1,31 @@
+import { Palette } from '../theme/palette';
+import { AppText } from './app_text';
+import type { Radii } from './decoration';
+import { FilledBox } from './filled_box';
+
+export interface BrandLabelBoxProps {
+  text: string;
+  /** Infinity: as wide as the space allows. */
+  width: number;
+  height: number;
+  textSize: number;
+  borderRadius: Radii;
+}
+
+/** A brand-colour box with a bold white label in its middle (card date tags and footer bars). */
+export function BrandLabelBox({ text, width, height, textSize, borderRadius }: BrandLabelBoxProps) {
+  return (
+    <FilledBox
+      width={width}
+      height={height}
+      color={Palette.brand}
+      borderRadius={borderRadius}
+      childStyle={{ alignItems: 'center', justifyContent: 'center' }}
+      child={
+        <AppText size={textSize} weight={700} color={Palette.white}>
+          {text}
+        </AppText>
+      }
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Go } from '../../route_structure/go';
+import type { GoNavigation } from '../../route_structure/route_params';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../../widgets/app_text';
+import { CheckDisc } from '../../widgets/check_disc';
+import { HomeButton, SuccessPage } from '../../widgets/success_page';
+import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
+import { OrderSummaryBox } from './order_summary_box';
+
+export interface OrderOutcomePageProps {
+  title: string;
+  /** A line under the title. */
+  note?: string;
+  /** Further buttons under "Back To Home"; they get the page's navigation. */
+  more?: (navigation: GoNavigation) => ReactNode;
+}
+
+/** The page after a Worker closes an order: tick, title, the order and "Back To Home" (a new Worker shell). */
+export function OrderOutcomePage({ title, note, more }: OrderOutcomePageProps) {
+  const navigation = useNavigation<GoNavigation>();
+  return (
+    <SuccessPage backgroundColor={Palette.fill}>
+      <CheckDisc radius={70} />
+      {kH(10)}
+      <AppText size={24} weight={700} accessibilityRole="header">
+        {title}
+      </AppText>
+      {note !== undefined ? (
+        <>
+          {kH(10)}
+          <AppText size={15} weight={700} align="center">
+            {note}
+          </AppText>
+        </>
+      ) : null}
+      {kH(20)}
+      <OrderSummaryBox />
+      {kH(40)}
+      <HomeButton
+        label="Back To Home"
+        borderRadius={12}
+        onTap={() => Go.replacementroute(navigation, <WorkerNavBar currentIndex="0" />)}
+      />
+      {more?.(navigation)}
+    </SuccessPage>
+  );
+}
