@@ -24,6 +24,14 @@ function onRoleChoiceWith(Screen: ComponentType) {
   return app;
 }
 
+// The wizard's pager lays out its pages from animation callbacks; let them run
+// inside act() before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('Worker sign-in controls', () => {
   it.each<[string, ComponentType, Role, string, string[]]>([
     [

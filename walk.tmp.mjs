@@ -1,0 +1,21 @@
+import { chromium } from '@playwright/test';
+const base = 'http://127.0.0.1:4230';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--disable-background-networking'] });
+const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+await page.route('https://images.mendora-sample.com/**', r => r.fulfill({ status: 200, contentType: 'image/png', path: 'e2e/fixtures/photo.png' }));
+const shot = async (n) => { await page.waitForTimeout(900); await page.screenshot({ path: `/tmp/s-${n}.png` }); };
+await page.goto(base + '/nav-bar/1'); await shot('donation');
+await page.goto(base + '/nav-bar/4'); await shot('profile');
+await page.goto(base + '/nav-bar/3'); await shot('service');
+await page.goto(base + '/otp-screen'); await shot('otp');
+await page.goto(base + '/'); await shot('splash');
+await page.goto(base + '/choose-role'); await page.waitForTimeout(800);
+await page.getByRole('button', { name: 'Worker' }).click(); await page.waitForTimeout(700);
+await page.getByRole('button', { name: 'Sign in' }).last().click(); await page.waitForTimeout(700);
+await page.getByRole('button', { name: 'Verify' }).last().click(); await shot('wizard0');
+for (let i=0;i<7;i++){ await page.getByRole('button', { name: 'Continue' }).last().click(); await page.waitForTimeout(700); if (i==4) await shot('wizard5'); }
+await shot('wizard7');
+await page.getByRole('button', { name: 'Continue' }).last().click(); await shot('whome');
+await page.getByRole('tab', { name: 'Pending' }).click(); await shot('wpending');
+await page.getByText('Order Details').first().click(); await shot('wpdetail');
+await browser.close();
