@@ -6,7 +6,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-*/*',
+      'dist-*/**',
+      '**/*.tmp.*',
       'node_modules/*',
       'public/*',
       'bench-results/*',
