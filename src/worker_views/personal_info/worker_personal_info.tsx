@@ -4,6 +4,7 @@ import {
   createRef,
   Fragment,
   memo,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -185,8 +186,10 @@ export function WorkerPersonalInfo() {
   const onSettled = useCallback(
     (index: number) => {
       onPageChanged(index);
-      rebuild([...leftPages.current]);
+      const left = [...leftPages.current];
       leftPages.current.clear();
+      // Not urgent: the pages are out of view, so the rebuild yields to any frame due.
+      startTransition(() => rebuild(left));
     },
     [onPageChanged, rebuild],
   );
