@@ -27,6 +27,18 @@ async function expectPage(app: Page, index: number) {
     `Page ${index + 1} of 8`,
   );
   await expect(app.getByRole('heading', { name: TITLES[index], exact: true })).toBeVisible();
+  // The name changes half-way through a move; give the page time to come to rest
+  // (the pager takes no new drag while it is still moving). This only waits: the
+  // steps that follow check where the pager is.
+  const page = app.getByRole('group', { name: `Page ${index + 1} of 8` });
+  const atRest = async () => {
+    const x = (await page.boundingBox())?.x;
+    return x !== undefined && x >= -1 && x <= 5;
+  };
+  await expect
+    .poll(atRest, { timeout: 3000 })
+    .toBe(true)
+    .catch(() => undefined);
 }
 
 /** A horizontal mouse drag across the wizard's sheet, below its forms. */
