@@ -4,16 +4,12 @@
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4199);
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const BASE = `http://127.0.0.1:${PORT}`;
 const PHOTO_HOST = 'https://images.mendora-sample.com/';
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
@@ -95,7 +91,9 @@ async function startUp(browser) {
     rawBytes: list.reduce((a, x) => a + x.raw, 0),
     gzipBytes: list.reduce((a, x) => a + x.gzip, 0),
   });
-  const beforePaint = scripts.filter((x) => (requestedAt.get(x.url) ?? Infinity) < (fcp ?? Infinity));
+  const beforePaint = scripts.filter(
+    (x) => (requestedAt.get(x.url) ?? Infinity) < (fcp ?? Infinity),
+  );
   const prefetched = scripts.filter((x) => !beforePaint.includes(x));
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('button', { name: 'Customer' }).click();
@@ -305,14 +303,7 @@ async function main() {
   await new Promise((r) => setTimeout(r, 500));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   try {
     const sections = { startUp, tabSwitching, deepStack, wizard: wizardFrames };
