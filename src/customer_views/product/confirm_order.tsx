@@ -8,7 +8,7 @@ import { AppText } from '../../widgets/app_text';
 import { CheckDisc } from '../../widgets/check_disc';
 import { FilledBox } from '../../widgets/filled_box';
 import { LabelValueRows } from '../../widgets/label_value_rows';
-import { SuccessPage } from '../../widgets/success_page';
+import { SuccessPage } from '../../widgets/pages/success_page';
 import { AppButton } from '../../widgets/app_button';
 
 /** "Order Placed": the donated share, the transaction and two ways back into the tabs. */

@@ -3,7 +3,7 @@ import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { Palette } from '../../theme/palette';
 import { useGalleryImage } from '../../widgets/gallery_picker';
-import { ProfileView } from '../../widgets/profile_view';
+import { ProfileView } from '../../widgets/pages/profile_view';
 import { LoginScreen } from '../auth/login_screen';
 import { CustomSwitchButton } from './custom_switch_button';
 import { ChangePassword } from './profile_tab/change_pass/change_password';

@@ -6,7 +6,7 @@ import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CheckDisc } from '../../widgets/check_disc';
-import { SuccessPage } from '../../widgets/success_page';
+import { SuccessPage } from '../../widgets/pages/success_page';
 import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
 import { OrderSummaryBox } from './order_summary_box';
 import { AppButton } from '../../widgets/app_button';

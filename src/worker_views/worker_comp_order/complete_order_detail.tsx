@@ -1,5 +1,5 @@
 import { Palette } from '../../theme/palette';
-import { OrderDetailPage } from '../../widgets/order_detail_page';
+import { OrderDetailPage } from '../../widgets/pages/order_detail_page';
 
 const completedPicture = require('../../../assets/images/png/complete-order.png');
 

@@ -3,7 +3,7 @@ import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { Palette } from '../../theme/palette';
 import { BottomPanel } from '../../widgets/bottom_panel';
-import { OrderDetailPage } from '../../widgets/order_detail_page';
+import { OrderDetailPage } from '../../widgets/pages/order_detail_page';
 import { CompleteOrder } from '../complete_order/complete_order';
 import { AppButton } from '../../widgets/app_button';
 

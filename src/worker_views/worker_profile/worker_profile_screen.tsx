@@ -3,7 +3,7 @@ import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { Palette } from '../../theme/palette';
 import { useGalleryImage } from '../../widgets/gallery_picker';
-import { ProfileView } from '../../widgets/profile_view';
+import { ProfileView } from '../../widgets/pages/profile_view';
 import { WorkerLoginScreen } from '../auth/worker_login_screen';
 import { CustomSwitchButton } from './custom_switch_button';
 import { WorkerChangePassword } from './profile_tab/change_pass/worker_change_password';

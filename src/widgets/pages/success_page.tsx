@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Palette } from '../theme/palette';
+import { Palette } from '../../theme/palette';
 
 /** A centred column inside the safe area, with no top bar: the app's confirmation pages. */
 export function SuccessPage({

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SampleOrder } from '../sample/orders';
-import { Palette } from '../theme/palette';
-import { kH } from '../theme/spacing';
-import { BackTopBar } from './back_top_bar';
-import { DescriptionBox } from './description_box';
-import { FilledBox } from './filled_box';
-import { LabelValueRows } from './label_value_rows';
-import { ServiceCard } from './service_card';
-import { StatusBadge, type StatusBadgeProps } from './status_badge';
+import { SampleOrder } from '../../sample/orders';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { BackTopBar } from '../back_top_bar';
+import { DescriptionBox } from '../description_box';
+import { FilledBox } from '../filled_box';
+import { LabelValueRows } from '../label_value_rows';
+import { ServiceCard } from '../service_card';
+import { StatusBadge, type StatusBadgeProps } from '../status_badge';
 
 export interface OrderDetailPageProps {
   status: StatusBadgeProps;

@@ -1,9 +1,9 @@
-import { Palette } from '../theme/palette';
-import { kH } from '../theme/spacing';
-import { AppText } from './app_text';
-import { CheckDisc } from './check_disc';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../app_text';
+import { CheckDisc } from '../check_disc';
 import { SuccessPage } from './success_page';
-import { AppButton } from './app_button';
+import { AppButton } from '../app_button';
 
 export interface PasswordSuccessProps {
   onBackToHome: () => void;
