@@ -26,3 +26,6 @@ export function SuccessPage({
     </SafeAreaView>
   );
 }
+
+/** The confirmation pages' light button that leads back into a tab shell. */
+export const homeButtonLook = { preset: 'outlined', ripple: true, height: 55 } as const;
