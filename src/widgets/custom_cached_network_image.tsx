@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { Palette } from '../theme/palette';
-import { MaterialIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 
 export const PLACEHOLDER_FADE_OUT_MS = 1500;
 export const IMAGE_FADE_IN_MS = 750;
@@ -93,7 +93,7 @@ function NetworkImage({
         testID="network-image-error"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} (not loaded)` : undefined}
       >
-        <MaterialIcon name="error" color={Palette.greyText} />
+        <AppIcon name="error" color={Palette.greyText} />
       </View>
     );
   }

@@ -48,13 +48,13 @@ export function OrderCard({ order, layout = 'pending', footerLabel, onTap }: Ord
             </AppText>
             {kH(8)}
             <IconTextRow
-              icon="location-outline"
+              icon="ios-location-outline"
               text={order.place}
               trailing={completed ? <PriceText text={order.price} /> : undefined}
             />
             {kH(6)}
             <IconTextRow
-              icon="time-outline"
+              icon="ios-time-outline"
               text={order.time}
               trailing={
                 completed ? <PriceNote text={order.priceNote} /> : <PriceText text={order.price} />

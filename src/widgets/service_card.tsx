@@ -77,8 +77,8 @@ export function ServiceCard({
             <AppText size={20} weight={700}>
               {heading}
             </AppText>
-            <IconTextRow icon="location-outline" text={place} trailing={placeTrailing} />
-            <IconTextRow icon="time-outline" text={time} trailing={timeTrailing} />
+            <IconTextRow icon="ios-location-outline" text={place} trailing={placeTrailing} />
+            <IconTextRow icon="ios-time-outline" text={time} trailing={timeTrailing} />
             {children}
           </View>
           {footer ? (

@@ -6,12 +6,12 @@ import { AddRow, FieldBox, FormCard, SummaryCard, SummaryRows, UploadRow } from 
 export function educationInfo() {
   return (
     <FormCard>
-      <FieldBox icon="cast-for-education" label="Education Level" hint="Enter Education Level" />
+      <FieldBox icon="cast_for_education" label="Education Level" hint="Enter Education Level" />
       {kH(10)}
-      <FieldBox icon="location-city" label="Institute Name" hint="Enter the Institute Name" />
+      <FieldBox icon="location_city" label="Institute Name" hint="Enter the Institute Name" />
       {kH(10)}
       <FieldBox
-        icon="calendar-month"
+        icon="calendar_month_outlined"
         label="Year of Passing"
         hint="Enter the year of passing the degree"
       />

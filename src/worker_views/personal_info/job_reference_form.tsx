@@ -6,7 +6,11 @@ import { AddRow, FieldBox, FormCard, SummaryCard, SummaryRows, UploadRow } from 
 export function jobReference() {
   return (
     <FormCard>
-      <FieldBox icon="room-preferences" label="Reference Form" hint="Enter the person name" />
+      <FieldBox
+        icon="room_preferences_outlined"
+        label="Reference Form"
+        hint="Enter the person name"
+      />
       {kH(6)}
       <UploadRow title="Upload Reference" formats="Formats accepted: pdf" />
     </FormCard>
