@@ -1,12 +1,19 @@
 import { kH } from '../../theme/spacing';
 import { ReferenceSummary } from '../../sample/wizard';
-import { AddRow, FieldBox, FormCard, SummaryCard, SummaryRows, UploadRow } from './wizard_blocks';
+import {
+  AddRow,
+  WizardField,
+  FormCard,
+  SummaryCard,
+  SummaryRows,
+  UploadRow,
+} from './wizard_blocks';
 
 /** Page 3: the job reference form. */
 export function jobReference() {
   return (
     <FormCard>
-      <FieldBox
+      <WizardField
         icon="room_preferences_outlined"
         label="Reference Form"
         hint="Enter the person name"
