@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { Palette } from '../theme/palette';
-import { CupertinoIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { FilledBox } from './filled_box';
 
@@ -62,7 +62,7 @@ export function HomeTopBar({ content, onChat, chatButtonColor = Palette.fill }: 
         onTap={onChat}
         accessibilityLabel="Chat"
         childStyle={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-        child={<CupertinoIcon name="chatbubble" color={Palette.brand} size={24} />}
+        child={<AppIcon name="ios-chatbubble" color={Palette.brand} size={24} />}
       />
     </View>
   );

@@ -40,7 +40,7 @@ export function ServiceSummaryBox({
           {kH(10)}
           <LabelledValue label="Availability Time: " value={service.availability} />
           {kH(6)}
-          <IconTextRow icon="location-outline" text={service.place} />
+          <IconTextRow icon="ios-location-outline" text={service.place} />
           {footer ? (
             <>
               {kH(5)}
