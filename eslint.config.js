@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'bench-results/*',
       'playwright-report/*',
       'test-results/*',
+      'reports/*',
+      '.stryker-tmp/*',
     ],
   },
   {
