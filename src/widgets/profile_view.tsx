@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from './layout_insets';
 import { SamplePhotos } from '../sample/photos';
 import { SampleService } from '../sample/texts';
 import { Palette } from '../theme/palette';

@@ -21,7 +21,7 @@ import {
   type CarouselPanGesture,
   type CarouselRef,
 } from 'react-native-reanimated-carousel';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { Palette } from '../../theme/palette';
