@@ -43,7 +43,8 @@ export function SafeAreaView({ edges = ALL_EDGES, style, ...rest }: SafeAreaView
   const flat = StyleSheet.flatten(style) ?? {};
   const padding: ViewStyle = {};
   for (const { edge, side, axis } of SIDES) {
-    if (edges.includes(edge)) padding[`padding${side}`] = paddingOf(flat, side, axis) + insets[edge];
+    if (edges.includes(edge))
+      padding[`padding${side}`] = paddingOf(flat, side, axis) + insets[edge];
   }
   return <View {...rest} style={[flat, padding]} />;
 }
