@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Modal } from 'react-native';
+import { Dimensions, FlatList, Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -349,6 +349,19 @@ describe('date of birth', () => {
     openCalendar();
     if (allowed) expect(day(y, m, d)).toBeEnabled();
     else expect(day(y, m, d)).toBeDisabled();
+  });
+
+  it('offers the years 2000 to 2100 only in its year list', () => {
+    jest.setSystemTime(new Date(2024, 2, 10));
+    openWizard();
+    openCalendar();
+    fireEvent.press(screen.getByRole('button', { name: 'March 2024' }));
+    const yearLists = screen
+      .UNSAFE_getAllByType(FlatList)
+      .filter((list) => list.props.numColumns === 3);
+    expect(yearLists).toHaveLength(1);
+    const years = yearLists[0].props.data as number[];
+    expect(years).toEqual(Array.from({ length: 101 }, (_, i) => 2000 + i));
   });
 
   it('is empty again after moving a page on and back', () => {
