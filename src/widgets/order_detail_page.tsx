@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from './layout_insets';
 import { SampleOrder } from '../sample/orders';
 import { Palette } from '../theme/palette';
@@ -25,7 +25,12 @@ export function OrderDetailPage({ status, bottomBar }: OrderDetailPageProps) {
       style={{ flex: 1, backgroundColor: Palette.fill }}
     >
       <BackTopBar kind="material" title="Orders Detail" backgroundColor={Palette.fill} />
-      <View style={{ flex: 1, paddingHorizontal: 20, paddingTop: 10, overflow: 'hidden' }}>
+      {/* Drawn whole where it fits; a short or wide window scrolls it above the bar. */}
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 }}
+        alwaysBounceVertical={false}
+      >
         {/* The card here is a picture of the order: no footer, and taps do nothing. */}
         <OrderCard order={SampleOrder} />
         {kH(20)}
@@ -43,7 +48,7 @@ export function OrderDetailPage({ status, bottomBar }: OrderDetailPageProps) {
         />
         {kH(20)}
         <DescriptionBox text={SampleOrder.description} />
-      </View>
+      </ScrollView>
       {bottomBar}
     </SafeAreaView>
   );

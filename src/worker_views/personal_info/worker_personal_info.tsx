@@ -14,7 +14,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -193,8 +193,22 @@ function WizardPage({ index }: { index: number }) {
       aria-hidden={!inView}
       style={{ flex: 1, paddingHorizontal: 20 }}
     >
-      {/* A page that has been left is built afresh, so nothing entered on it stays. */}
-      <Fragment key={pageKeys[index]}>{wizardPages[index]()}</Fragment>
+      {index === LAST_PAGE ? (
+        // The trade list scrolls on its own below the search field.
+        <Fragment key={pageKeys[index]}>{wizardPages[index]()}</Fragment>
+      ) : (
+        // The form scrolls only where the sheet is too short for it.
+        <ScrollView
+          key={pageKeys[index]}
+          style={{ flex: 1 }}
+          contentContainerStyle={{ paddingBottom: 20 }}
+          alwaysBounceVertical={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {/* A page that has been left is built afresh, so nothing entered on it stays. */}
+          {wizardPages[index]()}
+        </ScrollView>
+      )}
     </View>
   );
 }
