@@ -7,16 +7,16 @@ import type { GoNavigation } from '../../route_structure/route_params';
 import { CATEGORIES, POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
-import { textStyle } from '../../theme/typography';
 import { AppText } from '../../widgets/app_text';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
-import { CustomTextButton } from '../../widgets/custom_text_button';
 import { FilledBox } from '../../widgets/filled_box';
 import { HomeTopBar } from '../../widgets/home_top_bar';
 import { SearchField } from '../../widgets/search_field';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { ChattingScreen } from '../chat/chatting_screen';
 import { PopularCard } from './popular_card';
+import { AppButton } from '../../widgets/app_button';
+import { SampleHomeBar } from '../../sample/profile';
 
 /** The Customer's home: where they are, a search field, categories and popular services. */
 export function HomeScreen() {
@@ -39,11 +39,7 @@ export function HomeScreen() {
           <AppText size={18} weight={700}>
             Categories
           </AppText>
-          <CustomTextButton
-            text="View All"
-            style={textStyle({ size: 14, weight: 600, color: Palette.brand })}
-            onTap={() => undefined}
-          />
+          <AppButton preset="text" label="View All" labelWeight={600} onTap={() => undefined} />
         </View>
         {kH(15)}
         <ScrollView
@@ -89,7 +85,12 @@ export function HomeScreen() {
   return (
     <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: Palette.white }}>
       <CollapsingHeaderScroll
-        topBar={<HomeTopBar onChat={() => Go.route(navigation, <ChattingScreen />)} />}
+        topBar={
+          <HomeTopBar
+            content={SampleHomeBar}
+            onChat={() => Go.route(navigation, <ChattingScreen />)}
+          />
+        }
         collapsible={
           <View style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
             <SearchField fillColor={Palette.fill} borderRadius={20} />

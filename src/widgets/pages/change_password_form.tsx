@@ -1,0 +1,83 @@
+import { Fragment } from 'react';
+import { ScrollView, View } from 'react-native';
+import { Palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { AppIcon } from '../app_icon';
+import { AppText } from '../app_text';
+import { BackArrow } from '../back_top_bar';
+import { BandWithSheet } from '../band_with_sheet';
+import { CustomTextField } from '../custom_text_field';
+import { FilledBox } from '../filled_box';
+import { AppButton } from '../app_button';
+
+const fields: readonly (readonly [label: string, hint: string])[] = [
+  ['Current Password', 'Enter Your Current Password'],
+  ['New Password', 'Enter Your New Password'],
+  ['Confirm Password', 'Enter Your Confirm Password'],
+];
+
+export interface ChangePasswordFormProps {
+  /** Called on "Reset Password"; nothing typed is read or checked. */
+  onReset: () => void;
+}
+
+/** The password change page: a brand band with the title and a sheet with three hidden fields. */
+export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
+  return (
+    <BandWithSheet
+      bandHeight={200}
+      sheetTop={150}
+      sheetRadius={20}
+      band={
+        <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <BackArrow color={Palette.white} />
+            {kW(10)}
+            <AppText size={24} weight={700} color={Palette.white} accessibilityRole="header">
+              Change Password
+            </AppText>
+          </View>
+          {kH(8)}
+          <AppText size={13} color={Palette.white}>
+            Carefully change your password, as it will the new password you will need to login to
+            your account.
+          </AppText>
+        </View>
+      }
+    >
+      <ScrollView contentContainerStyle={{ padding: 20 }}>
+        {fields.map(([label, hint], i) => (
+          <Fragment key={label}>
+            {i > 0 ? kH(15) : null}
+            <FilledBox
+              width={Infinity}
+              color={Palette.white}
+              border={{ color: Palette.darkText, width: 0.4 }}
+              child={
+                <View style={{ paddingHorizontal: 12, paddingTop: 10 }}>
+                  <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                    <AppIcon name="ios-lock-closed-outline" size={18} color={Palette.darkText} />
+                    {kW(8)}
+                    <AppText size={14} weight={300}>
+                      {label}
+                    </AppText>
+                  </View>
+                  <CustomTextField
+                    hintText={hint}
+                    maxLines={1}
+                    obscureText
+                    filled={false}
+                    isBorder={false}
+                    accessibilityLabel={label}
+                  />
+                </View>
+              }
+            />
+          </Fragment>
+        ))}
+        {kH(80)}
+        <AppButton label="Reset Password" labelSize={18} height={60} radius={8} onTap={onReset} />
+      </ScrollView>
+    </BandWithSheet>
+  );
+}

@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from '../layout_insets';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../app_text';
+import { BackTopBar } from '../back_top_bar';
+import { CustomTextField } from '../custom_text_field';
+import { AppButton } from '../app_button';
+
+/** The password recovery page of either role: a phone field and a "Get OTP" that sends nothing. */
+export function ForgotPasswordBody() {
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
+      <BackTopBar color={Palette.greyText} />
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 20, alignItems: 'center' }}>
+        <AppText size={28} weight={700} accessibilityRole="header">
+          Forgot Password?
+        </AppText>
+        {kH(10)}
+        <AppText size={16} weight={500} align="center">
+          Please enter your email address below then we will have you to recover your account
+        </AppText>
+        {kH(20)}
+        <Image
+          source={require('../../../assets/images/png/forgot-password.png')}
+          style={{ height: 300, width: 400, maxWidth: '100%' }}
+          contentFit="cover"
+          accessible={false}
+        />
+        {kH(30)}
+        <AppText size={20} weight={700} color={Palette.greyText}>
+          Enter Phone Number
+        </AppText>
+        {kH(20)}
+        <View style={{ alignSelf: 'stretch' }}>
+          <CustomTextField
+            hintText="Enter Phone Number"
+            filled
+            fillColor={Palette.fill}
+            isBorder
+            borderWidth={1.5}
+            enabledBorderColor={Palette.transparent}
+            focusedBorderColor={Palette.brand}
+            borderRadius={8}
+          />
+        </View>
+      </ScrollView>
+      <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
+        <AppButton
+          label="Get OTP"
+          // Nothing is sent: the app has no server.
+          onTap={() => {}}
+          height={50}
+          radius={30}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,90 @@
+import { View } from 'react-native';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { CheckBoxRow } from '../check_box_row';
+import { PhonePasswordFields } from '../phone_password_fields';
+import { SignInFooter } from '../sign_in_footer';
+import { SignInLayout } from '../sign_in_layout';
+import {
+  checkBoxTitleStyle,
+  signInActionsLooks,
+  type FieldBoxFrame,
+  type SignInVariant,
+} from '../sign_in_variant';
+import { AppButton } from '../app_button';
+
+interface LoginLook {
+  phone: FieldBoxFrame;
+  password: FieldBoxFrame;
+}
+
+// Where the two sign-in screens differ; everything else is shared.
+const looks: Record<SignInVariant, LoginLook> = {
+  customer: {
+    phone: { radius: 12, padding: 0, labelGap: 0 },
+    password: { radius: 12, padding: 0, labelGap: 2 },
+  },
+  worker: {
+    phone: { radius: 20, padding: 8, labelGap: 2 },
+    password: { radius: 10, padding: 8, labelGap: 2 },
+  },
+};
+
+export interface LoginFormProps {
+  variant: SignInVariant;
+  rememberMe: boolean;
+  onRememberMeChanged: (value: boolean) => void;
+  onSignIn: () => void;
+  onForgotPassword: () => void;
+  onSignup: () => void;
+}
+
+/** The sign-in page of either role. The screen owns the check box value and the moves. */
+export function LoginForm({
+  variant,
+  rememberMe,
+  onRememberMeChanged,
+  onSignIn,
+  onForgotPassword,
+  onSignup,
+}: LoginFormProps) {
+  const look = { ...looks[variant], ...signInActionsLooks[variant] };
+  return (
+    <SignInLayout title="Welcome Back!" subtitle="Let's Sign in. You've been missed">
+      {kH(20)}
+      <PhonePasswordFields variant={variant} phone={look.phone} password={look.password} />
+      {kH(10)}
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <View style={{ maxWidth: 200, flexShrink: 1 }}>
+          <CheckBoxRow
+            value={rememberMe}
+            onChanged={onRememberMeChanged}
+            title="Remember me"
+            titleStyle={checkBoxTitleStyle}
+            radius={12}
+          />
+        </View>
+        <AppButton
+          preset="text"
+          label="Forgot Password?"
+          onTap={onForgotPassword}
+          labelSize={16}
+          labelWeight={700}
+          labelColor={Palette.greyText}
+        />
+      </View>
+      {kH(20)}
+      <View style={{ paddingHorizontal: 10 }}>
+        <AppButton label="Sign in" onTap={onSignIn} height={look.buttonHeight} radius={10} />
+      </View>
+      {kH(30)}
+      <SignInFooter
+        withFacebook={look.withFacebook}
+        googleLabelColor={look.googleLabelColor}
+        question="Don't have an account? "
+        link="Signup"
+        onLink={onSignup}
+      />
+    </SignInLayout>
+  );
+}

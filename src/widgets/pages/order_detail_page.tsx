@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from '../layout_insets';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { BackTopBar } from '../back_top_bar';
+import { DescriptionBox } from '../description_box';
+import { FilledBox } from '../filled_box';
+import { LabelValueRows, type LabelValueRow } from '../label_value_rows';
+import { ServiceCard, type ServiceCardContent } from '../service_card';
+import { StatusBadge, type StatusBadgeProps } from '../status_badge';
+
+/** What the detail page shows of an order. */
+export interface OrderDetailContent extends ServiceCardContent {
+  /** The customer rows. */
+  detailRows: readonly LabelValueRow[];
+  description: string;
+}
+
+export interface OrderDetailPageProps {
+  order: OrderDetailContent;
+  status: StatusBadgeProps;
+  /** Fixed under the body (the pending order's "Mark as Completed" bar). */
+  bottomBar?: ReactNode;
+}
+
+/** "Orders Detail" of a Worker order: the card, its status, the customer and the description. */
+export function OrderDetailPage({ order, status, bottomBar }: OrderDetailPageProps) {
+  return (
+    <SafeAreaView
+      edges={bottomBar ? ['top', 'left', 'right'] : undefined}
+      style={{ flex: 1, backgroundColor: Palette.fill }}
+    >
+      <BackTopBar kind="material" title="Orders Detail" backgroundColor={Palette.fill} />
+      {/* Drawn whole where it fits; a short or wide window scrolls it above the bar. */}
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 }}
+        alwaysBounceVertical={false}
+      >
+        {/* The card here is a picture of the order: no footer, and taps do nothing. */}
+        <ServiceCard content={order} look="order" priceOn="time" />
+        {kH(20)}
+        <StatusBadge {...status} />
+        {kH(20)}
+        <FilledBox
+          width={Infinity}
+          borderRadius={12}
+          boxShadow={[{ color: Palette.lightGrey, offsetX: 2, offsetY: 4, blur: 10 }]}
+          child={
+            <View style={{ padding: 15 }}>
+              <LabelValueRows rows={order.detailRows} valueSize={17} rowGap={4} />
+            </View>
+          }
+        />
+        {kH(20)}
+        <DescriptionBox text={order.description} />
+      </ScrollView>
+      {bottomBar}
+    </SafeAreaView>
+  );
+}

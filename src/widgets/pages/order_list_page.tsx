@@ -1,0 +1,43 @@
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from '../layout_insets';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../app_text';
+import { useTabBarClearance } from '../tab_shell';
+
+export interface OrderListPageProps {
+  title: string;
+  /** How many cards the list shows. */
+  count: number;
+  /** Builds the card at a position of the list. */
+  card: (index: number) => ReactNode;
+}
+
+/** A tab page of orders: a fixed title over a scrolling column of cards. */
+export function OrderListPage({ title, count, card }: OrderListPageProps) {
+  const tabBarClearance = useTabBarClearance();
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={{ flex: 1, backgroundColor: Palette.fill }}
+    >
+      <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 15 }}>
+        <AppText size={24} weight={700} accessibilityRole="header">
+          {title}
+        </AppText>
+      </View>
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <Fragment key={i}>
+            {i > 0 ? kH(15) : null}
+            {card(i)}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from '../layout_insets';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../app_text';
+import { PinCodeField } from '../pin_code_field';
+import { AppButton } from '../app_button';
+
+export interface OtpBodyProps {
+  /** "Verify" moves on whatever was typed. */
+  onVerify: () => void;
+}
+
+/** The code page of either role: the picture, the four-digit field and "Verify". */
+export function OtpBody({ onVerify }: OtpBodyProps) {
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Image
+          source={require('../../../assets/images/png/otp-code.png')}
+          style={{ height: 300, width: 400, maxWidth: '100%', alignSelf: 'center' }}
+          contentFit="cover"
+          accessible={false}
+        />
+        <View style={{ padding: 40, alignItems: 'flex-start' }}>
+          <AppText size={24} weight={700} accessibilityRole="header">
+            Enter your OTP code
+          </AppText>
+          {kH(10)}
+          <AppText size={15} weight={400}>
+            {'We just send you a verification code via phone\n+92 300 7654321'}
+          </AppText>
+          {kH(40)}
+          <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
+            <PinCodeField />
+          </View>
+          {kH(30)}
+          <AppButton
+            label="Verify"
+            labelSize={18}
+            labelWeight={500}
+            onTap={onVerify}
+            height={60}
+            radius={10}
+          />
+          {kH(30)}
+          <AppText size={15} weight={400} align="center" style={{ alignSelf: 'stretch' }}>
+            Didn’t receive the code?{' '}
+            <AppText size={16} weight={700} color={Palette.brand}>
+              Resend
+            </AppText>
+          </AppText>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

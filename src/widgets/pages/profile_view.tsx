@@ -1,0 +1,236 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from '../layout_insets';
+import { Palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { AppIcon, type MaterialIconName } from '../app_icon';
+import { AppText } from '../app_text';
+import { CustomIconButton } from '../custom_icon_button';
+import { FilledBox } from '../filled_box';
+import { useGalleryImage } from '../gallery_picker';
+import { useTabBarClearance } from '../tab_shell';
+
+const HEADER_HEIGHT = 300;
+/** The settings rows start this far below the top of the page. */
+const ROWS_TOP = 320;
+const RING_WIDTH = 4;
+
+const shadow = [{ color: Palette.lightGrey, offsetX: 2, offsetY: 4, blur: 10 }] as const;
+
+export interface ProfilePhotoLook {
+  /** Width and height of the round box around the photo. */
+  size: number;
+  /** Colour of that box. */
+  boxColor: string;
+  /** A brand-colour ring around a white photo disc (the Worker's look). */
+  brandRing: boolean;
+}
+
+/** Whose profile it is. */
+export interface ProfileContent {
+  name: string;
+  place: string;
+  /** The photo shown until one is picked from the gallery. */
+  photoUrl: string;
+}
+
+export interface ProfileViewProps {
+  profile: ProfileContent;
+  photoLook: ProfilePhotoLook;
+  onPaymentMethods: () => void;
+  onChangePassword: () => void;
+  onLogout: () => void;
+  /** The switch at the end of the "Notification" row. */
+  notificationSwitch: ReactNode;
+}
+
+function Avatar({ uri, size, color }: { uri: string; size: number; color: string }) {
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: color,
+        overflow: 'hidden',
+      }}
+    >
+      {/* A photo that cannot be loaded leaves the disc's own colour showing. */}
+      <Image
+        source={{ uri }}
+        contentFit="cover"
+        style={{ width: size, height: size }}
+        accessibilityLabel="Profile photo"
+        testID="profile-photo"
+      />
+    </View>
+  );
+}
+
+function ProfilePhoto({
+  uri,
+  look,
+  onChangePhoto,
+}: {
+  uri: string;
+  look: ProfilePhotoLook;
+  onChangePhoto: () => void;
+}) {
+  const { size, boxColor, brandRing } = look;
+  return (
+    <View style={{ width: size, height: size }}>
+      <FilledBox
+        shape="circle"
+        height={size}
+        width={size}
+        color={boxColor}
+        boxShadow={shadow}
+        childStyle={{ alignItems: 'center', justifyContent: 'center' }}
+        child={
+          brandRing ? (
+            <View
+              style={{
+                width: size,
+                height: size,
+                borderRadius: size / 2,
+                backgroundColor: Palette.brand,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Avatar uri={uri} size={size - RING_WIDTH * 2} color={Palette.white} />
+            </View>
+          ) : (
+            <Avatar uri={uri} size={size} color={Palette.brand} />
+          )
+        }
+      />
+      <View style={{ position: 'absolute', right: 0, bottom: 0 }}>
+        <CustomIconButton
+          accessibilityLabel="Change photo"
+          onTap={onChangePhoto}
+          icon={
+            <View
+              style={{
+                width: 32,
+                height: 32,
+                borderRadius: 16,
+                backgroundColor: Palette.white,
+                alignItems: 'center',
+                justifyContent: 'center',
+                boxShadow: `0px 1px 4px 0px ${Palette.lightGrey}`,
+              }}
+            >
+              <AppIcon name="ios-camera-outline" size={18} color={Palette.brand} />
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+function SettingsRow({
+  icon,
+  title,
+  trailing,
+  onTap,
+}: {
+  icon: MaterialIconName;
+  title: string;
+  trailing?: ReactNode;
+  onTap?: () => void;
+}) {
+  const content = (
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 }}
+    >
+      <AppIcon name={icon} color={Palette.greyText} />
+      {kW(16)}
+      <AppText size={16} weight={700} color={Palette.greyText} style={{ flex: 1 }}>
+        {title}
+      </AppText>
+      {trailing}
+    </View>
+  );
+  if (!onTap) return content;
+  return (
+    <TouchableRipple
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      borderless={false}
+    >
+      {content}
+    </TouchableRipple>
+  );
+}
+
+/** A profile tab: the photo that can be replaced, name and place, and the settings rows. */
+export function ProfileView({
+  profile,
+  photoLook,
+  onPaymentMethods,
+  onChangePassword,
+  onLogout,
+  notificationSwitch,
+}: ProfileViewProps) {
+  const tabBarClearance = useTabBarClearance();
+  // The photo picked from the gallery replaces the profile's own until the tab is left for good.
+  const { pickedImage, galleryImage } = useGalleryImage();
+  return (
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: Palette.fill }}
+      edges={['top', 'left', 'right']}
+    >
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: tabBarClearance }}>
+        <FilledBox
+          width={Infinity}
+          height={HEADER_HEIGHT}
+          color={Palette.white}
+          borderRadius={0}
+          boxShadow={shadow}
+          child={
+            <View style={{ flex: 1, padding: 20 }}>
+              <AppText size={24} weight={700} accessibilityRole="header">
+                Profile
+              </AppText>
+              {kH(10)}
+              <View style={{ alignItems: 'center' }}>
+                <ProfilePhoto
+                  uri={pickedImage ?? profile.photoUrl}
+                  look={photoLook}
+                  onChangePhoto={() => void galleryImage()}
+                />
+                {kH(12)}
+                <AppText size={20} weight={700}>
+                  {profile.name}
+                </AppText>
+                {kH(4)}
+                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                  <AppIcon name="ios-location-outline" size={18} color={Palette.greyText} />
+                  {kW(5)}
+                  <AppText size={14} color={Palette.greyText}>
+                    {profile.place}
+                  </AppText>
+                </View>
+              </View>
+            </View>
+          }
+        />
+        <View style={{ marginTop: ROWS_TOP - HEADER_HEIGHT, marginHorizontal: 20 }}>
+          <SettingsRow icon="wallet" title="Payments Methods" onTap={onPaymentMethods} />
+          <SettingsRow
+            icon="notifications_none"
+            title="Notification"
+            trailing={notificationSwitch}
+          />
+          <SettingsRow icon="password" title="Change Password" onTap={onChangePassword} />
+          <SettingsRow icon="logout" title="Logout" onTap={onLogout} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
