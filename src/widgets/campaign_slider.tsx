@@ -16,6 +16,7 @@ export function CampaignSlider() {
       borderRadius={12}
       startIndex={0}
       dotsBottom={-20}
+      photoLabel="Campaign photo"
     />
   );
 }
