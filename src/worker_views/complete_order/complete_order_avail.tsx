@@ -2,7 +2,7 @@ import { Go } from '../../route_structure/go';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { HomeButton } from '../../widgets/success_page';
-import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
+import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { OrderOutcomePage } from './order_outcome_page';
 
 /** "Order Availed": both buttons put a new Worker shell in place of this page. */

@@ -30,7 +30,7 @@ import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
 import { CustomButton } from '../../widgets/custom_button';
 import { usePageLayout } from '../../widgets/responsive_page';
-import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
+import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
 
 const SHEET_BORDER = 1;
