@@ -6,9 +6,9 @@ import { CupertinoIcon } from './app_icon';
 import { AppText } from './app_text';
 import { BackArrow } from './back_top_bar';
 import { BandWithSheet } from './band_with_sheet';
-import { CustomButton } from './custom_button';
 import { CustomTextField } from './custom_text_field';
 import { FilledBox } from './filled_box';
+import { AppButton } from './app_button';
 
 const fields: readonly (readonly [label: string, hint: string])[] = [
   ['Current Password', 'Enter Your Current Password'],
@@ -76,18 +76,7 @@ export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
           </Fragment>
         ))}
         {kH(80)}
-        <CustomButton
-          height={60}
-          width={Infinity}
-          color={Palette.brand}
-          borderRadius={8}
-          onTap={onReset}
-          text={
-            <AppText size={18} weight={700} color={Palette.white}>
-              Reset Password
-            </AppText>
-          }
-        />
+        <AppButton label="Reset Password" labelSize={18} height={60} radius={8} onTap={onReset} />
       </ScrollView>
     </BandWithSheet>
   );

@@ -6,12 +6,23 @@ export interface CustomTextButtonProps {
   onTap?: () => void;
   /** Build it with textStyle() so it stays in Poppins. */
   style?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
 }
 
 /** A tappable piece of text. */
-export function CustomTextButton({ text, onTap, style }: CustomTextButtonProps) {
+export function CustomTextButton({
+  text,
+  onTap,
+  style,
+  accessibilityLabel,
+}: CustomTextButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} hitSlop={6}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onTap}
+      hitSlop={6}
+    >
       <Text style={[textStyle({}), style]}>{text}</Text>
     </Pressable>
   );

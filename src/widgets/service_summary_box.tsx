@@ -6,7 +6,8 @@ import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import type { GradientSpec } from './decoration';
 import { FilledBox } from './filled_box';
-import { IconTextRow, LabelledValue } from './icon_text_row';
+import { IconTextRow } from './icon_text_row';
+import { LabelledValue } from './labelled_value';
 
 export interface ServiceSummaryBoxProps {
   title: string;

@@ -7,7 +7,7 @@ import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dat
 import { Palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
-import { Badge, FieldBox } from './wizard_blocks';
+import { Badge, WizardField } from './wizard_blocks';
 
 registerTranslation('en', en);
 
@@ -33,11 +33,11 @@ function PersonalInfoForm() {
     <View>
       <PhotoRow />
       {kH(15)}
-      <FieldBox icon="person-3" label="Full Name" hint="Enter Full Name" />
+      <WizardField icon="person-3" label="Full Name" hint="Enter Full Name" />
       {kH(10)}
-      <FieldBox icon="location-city" label="City of Residence" hint="Enter Your City" />
+      <WizardField icon="location-city" label="City of Residence" hint="Enter Your City" />
       {kH(10)}
-      <FieldBox
+      <WizardField
         icon="calendar-month"
         label="Date of Birth"
         input={<DateOfBirthInput text={dateController} onPicked={setDateController} />}

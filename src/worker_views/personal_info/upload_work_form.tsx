@@ -4,15 +4,15 @@ import { kH, kW } from '../../theme/spacing';
 import { MaterialIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { WorkSummary } from '../../sample/wizard';
-import { AddRow, FieldBox, FormCard, SummaryCard, SummaryRow, UploadRow } from './wizard_blocks';
+import { AddRow, WizardField, FormCard, SummaryCard, SummaryRow, UploadRow } from './wizard_blocks';
 
 /** Page 5: the work photos form. */
 export function uploadWork() {
   return (
     <FormCard>
-      <FieldBox icon="title" label="Title" hint="Enter the title of the work" maxLines={1} />
+      <WizardField icon="title" label="Title" hint="Enter the title of the work" maxLines={1} />
       {kH(8)}
-      <FieldBox
+      <WizardField
         icon="description"
         label="Description of your work"
         hint="Write here.."

@@ -27,7 +27,7 @@ function wizardCard(content: ReactNode) {
   );
 }
 
-export interface FieldBoxProps {
+export interface WizardFieldProps {
   icon: MaterialIconName;
   label: string;
   /** The input under the label; a one-line text field with `hint` when absent. */
@@ -37,7 +37,7 @@ export interface FieldBoxProps {
 }
 
 /** A labelled input in a thin dark outline. */
-export function FieldBox({ icon, label, input, hint = '', maxLines = 1 }: FieldBoxProps) {
+export function WizardField({ icon, label, input, hint = '', maxLines = 1 }: WizardFieldProps) {
   return (
     <FilledBox
       width={Infinity}
