@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -12,6 +12,7 @@ import { preloadScreens } from './route_structure/lazy_screen';
 import { RouteName } from './route_structure/route_name';
 import { Palette } from './theme/palette';
 import { appTheme, navigationTheme } from './theme/theme';
+import { dismissBootSplash } from './setup/boot_splash';
 import { useAppFonts } from './setup/font_gate';
 
 export const APP_TITLE = 'Mendora Ui';
@@ -20,6 +21,7 @@ export const APP_TITLE = 'Mendora Ui';
 export function MyApp({ routeName }: { routeName: RouteName }) {
   const { Navigator, linking, onStateChange } = routeName.router;
   const ready = useAppFonts();
+  const navigation = useNavigationContainerRef();
   useEffect(() => {
     // Fetch the later screens while the splash is up, so no move waits for them.
     const timer = setTimeout(() => void preloadScreens(), 300);
@@ -32,6 +34,12 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
           <StatusBar style="dark" />
           {ready ? (
             <NavigationContainer
+              ref={navigation}
+              // The splash screen hands over from the page's own splash itself; any
+              // other first page (a deep link) simply replaces it.
+              onReady={() => {
+                if (navigation.getCurrentRoute()?.name !== 'splash') dismissBootSplash();
+              }}
               linking={linking}
               theme={navigationTheme}
               documentTitle={{ formatter: () => APP_TITLE }}
