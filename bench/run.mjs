@@ -12,13 +12,9 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 const PORT = Number(process.env.BENCH_PORT ?? 4199);
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const BASE = `http://127.0.0.1:${PORT}`;
-<<<<<<< HEAD
 const require = createRequire(import.meta.url);
-const PHOTO_HOST = 'https://images.mendora-sample.com/';
-=======
 // The sample photos the build serves itself (src/sample/photos.ts).
 const SAMPLE_PHOTO = /^\/(cdn\/shop\/articles|samples)\/[^/]+\.jpg$/;
->>>>>>> main
 
 function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
