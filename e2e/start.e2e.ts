@@ -36,9 +36,18 @@ test.describe('start-up splash', () => {
     }
   });
 
-  test('the app splash takes over the same picture in the same place', async ({ app }) => {
+  test('the app splash takes over the same picture in the same place', async ({ app, browser }) => {
+    // The page's own picture, as drawn before any script (the app may replace it
+    // before a test could read it).
+    const still = await browser.newContext({
+      javaScriptEnabled: false,
+      viewport: app.viewportSize() ?? undefined,
+    });
+    const stillPage = await still.newPage();
+    await stillPage.goto(new URL('/', test.info().project.use.baseURL).href);
+    const before = await box(stillPage, bootLogo);
+    await still.close();
     await app.goto('/');
-    const before = await box(app, bootLogo);
     const logo = app.getByRole('img', { name: 'Mendora' });
     await expect(logo).toBeVisible();
     await expect(app.locator('#boot-splash')).toHaveCount(0);
