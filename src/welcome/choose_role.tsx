@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../widgets/layout_insets';
 import { Go } from '../route_structure/go';
 import type { GoNavigation } from '../route_structure/route_params';
 import { Palette } from '../theme/palette';
@@ -34,6 +34,8 @@ export function ChooseRole() {
           source={require('../../assets/images/png/choose-role.png')}
           style={{ width: 320, height: 260 }}
           accessible={false}
+          // An empty name marks it decorative (alt="" in the browser).
+          accessibilityLabel=""
         />
         {kH(15)}
         <AppText size={28} weight={700} color={Palette.darkText} accessibilityRole="header">

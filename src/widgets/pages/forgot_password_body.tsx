@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../layout_insets';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../app_text';
@@ -27,6 +27,8 @@ export function ForgotPasswordBody() {
           style={{ height: 300, width: 400, maxWidth: '100%' }}
           contentFit="cover"
           accessible={false}
+          // An empty name marks it decorative (alt="" in the browser).
+          accessibilityLabel=""
         />
         {kH(30)}
         <AppText size={20} weight={700} color={Palette.greyText}>
