@@ -30,7 +30,7 @@ function renderSlide(onConfirmation: () => Promise<boolean> | boolean) {
   );
 }
 
-const control = () => screen.getByRole('adjustable', { name: 'Pay' });
+const control = () => screen.getByRole('slider', { name: 'Pay' });
 const act11y = (actionName: string) =>
   fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName } });
 
@@ -101,7 +101,7 @@ describe('SlideToConfirm', () => {
     renderSlide(() => Promise.resolve(true));
     act11y('activate');
     await frames(60);
-    expect(screen.queryByRole('adjustable', { name: 'Pay' })).toBeNull();
+    expect(screen.queryByRole('slider', { name: 'Pay' })).toBeNull();
     expect(screen.queryByText('Slide to pay')).toBeNull();
   });
 
