@@ -54,6 +54,11 @@ export function lazyScreen<P extends object>(
 }
 
 /** Loads every deferred screen meant for start-up (after the first page, so later moves never wait). */
-export function preloadScreens(): Promise<void> {
-  return Promise.all(preloaders.map((p) => p())).then(() => undefined);
+export async function preloadScreens(): Promise<void> {
+  // One screen per task: each first use evaluates that screen's modules, and
+  // together they would hold the main thread for one long stretch.
+  for (const preload of preloaders) {
+    await preload();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  }
 }
