@@ -44,6 +44,13 @@ class Scanner {
     if (this.mode === 'default') builder.disableRules(['color-contrast']);
     const { violations } = await builder.analyze();
     this.seen.push(screen);
+    // One level-1 heading per page: its title.
+    const titles = await this.page
+      .getByRole('heading', { level: 1 })
+      .filter({ visible: true })
+      .allInnerTexts();
+    if (titles.length !== 1)
+      this.faults.push(`${screen}: level-1 headings ${JSON.stringify(titles)}`);
     for (const v of violations) {
       if (v.impact !== 'critical' && v.impact !== 'serious') continue;
       const where = v.nodes

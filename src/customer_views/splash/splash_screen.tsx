@@ -20,11 +20,14 @@ export function SplashScreen() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: Palette.brand }}>
       <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
-        <Image
-          source={require('../../../assets/images/png/main-logo.png')}
-          style={{ width: 180, height: 180 }}
-          accessibilityLabel="Mendora"
-        />
+        {/* The logo is the page's title. */}
+        <View role="heading" aria-level={1}>
+          <Image
+            source={require('../../../assets/images/png/main-logo.png')}
+            style={{ width: 180, height: 180 }}
+            accessibilityLabel="Mendora"
+          />
+        </View>
       </View>
     </SafeAreaView>
   );
