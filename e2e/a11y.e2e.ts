@@ -179,8 +179,8 @@ const walks: Record<string, Walk> = {
       const group = app.getByRole('group', { name: `Page ${page} of 8` });
       await expect(group).toBeVisible();
       await expect
-        .poll(async () => Math.round((await group.boundingBox())?.x ?? -99))
-        .toBeGreaterThanOrEqual(-1);
+        .poll(async () => Math.abs(Math.round((await group.boundingBox())?.x ?? -99)) <= 2)
+        .toBe(true);
       await s.scan(`wizard page ${page}`);
       if (page === 1) {
         await button(app, /^Date of Birth/).click();
@@ -203,8 +203,8 @@ const walks: Record<string, Walk> = {
     for (let page = 1; page <= 8; page += 1) {
       const group = app.getByRole('group', { name: `Page ${page} of 8` });
       await expect
-        .poll(async () => Math.round((await group.boundingBox())?.x ?? -99))
-        .toBeGreaterThanOrEqual(-1);
+        .poll(async () => Math.abs(Math.round((await group.boundingBox())?.x ?? -99)) <= 2)
+        .toBe(true);
       await button(app, 'Continue').click();
       // A second tap within the first half of a page move aims at the same page again.
       await app.waitForTimeout(650);

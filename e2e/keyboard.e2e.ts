@@ -134,8 +134,8 @@ test("the Worker road by keyboard: sign-in, code, the wizard's eight pages, the 
     const group = app.getByRole('group', { name: `Page ${page} of 8` });
     await expect(group).toBeVisible();
     await expect
-      .poll(async () => Math.round((await group.boundingBox())?.x ?? -99))
-      .toBeGreaterThanOrEqual(-1);
+      .poll(async () => Math.abs(Math.round((await group.boundingBox())?.x ?? -99)) <= 2)
+      .toBe(true);
     await tabTo(app, button('Continue'));
     await app.keyboard.press('Enter');
   }
