@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Palette } from '../theme/palette';
 import { kH, kW } from '../theme/spacing';
-import { CupertinoIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { BackArrow } from './back_top_bar';
 import { BandWithSheet } from './band_with_sheet';
@@ -56,7 +56,7 @@ export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
               child={
                 <View style={{ paddingHorizontal: 12, paddingTop: 10 }}>
                   <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                    <CupertinoIcon name="lock-closed-outline" size={18} color={Palette.darkText} />
+                    <AppIcon name="ios-lock-closed-outline" size={18} color={Palette.darkText} />
                     {kW(8)}
                     <AppText size={14} weight={300}>
                       {label}

@@ -1,6 +1,6 @@
 import { Pressable, View, type TextStyle } from 'react-native';
 import { Palette } from '../theme/palette';
-import { MaterialIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 
 export interface CheckBoxRowProps {
@@ -39,7 +39,7 @@ export function CheckBoxRow({
         justifyContent: 'center',
       }}
     >
-      {value ? <MaterialIcon name="check" size={size - 6} color={Palette.white} /> : null}
+      {value ? <AppIcon name="check" size={size - 6} color={Palette.white} /> : null}
     </View>
   );
   return (

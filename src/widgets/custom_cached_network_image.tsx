@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { Palette } from '../theme/palette';
-import { MaterialIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 import { Shimmer } from './shimmer';
 
 export const PLACEHOLDER_FADE_OUT_MS = 1500;
@@ -69,7 +69,7 @@ function NetworkImage({
         testID="network-image-error"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} (not loaded)` : undefined}
       >
-        <MaterialIcon name="error" color={Palette.greyText} />
+        <AppIcon name="error" color={Palette.greyText} />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { kW } from '../theme/spacing';
 import { Palette } from '../theme/palette';
-import { CupertinoIcon, type CupertinoIconName } from './app_icon';
+import { AppIcon, type CupertinoIconName } from './app_icon';
 import { AppText } from './app_text';
 
 export interface IconTextRowProps {
@@ -26,7 +26,7 @@ export function IconTextRow({
 }: IconTextRowProps) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <CupertinoIcon name={icon} color={iconColor} size={18} />
+      <AppIcon name={icon} color={iconColor} size={18} />
       {kW(15)}
       <AppText size={textSize} color={textColor} style={{ flex: 1 }}>
         {text}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
 import { Palette } from '../theme/palette';
 import { kH, kW } from '../theme/spacing';
-import { MaterialIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { BackArrow } from './back_top_bar';
 import { BandWithSheet } from './band_with_sheet';
@@ -49,7 +49,7 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
               accessibilityLabel="Add card"
               onTap={onAddCard}
               childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-              child={<MaterialIcon name="add" color={Palette.darkText} size={28} />}
+              child={<AppIcon name="add" color={Palette.darkText} size={28} />}
             />
             {Array.from({ length: SAVED_CARDS }, (_, i) => (
               <Image

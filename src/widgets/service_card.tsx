@@ -87,9 +87,13 @@ export function ServiceCard({
               {content.title}
             </AppText>
             {kH(titleGap)}
-            <IconTextRow icon="location-outline" text={content.place} trailing={placeTrailing} />
+            <IconTextRow
+              icon="ios-location-outline"
+              text={content.place}
+              trailing={placeTrailing}
+            />
             {kH(6)}
-            <IconTextRow icon="time-outline" text={content.time} trailing={timeTrailing} />
+            <IconTextRow icon="ios-time-outline" text={content.time} trailing={timeTrailing} />
           </View>
           {footer ? (
             <BrandLabelBox

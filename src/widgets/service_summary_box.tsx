@@ -35,7 +35,7 @@ export function ServiceSummaryBox({ title, footer, color = Palette.fill }: Servi
           {kH(10)}
           <LabelledValue label="Availability Time: " value={SampleService.availability} />
           {kH(6)}
-          <IconTextRow icon="location-outline" text={SampleService.place} />
+          <IconTextRow icon="ios-location-outline" text={SampleService.place} />
           {footer ? (
             <>
               {kH(5)}

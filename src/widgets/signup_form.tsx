@@ -69,7 +69,7 @@ export function SignupForm({
       variant={variant}
       width={Infinity}
       frame={look.name}
-      icon="person-outline"
+      icon="person_3_outlined"
       label={`${which} Name`}
       hint={`Enter ${which} Name`}
     />

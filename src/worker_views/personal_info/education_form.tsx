@@ -13,12 +13,12 @@ import {
 export function educationInfo() {
   return (
     <FormCard>
-      <WizardField icon="cast-for-education" label="Education Level" hint="Enter Education Level" />
+      <WizardField icon="cast_for_education" label="Education Level" hint="Enter Education Level" />
       {kH(10)}
-      <WizardField icon="location-city" label="Institute Name" hint="Enter the Institute Name" />
+      <WizardField icon="location_city" label="Institute Name" hint="Enter the Institute Name" />
       {kH(10)}
       <WizardField
-        icon="calendar-month"
+        icon="calendar_month_outlined"
         label="Year of Passing"
         hint="Enter the year of passing the degree"
       />

@@ -13,7 +13,11 @@ import {
 export function jobReference() {
   return (
     <FormCard>
-      <WizardField icon="room-preferences" label="Reference Form" hint="Enter the person name" />
+      <WizardField
+        icon="room_preferences_outlined"
+        label="Reference Form"
+        hint="Enter the person name"
+      />
       {kH(6)}
       <UploadRow title="Upload Reference" formats="Formats accepted: pdf" />
     </FormCard>

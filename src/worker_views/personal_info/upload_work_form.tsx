@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
-import { MaterialIcon } from '../../widgets/app_icon';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { WorkSummary } from '../../sample/wizard';
 import { AddRow, WizardField, FormCard, SummaryCard, SummaryRow, UploadRow } from './wizard_blocks';
@@ -10,10 +10,15 @@ import { AddRow, WizardField, FormCard, SummaryCard, SummaryRow, UploadRow } fro
 export function uploadWork() {
   return (
     <FormCard>
-      <WizardField icon="title" label="Title" hint="Enter the title of the work" maxLines={1} />
+      <WizardField
+        icon="title_rounded"
+        label="Title"
+        hint="Enter the title of the work"
+        maxLines={1}
+      />
       {kH(8)}
       <WizardField
-        icon="description"
+        icon="description_outlined"
         label="Description of your work"
         hint="Write here.."
         maxLines={3}
@@ -50,7 +55,7 @@ export function uploadWorkDone() {
                 key={i}
                 style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 2 }}
               >
-                <MaterialIcon name="photo-library" size={18} color={Palette.darkText} />
+                <AppIcon name="photo_library_outlined" size={18} color={Palette.darkText} />
                 {kW(8)}
                 <AppText size={12}>{name}</AppText>
               </View>
