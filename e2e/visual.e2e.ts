@@ -52,7 +52,11 @@ async function workerWizard(page: Page) {
 
 async function workerShell(page: Page) {
   await workerWizard(page);
-  for (let step = 0; step < 8; step += 1) await shown(page).button('Continue').click();
+  for (let next = 2; next <= 9; next += 1) {
+    await shown(page).button('Continue').click();
+    if (next <= 8)
+      await expect(page.getByRole('group', { name: `Page ${next} of 8` })).toBeVisible();
+  }
   await expect(shown(page).text('Available Orders')).toBeVisible();
 }
 
@@ -186,8 +190,8 @@ async function settle(page: Page) {
     .poll(() =>
       page.evaluate(async () => {
         await document.fonts.ready;
-        const fontsIn = [...document.fonts].every((f) => f.status !== 'loading');
-        const onScreen = [...document.images].filter((img) => {
+        const fontsIn = document.fonts.status === 'loaded';
+        const onScreen = Array.from(document.images).filter((img) => {
           const r = img.getBoundingClientRect();
           return (
             r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
