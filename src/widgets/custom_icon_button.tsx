@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import { Pressable, type Role } from 'react-native';
 
 export interface CustomIconButtonProps {
   onTap?: () => void;
   icon: ReactNode;
   /** Required: the icon shows no text of its own. */
   accessibilityLabel: string;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
+  role?: Role;
+  /** For buttons that act as tabs: whether theirs is the tab shown. */
+  selected?: boolean;
 }
 
 /** Any view made tappable; the tappable area is the icon's own. */
@@ -15,17 +16,15 @@ export function CustomIconButton({
   onTap,
   icon,
   accessibilityLabel,
-  accessibilityRole = 'button',
-  accessibilityState,
+  role = 'button',
+  selected,
 }: CustomIconButtonProps) {
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
-      // react-native-web reads aria-* only: without this a selected tab is not announced there.
-      aria-selected={accessibilityState?.selected}
+      role={role}
+      aria-label={accessibilityLabel}
+      aria-selected={selected}
       hitSlop={4}
     >
       {icon}

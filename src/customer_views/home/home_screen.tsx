@@ -16,6 +16,7 @@ import { useTabBarClearance } from '../../widgets/tab_shell';
 import { ChattingScreen } from '../chat/chatting_screen';
 import { PopularCard } from './popular_card';
 import { AppButton } from '../../widgets/app_button';
+import { SampleHomeBar } from '../../sample/profile';
 
 /** The Customer's home: where they are, a search field, categories and popular services. */
 export function HomeScreen() {
@@ -55,8 +56,8 @@ export function HomeScreen() {
                 border={{ color: Palette.greyText, width: 0.5 }}
                 borderRadius={26}
                 onTap={() => setSelectedCategory(index)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                role="radio"
+                checked={selected}
                 childStyle={{ paddingHorizontal: 18, paddingVertical: 10 }}
                 child={
                   <AppText
@@ -84,7 +85,12 @@ export function HomeScreen() {
   return (
     <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: Palette.white }}>
       <CollapsingHeaderScroll
-        topBar={<HomeTopBar onChat={() => Go.route(navigation, <ChattingScreen />)} />}
+        topBar={
+          <HomeTopBar
+            content={SampleHomeBar}
+            onChat={() => Go.route(navigation, <ChattingScreen />)}
+          />
+        }
         collapsible={
           <View style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
             <SearchField fillColor={Palette.fill} borderRadius={20} />

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChattingScreen } from '../../customer_views/chat/chatting_screen';
 import { Go } from '../../route_structure/go';
@@ -13,6 +13,7 @@ import { HomeTopBar } from '../../widgets/home_top_bar';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { WorkerCard } from '../worker_card/worker_card';
 import { StatisticCard, type StatisticCardProps } from './statistic_card';
+import { SampleHomeBar } from '../../sample/profile';
 
 const statistics: readonly StatisticCardProps[] = [
   {
@@ -78,13 +79,22 @@ export function WorkerHomeScreen() {
         backgroundColor={Palette.fill}
         bottomRadius={0}
         bottomInset={tabBarClearance}
-        topBar={<HomeTopBar onChat={() => Go.route(navigation, <ChattingScreen />)} />}
+        topBar={
+          <HomeTopBar
+            content={SampleHomeBar}
+            onChat={() => Go.route(navigation, <ChattingScreen />)}
+          />
+        }
         collapsible={
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 }}
             testID="statistic-cards"
+            role="group"
+            aria-label="Statistics"
+            // The row scrolls sideways: in the browser it takes focus so arrow keys can scroll it.
+            {...(Platform.OS === 'web' ? ({ tabIndex: 0 } as object) : {})}
           >
             {statistics.map((s, i) => (
               <Fragment key={s.label}>
