@@ -9,6 +9,8 @@ export interface CustomIconButtonProps {
   role?: Role;
   /** For buttons that act as tabs: whether theirs is the tab shown. */
   selected?: boolean;
+  /** False keeps it out of the Tab order (a tab bar is one stop). */
+  focusable?: boolean;
 }
 
 /** Any view made tappable; the tappable area is the icon's own. */
@@ -18,6 +20,7 @@ export function CustomIconButton({
   accessibilityLabel,
   role = 'button',
   selected,
+  focusable,
 }: CustomIconButtonProps) {
   return (
     <Pressable
@@ -25,6 +28,8 @@ export function CustomIconButton({
       role={role}
       aria-label={accessibilityLabel}
       aria-selected={selected}
+      // react-native-web's pressables read tabIndex, not focusable.
+      tabIndex={focusable === false ? -1 : undefined}
       hitSlop={4}
     >
       {icon}
