@@ -144,8 +144,8 @@ describe('ImageSlider', () => {
     let seen = '';
     for (let t = 0; t < 25_000; t += 250) {
       act(() => jest.advanceTimersByTime(250));
-      const n = String(screen.getByLabelText(/^Photo \d of 3$/).props.accessibilityLabel)[6];
-      if (!seen.endsWith(n ?? '')) seen += n;
+      const n = String(activeDot() + 1);
+      if (!seen.endsWith(n)) seen += n;
     }
     return seen;
   }
