@@ -4,4 +4,5 @@ beforeAll(async () => {
   const { LazyErrorScreen } = require('../src/route_structure/lazy_screens');
   await require('../src/route_structure/lazy_screen').preloadScreens();
   await LazyErrorScreen.preload();
-});
+  // Requiring every later screen under Jest takes seconds on a busy machine.
+}, 60_000);
