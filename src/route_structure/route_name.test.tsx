@@ -24,7 +24,7 @@ describe('route table', () => {
     (path, name) => {
       const state = stateFor(path);
       expect(state?.routes).toHaveLength(1);
-      expect(state?.routes[0].name).toBe(name);
+      expect(state?.routes[0]?.name).toBe(name);
     },
   );
 
@@ -42,7 +42,7 @@ describe('route table', () => {
   it.each(['/no-such-page', '/login/extra', '/nav-bar', '/page'])(
     '%s shows the error page',
     (path) => {
-      expect(stateFor(path)?.routes[0].name).toBe('not-found');
+      expect(stateFor(path)?.routes[0]?.name).toBe('not-found');
     },
   );
 });

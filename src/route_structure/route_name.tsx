@@ -81,7 +81,7 @@ export function pathFromState(
   const routes = state.routes;
   const top = state.index ?? routes.length - 1;
   let k = top;
-  while (k >= 0 && routes[k].name === 'page') k -= 1;
+  while (k >= 0 && routes[k]?.name === 'page') k -= 1;
   if (k < 0) return '/';
   const trimmed = { ...state, routes: routes.slice(0, k + 1), index: k } as AnyState;
   return defaultPathFromState(trimmed as Parameters<typeof defaultPathFromState>[0], options);

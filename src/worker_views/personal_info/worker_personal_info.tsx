@@ -195,7 +195,7 @@ function WizardPage({ index }: { index: number }) {
     >
       {index === LAST_PAGE ? (
         // The trade list scrolls on its own below the search field.
-        <Fragment key={pageKeys[index]}>{wizardPages[index]()}</Fragment>
+        <Fragment key={pageKeys[index]}>{wizardPages[index]?.()}</Fragment>
       ) : (
         // The form scrolls only where the sheet is too short for it.
         <ScrollView
@@ -206,7 +206,7 @@ function WizardPage({ index }: { index: number }) {
           keyboardShouldPersistTaps="handled"
         >
           {/* A page that has been left is built afresh, so nothing entered on it stays. */}
-          {wizardPages[index]()}
+          {wizardPages[index]?.()}
         </ScrollView>
       )}
     </View>
