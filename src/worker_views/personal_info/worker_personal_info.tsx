@@ -36,6 +36,7 @@ import { usePageLayout } from '../../widgets/responsive_page';
 import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
 import { AppButton } from '../../widgets/app_button';
+import { clipOverflow } from '../../widgets/decoration';
 
 const SHEET_BORDER = 1;
 const PAGE_NUMBERS = wizardPages.map((_, i) => i);
@@ -154,7 +155,7 @@ const WizardPager = memo(function WizardPager({
   );
   return (
     <GestureDetector gesture={pan}>
-      <View style={{ flex: 1, width, overflow: 'hidden' }}>
+      <View style={[{ flex: 1, width }, clipOverflow]}>
         <Animated.View
           testID="wizard-pager-row"
           style={[{ flex: 1, flexDirection: 'row', width: width * wizardPages.length }, rowStyle]}
