@@ -1,9 +1,9 @@
 // Test helper: the real navigator with the role choice beneath a pushed Worker page.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderApp } from '../../../jest/render';
-import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
+import { renderApp } from './render';
+import { Go } from '../src/route_structure/go';
+import type { GoNavigation } from '../src/route_structure/route_params';
 
 /** Starts at [choose-role] and pushes `page` with Go.route, as the Worker road does. */
 export function openOverRoleChoice(page: ReactElement) {
