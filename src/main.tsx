@@ -10,8 +10,8 @@ import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { preloadScreens } from './route_structure/lazy_screen';
 import { RouteName } from './route_structure/route_name';
-import { Palette } from './theme/palette';
-import { appTheme, navigationTheme } from './theme/theme';
+import { PaletteProvider, useContrastRequest } from './theme/palette_context';
+import { themesFor } from './theme/theme';
 import { dismissBootSplash } from './setup/boot_splash';
 import { useAppFonts } from './setup/font_gate';
 
@@ -22,6 +22,8 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   const { Navigator, linking, onStateChange } = routeName.router;
   const ready = useAppFonts();
   const navigation = useNavigationContainerRef();
+  // The one switch between the default look and the contrast palette.
+  const { paper, navigation: navigationTheme, palette } = themesFor(useContrastRequest());
   useEffect(() => {
     // Fetch the later screens while the splash is up, so no move waits for them.
     const timer = setTimeout(() => void preloadScreens(), 300);
@@ -30,27 +32,29 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <PaperProvider theme={appTheme}>
-          <StatusBar style="dark" />
-          {ready ? (
-            <NavigationContainer
-              ref={navigation}
-              // The splash screen hands over from the page's own splash itself; any
-              // other first page (a deep link) simply replaces it.
-              onReady={() => {
-                if (navigation.getCurrentRoute()?.name !== 'splash') dismissBootSplash();
-              }}
-              linking={linking}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
-              onStateChange={onStateChange}
-            >
-              <Navigator />
-            </NavigationContainer>
-          ) : (
-            // The splash colour, so the few frames before the fonts are in do not flash white.
-            <View style={{ flex: 1, backgroundColor: Palette.brand }} />
-          )}
+        <PaperProvider theme={paper}>
+          <PaletteProvider palette={palette}>
+            <StatusBar style="dark" />
+            {ready ? (
+              <NavigationContainer
+                ref={navigation}
+                // The splash screen hands over from the page's own splash itself; any
+                // other first page (a deep link) simply replaces it.
+                onReady={() => {
+                  if (navigation.getCurrentRoute()?.name !== 'splash') dismissBootSplash();
+                }}
+                linking={linking}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => APP_TITLE }}
+                onStateChange={onStateChange}
+              >
+                <Navigator />
+              </NavigationContainer>
+            ) : (
+              // The splash colour, so the few frames before the fonts are in do not flash white.
+              <View style={{ flex: 1, backgroundColor: palette.brand }} />
+            )}
+          </PaletteProvider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

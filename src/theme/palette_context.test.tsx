@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
+import { ContrastPalette, contrastRatio } from './contrast';
+import { colorScheme } from './color_scheme';
+import { Palette } from './palette';
+import { PaletteProvider, paletteFor, useContrastRequest, usePalette } from './palette_context';
+import { contrastScheme, schemePairs, themesFor } from './theme';
+
+type Listener = (on: boolean) => void;
+
+/** Shows the brand colour of the palette the switch picks. */
+function Probe() {
+  const palette = paletteFor(useContrastRequest());
+  return (
+    <PaletteProvider palette={palette}>
+      <Shown />
+    </PaletteProvider>
+  );
+}
+
+function Shown() {
+  return <Text>{usePalette().brand}</Text>;
+}
+
+function mockSetting(os: 'ios' | 'android', initially: boolean) {
+  const listeners: Record<string, Listener> = {};
+  jest.replaceProperty(Platform, 'OS', os);
+  const read = jest
+    .spyOn(
+      AccessibilityInfo,
+      os === 'ios' ? 'isDarkerSystemColorsEnabled' : 'isHighTextContrastEnabled',
+    )
+    .mockResolvedValue(initially);
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+    name: string,
+    listener: Listener,
+  ) => {
+    listeners[name] = listener;
+    return { remove: () => delete listeners[name] };
+  }) as never);
+  return { listeners, read };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the contrast switch', () => {
+  it.each([
+    ['ios', 'darkerSystemColorsChanged'],
+    ['android', 'highTextContrastChanged'],
+  ] as const)('on %s follows the setting and its %s event', async (os, event) => {
+    const { listeners, read } = mockSetting(os, true);
+    const { unmount } = render(<Probe />);
+    expect(await screen.findByText(ContrastPalette.brand)).toBeOnTheScreen();
+    expect(read).toHaveBeenCalled();
+
+    await act(async () => listeners[event]!(false));
+    expect(screen.getByText(Palette.brand)).toBeOnTheScreen();
+    await act(async () => listeners[event]!(true));
+    expect(screen.getByText(ContrastPalette.brand)).toBeOnTheScreen();
+
+    unmount();
+    expect(listeners[event]).toBeUndefined();
+  });
+
+  it('draws the default look while the setting is off', async () => {
+    const { read } = mockSetting('ios', false);
+    render(<Probe />);
+    await act(async () => {
+      await read.mock.results[0]?.value;
+    });
+    expect(screen.getByText(Palette.brand)).toBeOnTheScreen();
+  });
+
+  it('follows the browser query prefers-contrast: more', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    let change: (() => void) | undefined;
+    const query = {
+      matches: true,
+      addEventListener: (_: string, fn: () => void) => (change = fn),
+      removeEventListener: () => (change = undefined),
+    };
+    const matchMedia = jest.fn(() => query);
+    Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
+    try {
+      render(<Probe />);
+      expect(matchMedia).toHaveBeenCalledWith('(prefers-contrast: more)');
+      expect(screen.getByText(ContrastPalette.brand)).toBeOnTheScreen();
+      query.matches = false;
+      act(() => change!());
+      expect(screen.getByText(Palette.brand)).toBeOnTheScreen();
+    } finally {
+      delete (window as { matchMedia?: unknown }).matchMedia;
+    }
+  });
+
+  it('hands out the default palette where no provider is', () => {
+    render(<Shown />);
+    expect(screen.getByText(Palette.brand)).toBeOnTheScreen();
+  });
+});
+
+describe('themes for each mode', () => {
+  it('keeps the default Paper and navigation colours as they are', () => {
+    const { paper, navigation, palette } = themesFor(false);
+    expect(paper.colors).toBe(colorScheme);
+    expect(palette).toBe(Palette);
+    expect(navigation.colors.primary).toBe(Palette.brand);
+  });
+
+  it('switches Paper and navigation to the contrast colours', () => {
+    const { paper, navigation, palette } = themesFor(true);
+    expect(paper.colors).toBe(contrastScheme);
+    expect(palette).toBe(ContrastPalette);
+    expect(navigation.colors.primary).toBe(ContrastPalette.brand);
+    expect(navigation.colors.text).toBe(ContrastPalette.darkText);
+  });
+
+  it.each(schemePairs.flatMap(([fg, bgs, min]) => bgs.map((bg) => [fg, bg, min] as const)))(
+    'Paper %s on %s reaches %d:1 in the contrast scheme',
+    (fg, bg, min) => {
+      expect(contrastRatio(contrastScheme[fg], contrastScheme[bg])).toBeGreaterThanOrEqual(min);
+    },
+  );
+});
