@@ -1,6 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 
 const preloaders: (() => Promise<void>)[] = [];
 
@@ -36,6 +36,7 @@ export function lazyScreen<P extends object>(
     return { default: loaded as ComponentType<P> };
   });
   function Screen(props: P) {
+    const palette = usePalette();
     // Chosen once per instance: the tree shape must not change under a mounted screen.
     const [direct] = useState(() => loaded);
     if (direct) {
@@ -43,7 +44,7 @@ export function lazyScreen<P extends object>(
       return <Loaded {...props} />;
     }
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: Palette.white }} />}>
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: palette.white }} />}>
         <Deferred {...props} />
       </Suspense>
     );

@@ -18,7 +18,7 @@ import { SignupScreen } from '../customer_views/auth/signup_screen';
 import { EnterOtpScreen } from '../customer_views/auth/otp/enter_otp_screen';
 import { ForgotPasswordScreen } from '../customer_views/auth/forgot_password/forgot_password_screen';
 import { ResponsivePage } from '../widgets/responsive_page';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
 import { pageElement, releaseRemovedPages } from './pushed_pages';
 import type { NamedRoute, RootStackParamList } from './route_params';
@@ -35,13 +35,14 @@ function NavBarPage({ route }: NativeStackScreenProps<RootStackParamList, 'nav-b
 }
 
 function PushedPage({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'page'>) {
+  const palette = usePalette();
   const element = pageElement(route.params.id);
   useEffect(() => {
     // A history entry restored by the browser's forward button no longer has its
     // screen (elements are never serialised): drop that page again.
     if (!element && navigation.canGoBack()) navigation.goBack();
   }, [element, navigation]);
-  return element ?? <View style={{ flex: 1, backgroundColor: Palette.white }} />;
+  return element ?? <View style={{ flex: 1, backgroundColor: palette.white }} />;
 }
 
 const fixed = (Screen: ComponentType) => {
@@ -106,11 +107,12 @@ export function buildLinking(): LinkingOptions<RootStackParamList> {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function StackNavigator(): ReactElement {
+  const palette = usePalette();
   return (
     <Stack.Navigator
       screenOptions={{
         headerShown: false,
-        contentStyle: { backgroundColor: Palette.white },
+        contentStyle: { backgroundColor: palette.white },
         freezeOnBlur: true,
       }}
       screenLayout={({ children }) => <ResponsivePage>{children}</ResponsivePage>}

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { SafeAreaView } from '../widgets/layout_insets';
 import { Go } from '../route_structure/go';
 import type { GoNavigation } from '../route_structure/route_params';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from '../widgets/app_text';
 import { PairRow } from '../widgets/pair_row';
@@ -25,9 +25,10 @@ function RoleButton({ label, onTap }: { label: string; onTap: () => void }) {
 }
 
 export function ChooseRole() {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
       <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
         <Image
           source={require('../../assets/images/png/choose-role.png')}
@@ -37,11 +38,11 @@ export function ChooseRole() {
           accessibilityLabel=""
         />
         {kH(15)}
-        <AppText size={28} weight={700} color={Palette.darkText} accessibilityRole="header">
+        <AppText size={28} weight={700} color={palette.darkText} accessibilityRole="header">
           Choose Your Role
         </AppText>
         {kH(10)}
-        <AppText size={17} weight={100} color={Palette.darkText} align="center">
+        <AppText size={17} weight={100} color={palette.darkText} align="center">
           Choose an option based on how you want to access the app
         </AppText>
         {kH(25)}

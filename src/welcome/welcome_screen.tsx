@@ -3,15 +3,16 @@ import { Image, View } from 'react-native';
 import { SafeAreaView } from '../widgets/layout_insets';
 import { Go } from '../route_structure/go';
 import type { GoNavigation } from '../route_structure/route_params';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from '../widgets/app_text';
 import { AppButton } from '../widgets/app_button';
 
 export function WelcomeScreen() {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
       <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
         <Image
           source={require('../../assets/images/png/welcome.png')}
@@ -21,11 +22,11 @@ export function WelcomeScreen() {
           accessibilityLabel=""
         />
         {kH(15)}
-        <AppText size={24} weight={700} color={Palette.darkText} accessibilityRole="header">
+        <AppText size={24} weight={700} color={palette.darkText} accessibilityRole="header">
           Helping you with a smile
         </AppText>
         {kH(10)}
-        <AppText size={17} weight={100} color={Palette.darkText}>
+        <AppText size={17} weight={100} color={palette.darkText}>
           While you give a smile to people that need help
         </AppText>
         {kH(25)}

@@ -1,4 +1,5 @@
-import { Palette } from '../theme/palette';
+import type { AppPalette } from '../theme/palette_context';
+import { usePalette } from '../theme/palette_context';
 import type { FontWeight } from '../theme/typography';
 import { textStyle } from '../theme/typography';
 import { AppText } from './app_text';
@@ -23,16 +24,16 @@ interface PresetLook {
   outline?: string;
 }
 
-const LOOKS: Record<Exclude<AppButtonPreset, 'text'>, PresetLook> = {
-  filled: { face: Palette.brand, labelColor: Palette.white, labelWeight: 700 },
+const LOOKS = (palette: AppPalette): Record<Exclude<AppButtonPreset, 'text'>, PresetLook> => ({
+  filled: { face: palette.brand, labelColor: palette.white, labelWeight: 700 },
   outlined: {
-    face: Palette.fill,
-    labelColor: Palette.brand,
+    face: palette.fill,
+    labelColor: palette.brand,
     labelWeight: 600,
-    outline: Palette.greyText,
+    outline: palette.greyText,
   },
-  light: { face: Palette.white, labelColor: Palette.brand, labelWeight: 600 },
-};
+  light: { face: palette.white, labelColor: palette.brand, labelWeight: 600 },
+});
 
 interface CommonProps {
   /** Shown on the button and read out as its name. */
@@ -65,8 +66,9 @@ export type AppButtonProps = BoxProps | TextProps;
 
 /** The app's button: one of a few presets, so screens state only what differs. */
 export function AppButton(props: AppButtonProps) {
+  const palette = usePalette();
   if (props.preset === 'text') {
-    const { label, onTap, labelSize = 14, labelWeight = 400, labelColor = Palette.brand } = props;
+    const { label, onTap, labelSize = 14, labelWeight = 400, labelColor = palette.brand } = props;
     return (
       <CustomTextButton
         text={label}
@@ -86,7 +88,7 @@ export function AppButton(props: AppButtonProps) {
     ripple = false,
     labelSize = 16,
   } = props;
-  const look = LOOKS[preset];
+  const look = LOOKS(palette)[preset];
   const color = props.color ?? look.face;
   const outline = preset === 'outlined' ? (props.outline ?? look.outline) : undefined;
   const border = outline ? { color: outline } : undefined;

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { glyphs } from './icons';
 
 /**
@@ -18,7 +18,9 @@ export interface AppIconProps {
 }
 
 /** One icon, drawn from its own SVG module so only the glyphs in use are bundled. */
-export function AppIcon({ name, size = 24, color = Palette.darkText }: AppIconProps) {
+export function AppIcon({ name, size = 24, color }: AppIconProps) {
+  const palette = usePalette();
+  color ??= palette.darkText;
   const Glyph = glyphs[name];
   // Icons are decoration: the control around them carries the accessible name.
   return (

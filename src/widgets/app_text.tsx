@@ -1,5 +1,5 @@
 import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { textStyle, type FontWeight } from '../theme/typography';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
@@ -16,10 +16,11 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
  * line (a nested run inherits what it does not set).
  */
 export function AppText({ size, weight, color, align, lineHeight, style, ...rest }: AppTextProps) {
+  const palette = usePalette();
   return (
     <Text
       style={[
-        textStyle({ size, weight, color: color ?? Palette.darkText, align, lineHeight }),
+        textStyle({ size, weight, color: color ?? palette.darkText, align, lineHeight }),
         style,
       ]}
       {...rest}

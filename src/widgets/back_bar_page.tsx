@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from './layout_insets';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { BackTopBar } from './back_top_bar';
 import { BottomPanel } from './bottom_panel';
 
@@ -26,10 +26,13 @@ export function BackBarPage({
   title,
   children,
   bottom,
-  bottomColor = Palette.white,
-  backgroundColor = Palette.white,
+  bottomColor,
+  backgroundColor,
   padding = 0,
 }: BackBarPageProps) {
+  const palette = usePalette();
+  bottomColor ??= palette.white;
+  backgroundColor ??= palette.white;
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor }} edges={['top', 'left', 'right']}>
       <BackTopBar title={title} backgroundColor={backgroundColor} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
@@ -15,7 +15,9 @@ export interface BackArrowProps {
 }
 
 /** The back control of a page: pops the page unless told otherwise. */
-export function BackArrow({ color = Palette.greyText, kind = 'cupertino', onTap }: BackArrowProps) {
+export function BackArrow({ color, kind = 'cupertino', onTap }: BackArrowProps) {
+  const palette = usePalette();
+  color ??= palette.greyText;
   const navigation = useNavigation();
   return (
     <CustomIconButton
@@ -44,12 +46,15 @@ export interface BackTopBarProps extends BackArrowProps {
 /** A top bar: back arrow at the left, then the bold title. */
 export function BackTopBar({
   title,
-  titleColor = Palette.darkText,
+  titleColor,
   titleSize = 20,
-  backgroundColor = Palette.transparent,
+  backgroundColor,
   trailing,
   ...arrow
 }: BackTopBarProps) {
+  const palette = usePalette();
+  titleColor ??= palette.darkText;
+  backgroundColor ??= palette.transparent;
   return (
     <View
       style={{

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from './layout_insets';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { FilledBox } from './filled_box';
 
 export interface BandWithSheetProps {
@@ -25,11 +25,15 @@ export function BandWithSheet({
   sheetTop,
   band,
   children,
-  sheetColor = Palette.white,
+  sheetColor,
   sheetRadius = 0,
-  pageColor = Palette.white,
-  bandColor = Palette.brand,
+  pageColor,
+  bandColor,
 }: BandWithSheetProps) {
+  const palette = usePalette();
+  sheetColor ??= palette.white;
+  pageColor ??= palette.white;
+  bandColor ??= palette.brand;
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: pageColor }} edges={['top', 'left', 'right']}>
       {/* Absolute offsets ignore the safe area's padding, so the sheet is placed in an inner box. */}

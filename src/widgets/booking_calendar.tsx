@@ -1,3 +1,4 @@
+import type { AppPalette } from '../theme/palette_context';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import {
@@ -23,7 +24,7 @@ import type { Theme } from 'react-native-calendars/src/types';
 import basicDayStyle from 'react-native-calendars/src/calendar/day/basic/style';
 import headerStyle from 'react-native-calendars/src/calendar/header/style';
 import Marking from 'react-native-calendars/src/calendar/day/marking';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { poppins } from '../theme/typography';
 
 /** The calendar's day key of a date, in local time. */
@@ -47,23 +48,24 @@ interface DayMark {
 
 type CalendarTheme = Theme;
 
-const calendarTheme = {
-  calendarBackground: Palette.white,
-  dayTextColor: Palette.darkText,
-  textDayFontSize: 18,
-  textDayFontFamily: poppins(400).fontFamily,
-  textMonthFontFamily: poppins(600).fontFamily,
-  textDayHeaderFontFamily: poppins(400).fontFamily,
-  selectedDayTextColor: Palette.white,
-  selectedDayBackgroundColor: Palette.brand,
-  todayTextColor: Palette.brand,
-  arrowColor: Palette.brand,
-  textDisabledColor: Palette.lightGrey,
-  // The selected day's number is bold.
-  'stylesheet.day.basic': {
-    selectedText: { color: Palette.white, fontFamily: poppins(700).fontFamily },
-  },
-} as CalendarTheme;
+const calendarTheme = (palette: AppPalette) =>
+  ({
+    calendarBackground: palette.white,
+    dayTextColor: palette.darkText,
+    textDayFontSize: 18,
+    textDayFontFamily: poppins(400).fontFamily,
+    textMonthFontFamily: poppins(600).fontFamily,
+    textDayHeaderFontFamily: poppins(400).fontFamily,
+    selectedDayTextColor: palette.white,
+    selectedDayBackgroundColor: palette.brand,
+    todayTextColor: palette.brand,
+    arrowColor: palette.brand,
+    textDisabledColor: palette.lightGrey,
+    // The selected day's number is bold.
+    'stylesheet.day.basic': {
+      selectedText: { color: palette.white, fontFamily: poppins(700).fontFamily },
+    },
+  }) as CalendarTheme;
 
 /** The spoken name of a day: its full date. */
 export function dayName(date: Date): string {
@@ -296,6 +298,7 @@ export interface BookingCalendarProps {
 
 /** An inline month calendar for picking a single date from 1970 to fifty years ahead. */
 export function BookingCalendar({ selectedDates, onChanged, initialMonth }: BookingCalendarProps) {
+  const palette = usePalette();
   const today = new Date();
   const todayKey = dayKey(today);
   const selected = selectedDates[0] ? dayKey(selectedDates[0]) : undefined;
@@ -305,13 +308,13 @@ export function BookingCalendar({ selectedDates, onChanged, initialMonth }: Book
   const gridValue = useMemo(() => ({ grid, tabStop }), [grid, tabStop]);
 
   const markedDates: Record<string, DayMark> = {
-    [todayKey]: { marked: true, dotColor: Palette.brand },
+    [todayKey]: { marked: true, dotColor: palette.brand },
   };
   if (selected)
     markedDates[selected] = {
       ...markedDates[selected],
       selected: true,
-      selectedColor: Palette.brand,
+      selectedColor: palette.brand,
     };
 
   return (
@@ -326,7 +329,7 @@ export function BookingCalendar({ selectedDates, onChanged, initialMonth }: Book
         onMonthChange={(m: DateData) => setShownMonth(m.dateString.slice(0, 7))}
         dayComponent={CalendarDay}
         customHeader={CalendarHeader}
-        theme={calendarTheme}
+        theme={calendarTheme(palette)}
       />
     </DayGridContext.Provider>
   );

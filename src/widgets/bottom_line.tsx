@@ -1,4 +1,4 @@
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppText } from './app_text';
 
 export interface BottomLineProps {
@@ -9,13 +9,14 @@ export interface BottomLineProps {
 
 /** A grey question followed by a link word; only the link word reacts. */
 export function BottomLine({ question, link, onLink }: BottomLineProps) {
+  const palette = usePalette();
   return (
-    <AppText size={16} color={Palette.greyText} align="center">
+    <AppText size={16} color={palette.greyText} align="center">
       {question}
       <AppText
         size={18}
         weight={700}
-        color={Palette.brand}
+        color={palette.brand}
         accessibilityRole="link"
         onPress={onLink}
       >

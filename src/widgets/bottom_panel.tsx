@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useLayoutInsets } from './layout_insets';
-import { Palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 
 /** A panel fixed below a page's content (it does not scroll with it). */
 export function BottomPanel({
   children,
-  color = Palette.white,
+  color,
   height,
   paddingVertical = 15,
 }: {
@@ -16,6 +17,8 @@ export function BottomPanel({
   /** Space above and below the content (a fixed-height bar may need less). */
   paddingVertical?: number;
 }) {
+  const palette = usePalette();
+  color ??= palette.white;
   const insets = useLayoutInsets();
   return (
     <View
@@ -28,7 +31,7 @@ export function BottomPanel({
         justifyContent: 'center',
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
-        boxShadow: `0px -2px 10px 0px ${withOpacity(Palette.lightGrey, 0.8)}`,
+        boxShadow: `0px -2px 10px 0px ${withOpacity(palette.lightGrey, 0.8)}`,
       }}
     >
       {children}

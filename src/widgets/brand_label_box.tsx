@@ -1,4 +1,4 @@
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppText } from './app_text';
 import type { Radii } from './decoration';
 import { FilledBox } from './filled_box';
@@ -14,15 +14,16 @@ export interface BrandLabelBoxProps {
 
 /** A brand-colour box with a bold white label in its middle (card date tags and footer bars). */
 export function BrandLabelBox({ text, width, height, textSize, borderRadius }: BrandLabelBoxProps) {
+  const palette = usePalette();
   return (
     <FilledBox
       width={width}
       height={height}
-      color={Palette.brand}
+      color={palette.brand}
       borderRadius={borderRadius}
       childStyle={{ alignItems: 'center', justifyContent: 'center' }}
       child={
-        <AppText size={textSize} weight={700} color={Palette.white}>
+        <AppText size={textSize} weight={700} color={palette.white}>
           {text}
         </AppText>
       }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { CampaignProgress } from './campaign_progress';
@@ -14,11 +14,12 @@ export interface CampaignCardProps {
 
 /** A donation campaign: photos, progress and a "View More" footer (the only part that reacts). */
 export function CampaignCard({ photos, onViewMore }: CampaignCardProps) {
+  const palette = usePalette();
   return (
     <FilledBox
       width={Infinity}
-      color={Palette.white}
-      border={{ color: Palette.greyText, width: 0.5 }}
+      color={palette.white}
+      border={{ color: palette.greyText, width: 0.5 }}
       borderRadius={15}
       childStyle={{ overflow: 'hidden' }}
       child={
@@ -30,12 +31,12 @@ export function CampaignCard({ photos, onViewMore }: CampaignCardProps) {
           <FilledBox
             height={60}
             width={Infinity}
-            color={Palette.brand}
+            color={palette.brand}
             borderRadius={{ bottomLeft: 15, bottomRight: 15 }}
             onTap={onViewMore}
             childStyle={{ alignItems: 'center', justifyContent: 'center' }}
             child={
-              <AppText size={16} weight={700} color={Palette.white}>
+              <AppText size={16} weight={700} color={palette.white}>
                 View More
               </AppText>
             }

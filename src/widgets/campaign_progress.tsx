@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { ProgressBar } from './progress_bar';
@@ -11,6 +11,7 @@ const PROGRESS = 0.2;
 
 /** The campaign's raised amount and goal in one row, with the progress bar under it. */
 export function CampaignProgress() {
+  const palette = usePalette();
   return (
     <View>
       <View
@@ -25,7 +26,7 @@ export function CampaignProgress() {
         <AppText size={18} weight={700}>
           {RAISED}
         </AppText>
-        <AppText size={13} color={Palette.greyText} style={{ flexShrink: 1 }} align="right">
+        <AppText size={13} color={palette.greyText} style={{ flexShrink: 1 }} align="right">
           {GOAL}
         </AppText>
       </View>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kH, kW } from '../theme/spacing';
 import { AppText } from './app_text';
 import { CustomTextField } from './custom_text_field';
@@ -18,9 +18,10 @@ function LabelledField({
   hint: string;
   fillColor: string;
 }) {
+  const palette = usePalette();
   return (
     <View style={{ flex: 1 }}>
-      <AppText size={12} color={Palette.greyText}>
+      <AppText size={12} color={palette.greyText}>
         {label}
       </AppText>
       {kH(5)}

@@ -1,5 +1,5 @@
 import { Pressable, View, type TextStyle } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 
@@ -26,6 +26,7 @@ export function CheckBoxRow({
   boxFirst = true,
   size = 20,
 }: CheckBoxRowProps) {
+  const palette = usePalette();
   const box = (
     <View
       style={{
@@ -33,13 +34,13 @@ export function CheckBoxRow({
         height: size,
         borderRadius: Math.min(radius, size / 2),
         borderWidth: 2,
-        borderColor: value ? Palette.brand : Palette.greyText,
-        backgroundColor: value ? Palette.brand : Palette.transparent,
+        borderColor: value ? palette.brand : palette.greyText,
+        backgroundColor: value ? palette.brand : palette.transparent,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      {value ? <AppIcon name="check" size={size - 6} color={Palette.white} /> : null}
+      {value ? <AppIcon name="check" size={size - 6} color={palette.white} /> : null}
     </View>
   );
   return (

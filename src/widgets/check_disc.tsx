@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppIcon } from './app_icon';
 
 /** The brand-coloured disc with a white check mark of the success pages. */
 export function CheckDisc({ radius = 70 }: { radius?: number }) {
+  const palette = usePalette();
   return (
     <View
       accessibilityRole="image"
@@ -12,12 +13,12 @@ export function CheckDisc({ radius = 70 }: { radius?: number }) {
         width: radius * 2,
         height: radius * 2,
         borderRadius: radius,
-        backgroundColor: Palette.brand,
+        backgroundColor: palette.brand,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <AppIcon name="check" color={Palette.white} size={radius} />
+      <AppIcon name="check" color={palette.white} size={radius} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 
 export interface CollapsingHeaderScrollProps {
   /** Stays pinned at the top. */
@@ -21,11 +21,14 @@ export function CollapsingHeaderScroll({
   topBar,
   collapsible,
   children,
-  headerColor = Palette.white,
+  headerColor,
   bottomRadius = 20,
-  backgroundColor = Palette.white,
+  backgroundColor,
   bottomInset = 0,
 }: CollapsingHeaderScrollProps) {
+  const palette = usePalette();
+  headerColor ??= palette.white;
+  backgroundColor ??= palette.white;
   const [collapsibleHeight, setCollapsibleHeight] = useState(0);
   const [collapsed, setCollapsed] = useState(false);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { borderStyle, radiiStyle, sizeStyle, type BorderSpec, type Radii } from './decoration';
 
 export interface CustomButtonProps {
@@ -22,11 +22,13 @@ export function CustomButton({
   onTap,
   height,
   width,
-  color = Palette.brand,
+  color,
   borderRadius,
   border,
   accessibilityLabel,
 }: CustomButtonProps) {
+  const palette = usePalette();
+  color ??= palette.brand;
   return (
     <Pressable
       accessibilityRole="button"

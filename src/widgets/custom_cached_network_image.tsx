@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppIcon } from './app_icon';
 import { Shimmer } from './shimmer';
 
@@ -43,6 +43,7 @@ function NetworkImage({
   placeholderView,
   accessibilityLabel,
 }: CustomCachedNetworkImageProps) {
+  const palette = usePalette();
   const [state, setState] = useState<LoadState>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const placeholderOpacity = useSharedValue(1);
@@ -69,7 +70,7 @@ function NetworkImage({
         testID="network-image-error"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} (not loaded)` : undefined}
       >
-        <AppIcon name="error" color={Palette.greyText} />
+        <AppIcon name="error" color={palette.greyText} />
       </View>
     );
   }
@@ -99,8 +100,8 @@ function NetworkImage({
           testID={state === 'loading' ? 'network-image-placeholder' : undefined}
         >
           <Shimmer
-            base={Palette.fill}
-            highlight={Palette.lightGrey}
+            base={palette.fill}
+            highlight={palette.lightGrey}
             durationMs={1200}
             bands={SHINE_BANDS}
             relative

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { borderStyle, radiiStyle, type BorderSpec, type Radii } from './decoration';
 
 export interface CustomSimpleRoundedButtonProps {
@@ -21,11 +21,13 @@ export function CustomSimpleRoundedButton({
   text,
   onTap,
   height,
-  color = Palette.brand,
+  color,
   border,
   borderRadius,
   accessibilityLabel,
 }: CustomSimpleRoundedButtonProps) {
+  const palette = usePalette();
+  color ??= palette.brand;
   const shape = radiiStyle(borderRadius);
   return (
     <View style={[{ alignSelf: 'stretch', overflow: 'hidden' }, shape]}>

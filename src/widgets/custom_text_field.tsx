@@ -1,7 +1,8 @@
+import type { AppPalette } from '../theme/palette_context';
 import { useState, type ReactNode } from 'react';
 import { Platform, TextInput, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { textStyle } from '../theme/typography';
 
 export interface CustomTextFieldProps {
@@ -28,15 +29,15 @@ const PADDING = 12;
 
 // Browsers draw their own focus ring around inputs; the field draws its outline itself.
 // They also ignore cursorColor and draw the caret in the text colour.
-const webInputReset = (
-  Platform.OS === 'web' ? { outlineStyle: 'none', caretColor: Palette.grey } : {}
-) as TextStyle;
+const webInputReset = (palette: AppPalette) =>
+  (Platform.OS === 'web' ? { outlineStyle: 'none', caretColor: palette.grey } : {}) as TextStyle;
 
-const focusRing = {
-  outlineStyle: 'solid',
-  outlineWidth: 2,
-  outlineColor: Palette.brand,
-} as const;
+const focusRing = (palette: AppPalette) =>
+  ({
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: palette.brand,
+  }) as const;
 
 /**
  * A single text input. Nothing reads what is typed: the text stays inside the
@@ -48,22 +49,26 @@ export function CustomTextField({
   prefixIcon,
   borderWidth = 1,
   filled,
-  fillColor = Palette.fill,
-  enabledBorderColor = Palette.transparent,
-  focusedBorderColor = Palette.brand,
+  fillColor,
+  enabledBorderColor,
+  focusedBorderColor,
   borderRadius = 8,
   isBorder = false,
   obscureText = false,
   hintColor,
   accessibilityLabel,
 }: CustomTextFieldProps) {
+  const palette = usePalette();
+  fillColor ??= palette.fill;
+  enabledBorderColor ??= palette.transparent;
+  focusedBorderColor ??= palette.brand;
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const outlineColor = isBorder
     ? focused
       ? focusedBorderColor
       : enabledBorderColor
-    : Palette.transparent;
+    : palette.transparent;
   const radius = isBorder ? borderRadius : 8;
   const multiline = maxLines > 1;
   return (
@@ -76,7 +81,7 @@ export function CustomTextField({
         borderColor: outlineColor,
         backgroundColor: filled ? fillColor : undefined,
         // In the browser a focused field shows a ring, as every other control does.
-        ...(focused && Platform.OS === 'web' ? focusRing : null),
+        ...(focused && Platform.OS === 'web' ? focusRing(palette) : null),
       }}
     >
       {prefixIcon ? <View style={{ paddingLeft: PADDING }}>{prefixIcon}</View> : null}
@@ -92,7 +97,7 @@ export function CustomTextField({
             minHeight: LINE_HEIGHT * maxLines + PADDING * 2,
             textAlignVertical: multiline ? 'top' : 'center',
           },
-          webInputReset,
+          webInputReset(palette),
         ]}
         placeholder={hintText}
         placeholderTextColor={hintColor ?? theme.colors.onSurfaceVariant}
@@ -101,8 +106,8 @@ export function CustomTextField({
         secureTextEntry={obscureText}
         multiline={multiline}
         numberOfLines={multiline ? maxLines : undefined}
-        cursorColor={Palette.grey}
-        selectionColor={Palette.grey}
+        cursorColor={palette.grey}
+        selectionColor={palette.grey}
         autoFocus={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

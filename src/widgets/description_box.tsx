@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { textStyle } from '../theme/typography';
 import { AppText } from './app_text';
@@ -14,22 +14,23 @@ export function DescriptionBox({
   text: string;
   borderRadius?: number;
 }) {
+  const palette = usePalette();
   return (
     <FilledBox
       width={Infinity}
-      color={Palette.lightGrey}
+      color={palette.lightGrey}
       borderRadius={borderRadius}
-      gradient={{ colors: [Palette.white, Palette.lightGrey] }}
+      gradient={{ colors: [palette.white, palette.lightGrey] }}
       child={
         <View style={{ padding: 15 }}>
-          <AppText size={16} weight={700} color={Palette.greyText}>
+          <AppText size={16} weight={700} color={palette.greyText}>
             Description:
           </AppText>
           {kH(10)}
           <ReadMoreText
             text={text}
-            textStyle={textStyle({ size: 13, color: Palette.greyText })}
-            moreStyle={textStyle({ size: 16, weight: 700, color: Palette.brand })}
+            textStyle={textStyle({ size: 13, color: palette.greyText })}
+            moreStyle={textStyle({ size: 16, weight: 700, color: palette.brand })}
           />
         </View>
       }

@@ -1,7 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 import { SafeAreaView } from './layout_insets';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import errorJson from '../../assets/images/animated/error.json';
 import '../setup/lottie_player';
 import { AppText } from './app_text';
@@ -11,8 +11,9 @@ const errorAnimation = errorJson as unknown as AnimationObject;
 
 /** The page for any location that matches no route. */
 export function ErrorScreen() {
+  const palette = usePalette();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
       <View style={{ flex: 1, padding: 20 }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <LottieView

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { kH, kW } from '../theme/spacing';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppIcon, type MaterialIconName } from './app_icon';
 import { AppText } from './app_text';
 import { CustomTextField } from './custom_text_field';
@@ -28,21 +28,22 @@ export function FieldBox({
   hint,
   obscureText = false,
 }: FieldBoxProps) {
+  const palette = usePalette();
   const look = fieldBoxLooks[variant];
   return (
     <FilledBox
       width={width}
-      color={Palette.white}
-      border={{ color: look.outlineColor, width: 0.4 }}
+      color={palette.white}
+      border={{ color: palette[look.outlineColor], width: 0.4 }}
       borderRadius={frame.radius}
       padding={frame.padding}
       child={
         <View>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {look.leadingGap > 0 ? kW(look.leadingGap) : null}
-            <AppIcon name={icon} size={look.iconSize} color={Palette.darkText} />
+            <AppIcon name={icon} size={look.iconSize} color={palette.darkText} />
             {kW(15)}
-            <AppText size={look.labelSize} weight={200} color={Palette.darkText}>
+            <AppText size={look.labelSize} weight={200} color={palette.darkText}>
               {label}
             </AppText>
           </View>

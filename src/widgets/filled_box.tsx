@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type Role, type ViewStyle } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import {
   borderStyle,
   radiiStyle,
@@ -40,7 +40,7 @@ export function FilledBox({
   width,
   border,
   shape = 'rectangle',
-  color = Palette.white,
+  color,
   padding = 0,
   borderRadius = 8,
   boxShadow,
@@ -52,6 +52,8 @@ export function FilledBox({
   role = 'button',
   checked,
 }: FilledBoxProps) {
+  const palette = usePalette();
+  color ??= palette.white;
   // A circle has no corners: the radius given for a rectangle does not apply.
   const corners: ViewStyle = shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(borderRadius);
   const boxStyle: ViewStyle[] = [

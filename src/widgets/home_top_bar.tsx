@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { FilledBox } from './filled_box';
@@ -19,7 +19,9 @@ export interface HomeTopBarProps {
 }
 
 /** The home tabs' top bar: avatar, the address, and the chat button. */
-export function HomeTopBar({ content, onChat, chatButtonColor = Palette.fill }: HomeTopBarProps) {
+export function HomeTopBar({ content, onChat, chatButtonColor }: HomeTopBarProps) {
+  const palette = usePalette();
+  chatButtonColor ??= palette.fill;
   return (
     <View
       style={{
@@ -36,7 +38,7 @@ export function HomeTopBar({ content, onChat, chatButtonColor = Palette.fill }: 
           height: 48,
           borderRadius: 24,
           overflow: 'hidden',
-          backgroundColor: Palette.lightGrey,
+          backgroundColor: palette.lightGrey,
         }}
       >
         <Image
@@ -48,7 +50,7 @@ export function HomeTopBar({ content, onChat, chatButtonColor = Palette.fill }: 
         />
       </View>
       <View style={{ alignItems: 'center' }}>
-        <AppText size={13} color={Palette.greyText}>
+        <AppText size={13} color={palette.greyText}>
           Address
         </AppText>
         <AppText size={16} weight={600}>
@@ -57,12 +59,12 @@ export function HomeTopBar({ content, onChat, chatButtonColor = Palette.fill }: 
       </View>
       <FilledBox
         color={chatButtonColor}
-        border={{ color: Palette.greyText, width: 0.5 }}
+        border={{ color: palette.greyText, width: 0.5 }}
         borderRadius={12}
         onTap={onChat}
         accessibilityLabel="Chat"
         childStyle={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-        child={<AppIcon name="ios-chatbubble" color={Palette.brand} size={24} />}
+        child={<AppIcon name="ios-chatbubble" color={palette.brand} size={24} />}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { kW } from '../theme/spacing';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppIcon, type CupertinoIconName } from './app_icon';
 import { AppText } from './app_text';
 
@@ -20,10 +20,13 @@ export function IconTextRow({
   icon,
   text,
   trailing,
-  iconColor = Palette.greyText,
-  textColor = Palette.greyText,
+  iconColor,
+  textColor,
   textSize = 14,
 }: IconTextRowProps) {
+  const palette = usePalette();
+  iconColor ??= palette.greyText;
+  textColor ??= palette.greyText;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <AppIcon name={icon} color={iconColor} size={18} />

@@ -1,18 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { Palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { CustomCachedNetworkImage } from './custom_cached_network_image';
 
 export function ActiveDot() {
-  return <View testID="active-dot" style={[styles.dot, { backgroundColor: Palette.brand }]} />;
+  const palette = usePalette();
+  return <View testID="active-dot" style={[styles.dot, { backgroundColor: palette.brand }]} />;
 }
 
 export function InactiveDot() {
+  const palette = usePalette();
   return (
     <View
       testID="inactive-dot"
-      style={[styles.dot, { backgroundColor: withOpacity(Palette.grey, 0.3) }]}
+      style={[styles.dot, { backgroundColor: withOpacity(palette.grey, 0.3) }]}
     />
   );
 }
@@ -49,6 +52,7 @@ export function ImageSlider({
   dotsBottom = -20,
   photoLabel = 'Picture',
 }: ImageSliderProps) {
+  const palette = usePalette();
   const [activeIndex, setActiveIndex] = useState(startIndex);
   const [width, setWidth] = useState(0);
 
@@ -87,7 +91,7 @@ export function ImageSlider({
                   url={item}
                   accessibilityLabel={`${photoLabel} ${index + 1} of ${images.length}`}
                   placeholderView={
-                    <View style={{ height, width: '100%', backgroundColor: Palette.lightGrey }} />
+                    <View style={{ height, width: '100%', backgroundColor: palette.lightGrey }} />
                   }
                   loadedBuilder={(image) => (
                     <View
@@ -102,7 +106,7 @@ export function ImageSlider({
                       <View
                         style={[
                           StyleSheet.absoluteFill,
-                          { backgroundColor: withOpacity(Palette.darkText, 0.4) },
+                          { backgroundColor: withOpacity(palette.darkText, 0.4) },
                         ]}
                       />
                     </View>

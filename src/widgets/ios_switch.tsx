@@ -7,7 +7,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { Palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 
 // iOS switch proportions at full size.
 const TRACK_WIDTH = 51;
@@ -32,9 +33,12 @@ export function IosSwitch({
   onValueChange,
   accessibilityLabel,
   scale = 1,
-  activeTrackColor = Palette.brand,
-  inactiveTrackColor = Palette.lightGrey,
+  activeTrackColor,
+  inactiveTrackColor,
 }: IosSwitchProps) {
+  const palette = usePalette();
+  activeTrackColor ??= palette.brand;
+  inactiveTrackColor ??= palette.lightGrey;
   const width = TRACK_WIDTH * scale;
   const height = TRACK_HEIGHT * scale;
   const inset = THUMB_INSET * scale;
@@ -70,8 +74,8 @@ export function IosSwitch({
               width: thumb,
               height: thumb,
               borderRadius: thumb / 2,
-              backgroundColor: Palette.white,
-              boxShadow: `0px 2px 4px 0px ${withOpacity(Palette.darkText, 0.2)}`,
+              backgroundColor: palette.white,
+              boxShadow: `0px 2px 4px 0px ${withOpacity(palette.darkText, 0.2)}`,
             },
             thumbStyle,
           ]}

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppText } from './app_text';
 
 export type LabelValueRow = readonly [label: string, value: string];
@@ -19,6 +19,7 @@ export function LabelValueRows({
   labelSize = 15,
   rowGap = 10,
 }: LabelValueRowsProps) {
+  const palette = usePalette();
   return (
     <View style={{ gap: rowGap }}>
       {rows.map(([label, value]) => (
@@ -31,13 +32,13 @@ export function LabelValueRows({
             gap: 10,
           }}
         >
-          <AppText size={labelSize} color={Palette.greyText}>
+          <AppText size={labelSize} color={palette.greyText}>
             {label}
           </AppText>
           <AppText
             size={valueSize}
             weight={700}
-            color={Palette.darkText}
+            color={palette.darkText}
             style={{ flexShrink: 1 }}
             align="right"
           >

@@ -1,4 +1,4 @@
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppText } from './app_text';
 
 /** "Label: " in grey followed by a bold brand-colour value, on one line. */
@@ -13,10 +13,11 @@ export function LabelledValue({
   size?: number;
   labelWeight?: 400 | 700;
 }) {
+  const palette = usePalette();
   return (
-    <AppText size={size} weight={labelWeight} color={Palette.greyText}>
+    <AppText size={size} weight={labelWeight} color={palette.greyText}>
       {label}
-      <AppText size={size} weight={700} color={Palette.brand}>
+      <AppText size={size} weight={700} color={palette.brand}>
         {value}
       </AppText>
     </AppText>

@@ -1,3 +1,4 @@
+import type { AppPalette } from '../theme/palette_context';
 import { useEffect, useReducer, useState } from 'react';
 import {
   Animated,
@@ -10,7 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import { Palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppText } from './app_text';
 import { usePageLayout } from './responsive_page';
 
@@ -22,8 +24,8 @@ const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 // The input lies over the cells nearly transparent; on web its text and focus ring
 // would still show through faintly.
-const hiddenInput: TextStyle[] = [
-  { color: Palette.transparent },
+const hiddenInput = (palette: AppPalette): TextStyle[] => [
+  { color: palette.transparent },
   (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle,
 ];
 
@@ -34,6 +36,7 @@ interface PinCellProps {
 }
 
 function PinCell({ symbol, isFocused, width }: PinCellProps) {
+  const palette = usePalette();
   const filled = symbol !== '';
   // React Native's own Animated: the code page is on the start path, and the
   // gesture-driven animation library is kept for the pages after sign-in.
@@ -61,20 +64,20 @@ function PinCell({ symbol, isFocused, width }: PinCellProps) {
         height: CELL_HEIGHT,
         borderRadius: CELL_RADIUS,
         borderWidth: 1,
-        borderColor: isFocused ? Palette.brand : Palette.lightGrey,
-        backgroundColor: filled ? withOpacity(Palette.brand, 0.9) : Palette.transparent,
+        borderColor: isFocused ? palette.brand : palette.lightGrey,
+        backgroundColor: filled ? withOpacity(palette.brand, 0.9) : palette.transparent,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
       {filled ? (
         <Animated.View style={grow} testID="pin-digit">
-          <AppText size={24} weight={600} color={Palette.white}>
+          <AppText size={24} weight={600} color={palette.white}>
             {symbol}
           </AppText>
         </Animated.View>
       ) : (
-        <AppText size={24} weight={600} color={Palette.brand}>
+        <AppText size={24} weight={600} color={palette.brand}>
           {isFocused ? <Cursor /> : null}
         </AppText>
       )}
@@ -91,6 +94,7 @@ export interface PinCodeFieldProps {
  * nothing reads or checks them.
  */
 export function PinCodeField({ accessibilityLabel = 'Verification code' }: PinCodeFieldProps) {
+  const palette = usePalette();
   const [value, setValue] = useState('');
   const { width } = usePageLayout();
   const cellWidth = width * 0.18;
@@ -126,7 +130,7 @@ export function PinCodeField({ accessibilityLabel = 'Verification code' }: PinCo
       importantForAutofill="no"
       accessibilityLabel={accessibilityLabel}
       rootStyle={{ alignSelf: 'stretch' }}
-      textInputStyle={hiddenInput}
+      textInputStyle={hiddenInput(palette)}
       {...caretAtEnd}
       renderCell={({ index, symbol, isFocused }) => (
         <PinCell key={index} symbol={symbol} isFocused={isFocused} width={cellWidth} />

@@ -6,7 +6,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { Palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 
 /** How long a bar takes to fill from empty to its value, at constant speed. */
 export const PROGRESS_FILL_MS = 1000;
@@ -21,6 +22,7 @@ export interface ProgressBarProps {
  * so a page built afresh animates again.
  */
 export function ProgressBar({ progress }: ProgressBarProps) {
+  const palette = usePalette();
   const fill = useSharedValue(0);
   useEffect(() => {
     fill.set(withTiming(progress, { duration: PROGRESS_FILL_MS, easing: Easing.linear }));
@@ -40,12 +42,12 @@ export function ProgressBar({ progress }: ProgressBarProps) {
         marginHorizontal: 10,
         borderRadius: 10,
         overflow: 'hidden',
-        backgroundColor: withOpacity(Palette.greyText, 0.2),
+        backgroundColor: withOpacity(palette.greyText, 0.2),
       }}
     >
       <Animated.View
         testID="progress-fill"
-        style={[{ height: '100%', borderRadius: 10, backgroundColor: Palette.brand }, fillStyle]}
+        style={[{ height: '100%', borderRadius: 10, backgroundColor: palette.brand }, fillStyle]}
       />
     </View>
   );

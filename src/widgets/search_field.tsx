@@ -1,4 +1,4 @@
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { AppIcon } from './app_icon';
 import { CustomTextField } from './custom_text_field';
 
@@ -9,16 +9,17 @@ export interface SearchFieldProps {
 
 /** The one-line "Search" field with a magnifier at the top of the Customer's tabs. */
 export function SearchField({ fillColor, borderRadius }: SearchFieldProps) {
+  const palette = usePalette();
   return (
     <CustomTextField
       hintText="Search"
-      prefixIcon={<AppIcon name="ios-search" color={Palette.greyText} size={20} />}
+      prefixIcon={<AppIcon name="ios-search" color={palette.greyText} size={20} />}
       maxLines={1}
       filled
       fillColor={fillColor}
       isBorder
-      enabledBorderColor={Palette.greyText}
-      focusedBorderColor={Palette.brand}
+      enabledBorderColor={palette.greyText}
+      focusedBorderColor={palette.brand}
       borderWidth={1}
       borderRadius={borderRadius}
     />

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { BrandLabelBox } from './brand_label_box';
@@ -54,6 +54,7 @@ export function ServiceCard({
   onTap,
   borderRadius,
 }: ServiceCardProps) {
+  const palette = usePalette();
   const { radius, side, bottom, titleGap } = LOOKS[look];
   const priceView = content.price ? <PriceText text={content.price} /> : null;
   const noteView = content.priceNote ? <PriceNote text={content.priceNote} /> : null;
@@ -62,8 +63,8 @@ export function ServiceCard({
   return (
     <FilledBox
       width={Infinity}
-      color={Palette.fill}
-      border={{ color: Palette.greyText, width: 0.5 }}
+      color={palette.fill}
+      border={{ color: palette.greyText, width: 0.5 }}
       borderRadius={borderRadius ?? radius}
       onTap={onTap}
       childStyle={{ overflow: 'hidden' }}
@@ -112,8 +113,9 @@ export function ServiceCard({
 
 /** The price at the right of a row: brand colour, bold. */
 function PriceText({ text, size = 16 }: { text: string; size?: number }) {
+  const palette = usePalette();
   return (
-    <AppText size={size} weight={700} color={Palette.brand}>
+    <AppText size={size} weight={700} color={palette.brand}>
       {text}
     </AppText>
   );
@@ -121,8 +123,9 @@ function PriceText({ text, size = 16 }: { text: string; size?: number }) {
 
 /** The small grey price note at the right of a row. */
 function PriceNote({ text }: { text: string }) {
+  const palette = usePalette();
   return (
-    <AppText size={11} color={Palette.greyText}>
+    <AppText size={11} color={palette.greyText}>
       {text}
     </AppText>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import type { GradientSpec } from './decoration';
@@ -20,17 +20,14 @@ export interface ServiceSummaryBoxProps {
  * The header box of the service pages: title, availability time and place, on a
  * light box with a grey border and rounded lower corners.
  */
-export function ServiceSummaryBox({
-  title,
-  service,
-  footer,
-  color = Palette.fill,
-}: ServiceSummaryBoxProps) {
+export function ServiceSummaryBox({ title, service, footer, color }: ServiceSummaryBoxProps) {
+  const palette = usePalette();
+  color ??= palette.fill;
   return (
     <FilledBox
       width={Infinity}
       color={color}
-      border={{ color: Palette.greyText, width: 0.5 }}
+      border={{ color: palette.greyText, width: 0.5 }}
       borderRadius={{ bottomLeft: 25, bottomRight: 25 }}
       child={
         <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: footer ? 0 : 15 }}>
@@ -55,11 +52,12 @@ export function ServiceSummaryBox({
 
 /** A full-width white box with a hanging "Cost" tag and the price in large bold type. */
 export function CostBox({ children, gradient }: { children: ReactNode; gradient?: GradientSpec }) {
+  const palette = usePalette();
   return (
     <FilledBox
       width={Infinity}
       borderRadius={15}
-      border={{ color: Palette.lightGrey }}
+      border={{ color: palette.lightGrey }}
       gradient={gradient}
       child={<View style={{ alignItems: 'center', overflow: 'hidden' }}>{children}</View>}
     />

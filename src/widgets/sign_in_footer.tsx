@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { BottomLine } from './bottom_line';
 import { OrSeparator } from './or_separator';
@@ -22,6 +22,7 @@ export function SignInFooter({
   link,
   onLink,
 }: SignInFooterProps) {
+  const palette = usePalette();
   return (
     <View>
       <OrSeparator />
@@ -37,7 +38,7 @@ export function SignInFooter({
           <SocialRow
             mark={require('../../assets/images/svg/facebook.svg')}
             label="Sign in With Facebook"
-            labelColor={Palette.greyText}
+            labelColor={palette.greyText}
             leadingGap={15}
           />
         </>

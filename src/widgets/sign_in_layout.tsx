@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { BandWithSheet } from './band_with_sheet';
@@ -14,6 +14,7 @@ export interface SignInLayoutProps {
 
 /** The brand header with its title, and the white sheet over its last 20 units. */
 export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
+  const palette = usePalette();
   return (
     <BandWithSheet
       bandHeight={200}
@@ -21,11 +22,11 @@ export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
       sheetRadius={18}
       band={
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <AppText size={28} weight={700} color={Palette.white} accessibilityRole="header">
+          <AppText size={28} weight={700} color={palette.white} accessibilityRole="header">
             {title}
           </AppText>
           {kH(15)}
-          <AppText size={17} weight={200} color={Palette.white}>
+          <AppText size={17} weight={200} color={palette.white}>
             {subtitle}
           </AppText>
         </View>

@@ -1,5 +1,5 @@
 import type { AppButtonHeight } from './app_button';
-import { Palette } from '../theme/palette';
+import type { AppPalette } from '../theme/palette_context';
 import { textStyle } from '../theme/typography';
 
 /** Which role's sign-in screens a shared piece is drawn for. */
@@ -7,7 +7,8 @@ export type SignInVariant = 'customer' | 'worker';
 
 /** What the field boxes of one role's sign-in and sign-up screens look like. */
 export interface FieldBoxLook {
-  outlineColor: string;
+  /** A palette colour, looked up when drawn. */
+  outlineColor: keyof AppPalette;
   /** Gap before the icon of the label row. */
   leadingGap: number;
   iconSize: number;
@@ -15,9 +16,9 @@ export interface FieldBoxLook {
 }
 
 export const fieldBoxLooks: Record<SignInVariant, FieldBoxLook> = {
-  customer: { outlineColor: Palette.greyText, leadingGap: 10, iconSize: 20, labelSize: 16 },
+  customer: { outlineColor: 'greyText', leadingGap: 10, iconSize: 20, labelSize: 16 },
   // The Worker boxes are drawn a little heavier: dark outline, default icon size.
-  worker: { outlineColor: Palette.darkText, leadingGap: 0, iconSize: 24, labelSize: 18 },
+  worker: { outlineColor: 'darkText', leadingGap: 0, iconSize: 24, labelSize: 18 },
 };
 
 /** How a single box sits: its corners, inner padding and the gap above its field. */
@@ -28,17 +29,19 @@ export interface FieldBoxFrame {
 }
 
 /** Title of the check boxes under the password box. */
-export const checkBoxTitleStyle = textStyle({ size: 16, weight: 100, color: Palette.greyText });
+export const checkBoxTitleStyle = (palette: AppPalette) =>
+  textStyle({ size: 16, weight: 100, color: palette.greyText });
 
 /** How the main button and the footer under it differ between the two roles' sign-in pages. */
 export interface SignInActionsLook {
   buttonHeight: AppButtonHeight;
   withFacebook: boolean;
-  googleLabelColor: string;
+  /** A palette colour, looked up when drawn. */
+  googleLabelColor: keyof AppPalette;
 }
 
 export const signInActionsLooks: Record<SignInVariant, SignInActionsLook> = {
-  customer: { buttonHeight: 55, withFacebook: true, googleLabelColor: Palette.greyText },
+  customer: { buttonHeight: 55, withFacebook: true, googleLabelColor: 'greyText' },
   // Workers sign in with Google only.
-  worker: { buttonHeight: 50, withFacebook: false, googleLabelColor: Palette.darkText },
+  worker: { buttonHeight: 50, withFacebook: false, googleLabelColor: 'darkText' },
 };

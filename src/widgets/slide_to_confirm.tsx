@@ -9,7 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Shimmer } from './shimmer';
-import { Palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 
 export interface SlideToConfirmProps {
   /** Called once the knob has reached the end. Answer true to hide the control, false to reset it. */
@@ -73,19 +74,24 @@ export function SlideToConfirm({
   width = 350,
   height = 70,
   radius = 20,
-  trackColor = withOpacity(Palette.white, 0.3),
+  trackColor,
   knobWidth = 130,
   knobHeight = 50,
-  knobColor = Palette.white,
+  knobColor,
   inset = 10,
   labelAlignment = 0.6,
   threshold = 0.75,
   flickVelocity = 1000,
-  shimmerBase = Palette.greyText,
-  shimmerHighlight = Palette.white,
+  shimmerBase,
+  shimmerHighlight,
   accessibilityLabel,
   testID = 'slide-to-confirm',
 }: SlideToConfirmProps) {
+  const palette = usePalette();
+  trackColor ??= withOpacity(palette.white, 0.3);
+  knobColor ??= palette.white;
+  shimmerBase ??= palette.greyText;
+  shimmerHighlight ??= palette.white;
   const [hidden, setHidden] = useState(false);
   // How far the knob is along its way (0..1), as the control reports it.
   const [share, setShare] = useState(0);

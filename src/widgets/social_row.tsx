@@ -1,5 +1,5 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { Palette } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kW } from '../theme/spacing';
 import { AppText } from './app_text';
 
@@ -12,12 +12,9 @@ export interface SocialRowProps {
 }
 
 /** A provider mark and its label, centred. It is only drawn: taps do nothing. */
-export function SocialRow({
-  mark,
-  label,
-  labelColor = Palette.greyText,
-  leadingGap = 0,
-}: SocialRowProps) {
+export function SocialRow({ mark, label, labelColor, leadingGap = 0 }: SocialRowProps) {
+  const palette = usePalette();
+  labelColor ??= palette.greyText;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
       {leadingGap > 0 ? kW(leadingGap) : null}

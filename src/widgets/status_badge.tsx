@@ -1,5 +1,6 @@
 import { Image, type ImageSource } from 'expo-image';
-import { Palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kW } from '../theme/spacing';
 import { AppText } from './app_text';
 import { FilledBox } from './filled_box';
@@ -13,12 +14,13 @@ export interface StatusBadgeProps {
 
 /** A full-width tinted strip naming an order's status, with its picture. It is not a control. */
 export function StatusBadge({ color, picture, word }: StatusBadgeProps) {
+  const palette = usePalette();
   return (
     <FilledBox
       width={Infinity}
       height={50}
       color={withOpacity(color, 0.2)}
-      border={{ color: withOpacity(Palette.greyText, 0.2) }}
+      border={{ color: withOpacity(palette.greyText, 0.2) }}
       borderRadius={12}
       childStyle={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
       child={

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { useLayoutInsets } from './layout_insets';
-import { Palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
+import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
@@ -41,6 +42,7 @@ export function useTabBarClearance(extra = 20): number {
  * change discards the old page, so its state starts afresh next time.
  */
 export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabShellProps) {
+  const palette = usePalette();
   const [selectedIndex, setSelectedIndex] = useState(() =>
     parseTabIndex(currentIndex, tabs.length),
   );
@@ -90,7 +92,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
 
   const tab = tabs[selectedIndex];
   return (
-    <View style={{ flex: 1, backgroundColor: Palette.white }}>
+    <View style={{ flex: 1, backgroundColor: palette.white }}>
       <View style={{ flex: 1 }} key={selectedIndex} testID={`tab-page-${selectedIndex}`}>
         {tab?.page()}
       </View>
@@ -108,7 +110,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
-          backgroundColor: withOpacity(Palette.white, 0.9),
+          backgroundColor: withOpacity(palette.white, 0.9),
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
           boxShadow: barShadow,
@@ -116,7 +118,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
       >
         {tabs.map((t, i) => {
           const selected = i === selectedIndex;
-          const color = selected ? Palette.brand : Palette.darkText;
+          const color = selected ? palette.brand : palette.darkText;
           return (
             <CustomIconButton
               key={t.label}

@@ -1,7 +1,8 @@
+import type { AppPalette } from '../../theme/palette_context';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from '../../widgets/layout_insets';
 import { CHAT_MESSAGES, type ChatMessage } from '../../sample/customer';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
@@ -9,17 +10,18 @@ import { BackArrow } from '../../widgets/back_top_bar';
 import { CustomTextField } from '../../widgets/custom_text_field';
 
 /** The send mark's colour: the chat's only accent that is not the brand's. */
-const SEND_COLOR = Palette.darkBlue;
+const SEND_COLOR = (palette: AppPalette) => palette.darkBlue;
 
 function Bubble({ message }: { message: ChatMessage }) {
-  const textColor = message.sent ? Palette.white : Palette.darkText;
+  const palette = usePalette();
+  const textColor = message.sent ? palette.white : palette.darkText;
   return (
     <View
       testID={message.sent ? 'sent-message' : 'received-message'}
       style={{
         width: 250,
         alignSelf: message.sent ? 'flex-end' : 'flex-start',
-        backgroundColor: message.sent ? Palette.brand : Palette.lightGrey,
+        backgroundColor: message.sent ? palette.brand : palette.lightGrey,
         borderRadius: 8,
         padding: 12,
       }}
@@ -37,6 +39,7 @@ function Bubble({ message }: { message: ChatMessage }) {
 
 /** "Online Chat": a fixed sample conversation and a message bar that sends nothing. */
 export function ChattingScreen() {
+  const palette = usePalette();
   function messages() {
     return (
       <View style={{ padding: 20, gap: 10 }}>
@@ -48,13 +51,13 @@ export function ChattingScreen() {
   }
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
       <View
         style={{
           height: 56,
           justifyContent: 'center',
           paddingHorizontal: 12,
-          backgroundColor: Palette.white,
+          backgroundColor: palette.white,
         }}
       >
         <AppText
@@ -67,7 +70,7 @@ export function ChattingScreen() {
           Online Chat
         </AppText>
         <View style={{ alignSelf: 'flex-start' }}>
-          <BackArrow color={Palette.darkText} kind="material" />
+          <BackArrow color={palette.darkText} kind="material" />
         </View>
       </View>
       {/* The bar rides up with the page's bottom edge when the keyboard opens. */}
@@ -82,9 +85,9 @@ export function ChattingScreen() {
             left: 0,
             right: 0,
             bottom: 0,
-            backgroundColor: Palette.white,
+            backgroundColor: palette.white,
             borderTopWidth: 0.5,
-            borderTopColor: Palette.greyText,
+            borderTopColor: palette.greyText,
             flexDirection: 'row',
             alignItems: 'center',
             paddingHorizontal: 10,
@@ -93,7 +96,7 @@ export function ChattingScreen() {
           <View style={{ flex: 1 }}>
             <CustomTextField
               hintText="Add text to this message"
-              hintColor={Palette.greyText}
+              hintColor={palette.greyText}
               filled={false}
               isBorder={false}
             />
@@ -104,7 +107,7 @@ export function ChattingScreen() {
             accessibilityLabel="Send"
             style={{ padding: 8 }}
           >
-            <AppIcon name="send" color={SEND_COLOR} size={24} />
+            <AppIcon name="send" color={SEND_COLOR(palette)} size={24} />
           </View>
         </View>
       </KeyboardAvoidingView>

@@ -4,7 +4,7 @@ import { SafeAreaView } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { LOREM_309 } from '../../sample/texts';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { BackTopBar } from '../../widgets/back_top_bar';
 import { BottomPanel } from '../../widgets/bottom_panel';
@@ -18,10 +18,11 @@ import { SamplePhotos } from '../../sample/photos';
 
 /** One campaign in full, with the way to how donations work. */
 export function DonationDetail() {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: Palette.white }}
+      style={{ flex: 1, backgroundColor: palette.white }}
       edges={['top', 'left', 'right']}
     >
       <BackTopBar title="Donation" />
@@ -35,8 +36,8 @@ export function DonationDetail() {
         {kH(35)}
         <FilledBox
           width={Infinity}
-          color={Palette.white}
-          border={{ color: Palette.greyText, width: 0.5 }}
+          color={palette.white}
+          border={{ color: palette.greyText, width: 0.5 }}
           borderRadius={15}
           child={
             <View style={{ paddingVertical: 15 }}>

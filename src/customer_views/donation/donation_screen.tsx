@@ -4,7 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
-import { Palette, withOpacity } from '../../theme/palette';
+import { withOpacity } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CampaignCard } from '../../widgets/campaign_card';
@@ -25,12 +26,13 @@ const circles: readonly [number, number, number][] = [
 
 /** The Donation tab: the Customer's donation total and the campaigns it supports. */
 export function DonationScreen() {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   // The tab bar grows by the bottom inset, so the list's end must clear both.
   const tabBarClearance = useTabBarClearance();
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: Palette.white }}
+      style={{ flex: 1, backgroundColor: palette.white }}
       edges={['top', 'left', 'right']}
     >
       <View style={{ paddingHorizontal: 20, paddingTop: 10 }}>
@@ -46,7 +48,7 @@ export function DonationScreen() {
       >
         <FilledBox
           width={Infinity}
-          color={Palette.brand}
+          color={palette.brand}
           borderRadius={20}
           childStyle={{ overflow: 'hidden' }}
           child={
@@ -62,15 +64,15 @@ export function DonationScreen() {
                     width: size,
                     height: size,
                     borderRadius: size / 2,
-                    backgroundColor: withOpacity(Palette.white, 0.2),
+                    backgroundColor: withOpacity(palette.white, 0.2),
                   }}
                 />
               ))}
-              <AppText size={16} weight={100} color={Palette.white}>
+              <AppText size={16} weight={100} color={palette.white}>
                 Your Donation
               </AppText>
               {kH(8)}
-              <AppText size={32} weight={700} color={Palette.white}>
+              <AppText size={32} weight={700} color={palette.white}>
                 $600.59
               </AppText>
               {kH(8)}

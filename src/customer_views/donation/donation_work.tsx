@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from '../../widgets/layout_insets';
 import { LOREM_309 } from '../../sample/texts';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackTopBar } from '../../widgets/back_top_bar';
@@ -11,8 +11,9 @@ const donatePicture = require('../../../assets/images/png/donate.png');
 
 /** How a share of every payment reaches the campaigns. */
 export function DonationWork() {
+  const palette = usePalette();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
       <BackTopBar title="Donations" />
       <ScrollView contentContainerStyle={{ padding: 30, alignItems: 'center' }}>
         <Image
@@ -26,7 +27,7 @@ export function DonationWork() {
           How our Dontaions Work?
         </AppText>
         {kH(20)}
-        <AppText size={13} color={Palette.greyText} style={{ alignSelf: 'stretch' }}>
+        <AppText size={13} color={palette.greyText} style={{ alignSelf: 'stretch' }}>
           {`${LOREM_309} ${LOREM_309}`}
         </AppText>
       </ScrollView>

@@ -5,7 +5,7 @@ import { useLayoutInsets } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { CATEGORIES, POPULAR_TITLE, SampleCounts } from '../../sample/customer';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
@@ -20,6 +20,7 @@ import { SampleHomeBar } from '../../sample/profile';
 
 /** The Customer's home: where they are, a search field, categories and popular services. */
 export function HomeScreen() {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   const insets = useLayoutInsets();
   const tabBarClearance = useTabBarClearance();
@@ -53,8 +54,8 @@ export function HomeScreen() {
             return (
               <FilledBox
                 key={label}
-                color={selected ? Palette.brand : Palette.fill}
-                border={{ color: Palette.greyText, width: 0.5 }}
+                color={selected ? palette.brand : palette.fill}
+                border={{ color: palette.greyText, width: 0.5 }}
                 borderRadius={26}
                 onTap={() => setSelectedCategory(index)}
                 role="radio"
@@ -64,7 +65,7 @@ export function HomeScreen() {
                   <AppText
                     size={14}
                     weight={500}
-                    color={selected ? Palette.white : Palette.greyText}
+                    color={selected ? palette.white : palette.greyText}
                   >
                     {label}
                   </AppText>
@@ -84,7 +85,7 @@ export function HomeScreen() {
   }
 
   return (
-    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: Palette.white }}>
+    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.white }}>
       <CollapsingHeaderScroll
         topBar={
           <HomeTopBar
@@ -94,7 +95,7 @@ export function HomeScreen() {
         }
         collapsible={
           <View style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
-            <SearchField fillColor={Palette.fill} borderRadius={20} />
+            <SearchField fillColor={palette.fill} borderRadius={20} />
           </View>
         }
         bottomInset={tabBarClearance}

@@ -4,7 +4,7 @@ import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { POPULAR_TEASER } from '../../sample/customer';
 import { SampleService } from '../../sample/texts';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BrandLabelBox } from '../../widgets/brand_label_box';
@@ -14,13 +14,14 @@ import { ProductDetail } from '../product/product_detail';
 
 /** A popular service on the home list; a tap anywhere on it, "Hire Now" included, books it. */
 export function PopularCard({ title }: { title: string }) {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
     <FilledBox
       width={Infinity}
-      color={Palette.white}
+      color={palette.white}
       borderRadius={20}
-      boxShadow={[{ color: Palette.lightGrey, offsetX: 5, offsetY: 10, blur: 10 }]}
+      boxShadow={[{ color: palette.lightGrey, offsetX: 5, offsetY: 10, blur: 10 }]}
       onTap={() => Go.route(navigation, <ProductDetail title={title} />)}
       child={
         <View>
@@ -31,13 +32,13 @@ export function PopularCard({ title }: { title: string }) {
             <View style={{ alignItems: 'flex-end' }}>
               <View
                 style={{
-                  backgroundColor: Palette.brand,
+                  backgroundColor: palette.brand,
                   borderRadius: 8,
                   paddingHorizontal: 10,
                   paddingVertical: 3,
                 }}
               >
-                <AppText size={12} weight={600} color={Palette.white}>
+                <AppText size={12} weight={600} color={palette.white}>
                   Popular Service
                 </AppText>
               </View>
@@ -46,7 +47,7 @@ export function PopularCard({ title }: { title: string }) {
             {kH(6)}
             <LabelledValue label="Availability Time: " value={SampleService.availability} />
             {kH(6)}
-            <AppText size={13} color={Palette.greyText}>
+            <AppText size={13} color={palette.greyText}>
               {POPULAR_TEASER}
             </AppText>
           </View>

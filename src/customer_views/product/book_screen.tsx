@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleService } from '../../sample/texts';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackBarPage } from '../../widgets/back_bar_page';
@@ -17,6 +17,7 @@ import { AppButton } from '../../widgets/app_button';
 
 /** "Book Your Date": the order summary and a calendar. The date chosen is not passed on. */
 export function BookScreen({ title }: { title: string }) {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   const [selectedDates, setSelectedDates] = useState<(Date | null)[]>(() => [new Date()]);
 
@@ -53,7 +54,7 @@ export function BookScreen({ title }: { title: string }) {
       <FilledBox
         width={Infinity}
         borderRadius={20}
-        boxShadow={[{ color: Palette.lightGrey, offsetX: 0, offsetY: 4, blur: 12 }]}
+        boxShadow={[{ color: palette.lightGrey, offsetX: 0, offsetY: 4, blur: 12 }]}
         childStyle={{ padding: 10, overflow: 'hidden' }}
         child={
           <View>

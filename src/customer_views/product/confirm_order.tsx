@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { TRANSACTION_ROWS } from '../../sample/customer';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CheckDisc } from '../../widgets/check_disc';
@@ -13,6 +13,7 @@ import { AppButton } from '../../widgets/app_button';
 
 /** "Order Placed": the donated share, the transaction and two ways back into the tabs. */
 export function ConfirmOrder() {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
     <SuccessPage>
@@ -23,7 +24,7 @@ export function ConfirmOrder() {
       </AppText>
       {kH(10)}
       <AppText size={15} align="center">
-        <AppText size={15} weight={700} color={Palette.brand}>
+        <AppText size={15} weight={700} color={palette.brand}>
           {'5% '}
         </AppText>
         of your order&apos;s payment has been donated!
@@ -31,7 +32,7 @@ export function ConfirmOrder() {
       {kH(20)}
       <FilledBox
         width={Infinity}
-        border={{ color: Palette.greyText, width: 0.5 }}
+        border={{ color: palette.greyText, width: 0.5 }}
         borderRadius={15}
         childStyle={{ padding: 20 }}
         child={<LabelValueRows rows={TRANSACTION_ROWS} />}
@@ -48,7 +49,7 @@ export function ConfirmOrder() {
         {...homeButtonLook}
         label="Know more about donated amount"
         radius={25}
-        outline={Palette.brand}
+        outline={palette.brand}
         onTap={() => Go.named(navigation, 'nav-bar', { params: { currentIndex: '1' } })}
       />
     </SuccessPage>

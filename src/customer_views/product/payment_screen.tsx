@@ -7,7 +7,7 @@ import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { PAYMENT_METHODS } from '../../sample/customer';
 import { SampleService } from '../../sample/texts';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
@@ -18,6 +18,7 @@ import { ConfirmOrder } from './confirm_order';
 
 /** "Payment Details": pick a saved card and slide to pay. */
 export function PaymentScreen() {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   const [selectedMethod, setSelectedMethod] = useState(0);
 
@@ -33,7 +34,7 @@ export function PaymentScreen() {
     <BackBarPage
       title="Payment Details"
       padding={20}
-      bottomColor={Palette.fill}
+      bottomColor={palette.fill}
       bottom={
         <>
           <AppText size={18} weight={700}>
@@ -42,7 +43,7 @@ export function PaymentScreen() {
           {kH(15)}
           <FilledBox
             width={Infinity}
-            color={Palette.brand}
+            color={palette.brand}
             borderRadius={20}
             childStyle={{ alignItems: 'center', paddingVertical: 15 }}
             child={
@@ -84,7 +85,7 @@ export function PaymentScreen() {
           <FilledBox
             key={method.name}
             width={Infinity}
-            border={{ color: Palette.greyText, width: 0.5 }}
+            border={{ color: palette.greyText, width: 0.5 }}
             borderRadius={15}
             childStyle={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}
             child={
@@ -100,7 +101,7 @@ export function PaymentScreen() {
                   <AppText size={16} weight={700}>
                     {method.name}
                   </AppText>
-                  <AppText size={12} color={Palette.greyText}>
+                  <AppText size={12} color={palette.greyText}>
                     {method.number}
                   </AppText>
                 </View>
@@ -108,8 +109,8 @@ export function PaymentScreen() {
                   value={String(index)}
                   status={selectedMethod === index ? 'checked' : 'unchecked'}
                   onPress={() => setSelectedMethod(index)}
-                  color={Palette.brand}
-                  uncheckedColor={Palette.greyText}
+                  color={palette.brand}
+                  uncheckedColor={palette.greyText}
                   accessibilityLabel={method.name}
                   // react-native-web reads aria-* only: without it the browser never hears which card is chosen.
                   aria-checked={selectedMethod === index}
@@ -120,7 +121,7 @@ export function PaymentScreen() {
         ))}
       </View>
       {kH(10)}
-      <AppText size={14} color={Palette.brand} align="center">
+      <AppText size={14} color={palette.brand} align="center">
         Add another payment method
       </AppText>
     </BackBarPage>

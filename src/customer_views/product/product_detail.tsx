@@ -1,9 +1,11 @@
+import type { AppPalette } from '../../theme/palette_context';
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleService } from '../../sample/texts';
-import { Palette, withOpacity } from '../../theme/palette';
+import { withOpacity } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackBarPage } from '../../widgets/back_bar_page';
@@ -14,17 +16,19 @@ import { ServiceSummaryBox } from '../../widgets/service_summary_box';
 import { BookScreen } from './book_screen';
 import { AppButton } from '../../widgets/app_button';
 
-const fieldOutline = {
-  filled: true,
-  isBorder: true,
-  enabledBorderColor: Palette.greyText,
-  focusedBorderColor: Palette.brand,
-  borderWidth: 1,
-  borderRadius: 20,
-} as const;
+const fieldOutline = (palette: AppPalette) =>
+  ({
+    filled: true,
+    isBorder: true,
+    enabledBorderColor: palette.greyText,
+    focusedBorderColor: palette.brand,
+    borderWidth: 1,
+    borderRadius: 20,
+  }) as const;
 
 /** "Book Service": the booking form of a popular service. Nothing typed is read. */
 export function ProductDetail({ title }: { title: string }) {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
     <BackBarPage
@@ -63,31 +67,35 @@ export function ProductDetail({ title }: { title: string }) {
       {kH(15)}
       <View style={{ paddingHorizontal: 20 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <AppText size={15} weight={700} color={Palette.greyText}>
+          <AppText size={15} weight={700} color={palette.greyText}>
             Your Time:
           </AppText>
           {kW(20)}
           <FilledBox
-            color={withOpacity(Palette.brand, 0.2)}
+            color={withOpacity(palette.brand, 0.2)}
             borderRadius={10}
             childStyle={{ paddingHorizontal: 14, paddingVertical: 6 }}
             child={
-              <AppText size={15} weight={600} color={Palette.brand}>
+              <AppText size={15} weight={600} color={palette.brand}>
                 {SampleService.time}
               </AppText>
             }
           />
         </View>
         {kH(10)}
-        <AppText size={15} weight={700} color={Palette.greyText}>
+        <AppText size={15} weight={700} color={palette.greyText}>
           Your Address:
         </AppText>
         {kH(10)}
-        <CustomTextField hintText="Enter your address here" maxLines={1} {...fieldOutline} />
+        <CustomTextField
+          hintText="Enter your address here"
+          maxLines={1}
+          {...fieldOutline(palette)}
+        />
         {kH(10)}
-        <AppText size={15} weight={700} color={Palette.greyText}>
+        <AppText size={15} weight={700} color={palette.greyText}>
           {'Add instruction:  '}
-          <AppText size={12} weight={400} color={Palette.brand}>
+          <AppText size={12} weight={400} color={palette.brand}>
             (optional)
           </AppText>
         </AppText>
@@ -95,7 +103,7 @@ export function ProductDetail({ title }: { title: string }) {
         <CustomTextField
           hintText="Enter additional instruction"
           maxLines={4}
-          {...fieldOutline}
+          {...fieldOutline(palette)}
           filled={false}
         />
       </View>

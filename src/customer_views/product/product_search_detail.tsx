@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { LOREM_309, SampleService } from '../../sample/texts';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackBarPage } from '../../widgets/back_bar_page';
@@ -11,6 +11,7 @@ import { AppButton } from '../../widgets/app_button';
 
 /** "Service Detail": a read-only description of a service; its buttons lead nowhere yet. */
 export function ProductSearchDetail({ title }: { title: string }) {
+  const palette = usePalette();
   return (
     <BackBarPage
       title="Service Detail"
@@ -42,7 +43,7 @@ export function ProductSearchDetail({ title }: { title: string }) {
       <View style={{ paddingHorizontal: 20 }}>
         <CostBox
           gradient={{
-            colors: [Palette.white, Palette.lightGrey],
+            colors: [palette.white, palette.lightGrey],
             start: { x: 0.5, y: 0 },
             end: { x: 0, y: 0.5 },
           }}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { ProfileView } from '../../widgets/pages/profile_view';
 import { LoginScreen } from '../auth/login_screen';
 import { CustomSwitchButton } from './custom_switch_button';
@@ -11,12 +11,13 @@ import { SampleProfile } from '../../sample/profile';
 
 /** The Customer's Profile tab. */
 export function ProfileScreen() {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
 
   return (
     <ProfileView
       profile={SampleProfile}
-      photoLook={{ size: 100, boxColor: Palette.fill, brandRing: false }}
+      photoLook={{ size: 100, boxColor: palette.fill, brandRing: false }}
       onPaymentMethods={() => Go.route(navigation, <PaymentMethod />)}
       onChangePassword={() => Go.route(navigation, <ChangePassword />)}
       onLogout={() => Go.route(navigation, <LoginScreen />)}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleService } from '../../sample/texts';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BrandLabelBox } from '../../widgets/brand_label_box';
@@ -13,14 +13,15 @@ import { ProductSearchDetail } from '../product/product_search_detail';
 
 /** A popular service on the Search tab; a tap anywhere on it opens its description. */
 export function PopularSearchCard({ title }: { title: string }) {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
     <FilledBox
       width={Infinity}
-      color={Palette.fill}
-      border={{ color: Palette.greyText, width: 0.5 }}
+      color={palette.fill}
+      border={{ color: palette.greyText, width: 0.5 }}
       borderRadius={20}
-      boxShadow={[{ color: Palette.lightGrey, offsetX: 5, offsetY: 10, blur: 10 }]}
+      boxShadow={[{ color: palette.lightGrey, offsetX: 5, offsetY: 10, blur: 10 }]}
       onTap={() => Go.route(navigation, <ProductSearchDetail title={title} />)}
       childStyle={{ overflow: 'hidden' }}
       child={

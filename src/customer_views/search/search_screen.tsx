@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from '../../widgets/layout_insets';
 import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { SearchField } from '../../widgets/search_field';
@@ -10,15 +10,16 @@ import { PopularSearchCard } from './popular_search_card';
 
 /** The Search tab: a search field that stays put above the popular services. */
 export function SearchScreen() {
+  const palette = usePalette();
   // The tab bar grows by the bottom inset, so the list's end must clear both.
   const tabBarClearance = useTabBarClearance();
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: Palette.fill }}
+      style={{ flex: 1, backgroundColor: palette.fill }}
       edges={['top', 'left', 'right']}
     >
       <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
-        <SearchField fillColor={Palette.fill} borderRadius={25} />
+        <SearchField fillColor={palette.fill} borderRadius={25} />
       </View>
       {kH(20)}
       <ScrollView

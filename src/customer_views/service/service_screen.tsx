@@ -5,7 +5,7 @@ import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { SampleService } from '../../sample/texts';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
@@ -19,13 +19,14 @@ const DETAIL_TITLE = 'Electrial Engineer';
 
 /** The Service tab: the Customer's earlier services as dated cards. */
 export function ServiceScreen() {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   const insets = useLayoutInsets();
   const tabBarClearance = useTabBarClearance();
   return (
-    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: Palette.white }}>
+    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.white }}>
       <CollapsingHeaderScroll
-        backgroundColor={Palette.fill}
+        backgroundColor={palette.fill}
         topBar={
           <View style={{ height: 56, flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ width: 56 }} />
@@ -36,7 +37,7 @@ export function ServiceScreen() {
         }
         collapsible={
           <View style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
-            <SearchField fillColor={Palette.white} borderRadius={25} />
+            <SearchField fillColor={palette.white} borderRadius={25} />
           </View>
         }
         bottomInset={tabBarClearance}

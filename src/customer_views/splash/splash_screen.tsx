@@ -6,11 +6,12 @@ import { SafeAreaView } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { dismissBootSplashAfterPaint } from '../../setup/boot_splash';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 
 export const SPLASH_DELAY_MS = 3000;
 
 export function SplashScreen() {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   useEffect(() => {
     // One shot, started when the screen is created: coming back here later keeps the splash.
@@ -19,7 +20,7 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.brand }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.brand }}>
       <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
         {/* The logo is the page's title. */}
         <View role="heading" aria-level={1}>

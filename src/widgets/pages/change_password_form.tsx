@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
@@ -23,6 +23,7 @@ export interface ChangePasswordFormProps {
 
 /** The password change page: a brand band with the title and a sheet with three hidden fields. */
 export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
+  const palette = usePalette();
   return (
     <BandWithSheet
       bandHeight={200}
@@ -31,14 +32,14 @@ export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
       band={
         <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <BackArrow color={Palette.white} />
+            <BackArrow color={palette.white} />
             {kW(10)}
-            <AppText size={24} weight={700} color={Palette.white} accessibilityRole="header">
+            <AppText size={24} weight={700} color={palette.white} accessibilityRole="header">
               Change Password
             </AppText>
           </View>
           {kH(8)}
-          <AppText size={13} color={Palette.white}>
+          <AppText size={13} color={palette.white}>
             Carefully change your password, as it will the new password you will need to login to
             your account.
           </AppText>
@@ -51,12 +52,12 @@ export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
             {i > 0 ? kH(15) : null}
             <FilledBox
               width={Infinity}
-              color={Palette.white}
-              border={{ color: Palette.darkText, width: 0.4 }}
+              color={palette.white}
+              border={{ color: palette.darkText, width: 0.4 }}
               child={
                 <View style={{ paddingHorizontal: 12, paddingTop: 10 }}>
                   <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                    <AppIcon name="ios-lock-closed-outline" size={18} color={Palette.darkText} />
+                    <AppIcon name="ios-lock-closed-outline" size={18} color={palette.darkText} />
                     {kW(8)}
                     <AppText size={14} weight={300}>
                       {label}

@@ -1,6 +1,6 @@
 import { Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from '../layout_insets';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../app_text';
 import { BackTopBar } from '../back_top_bar';
@@ -9,9 +9,10 @@ import { AppButton } from '../app_button';
 
 /** The password recovery page of either role: a phone field and a "Get OTP" that sends nothing. */
 export function ForgotPasswordBody() {
+  const palette = usePalette();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
-      <BackTopBar color={Palette.greyText} />
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
+      <BackTopBar color={palette.greyText} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 20, alignItems: 'center' }}>
         <AppText size={28} weight={700} accessibilityRole="header">
           Forgot Password?
@@ -30,7 +31,7 @@ export function ForgotPasswordBody() {
           accessibilityLabel=""
         />
         {kH(30)}
-        <AppText size={20} weight={700} color={Palette.greyText}>
+        <AppText size={20} weight={700} color={palette.greyText}>
           Enter Phone Number
         </AppText>
         {kH(20)}
@@ -38,11 +39,11 @@ export function ForgotPasswordBody() {
           <CustomTextField
             hintText="Enter Phone Number"
             filled
-            fillColor={Palette.fill}
+            fillColor={palette.fill}
             isBorder
             borderWidth={1.5}
-            enabledBorderColor={Palette.transparent}
-            focusedBorderColor={Palette.brand}
+            enabledBorderColor={palette.transparent}
+            focusedBorderColor={palette.brand}
             borderRadius={8}
           />
         </View>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { CheckBoxRow } from '../check_box_row';
 import { PhonePasswordFields } from '../phone_password_fields';
@@ -48,6 +48,7 @@ export function LoginForm({
   onForgotPassword,
   onSignup,
 }: LoginFormProps) {
+  const palette = usePalette();
   const look = { ...looks[variant], ...signInActionsLooks[variant] };
   return (
     <SignInLayout title="Welcome Back!" subtitle="Let's Sign in. You've been missed">
@@ -60,7 +61,7 @@ export function LoginForm({
             value={rememberMe}
             onChanged={onRememberMeChanged}
             title="Remember me"
-            titleStyle={checkBoxTitleStyle}
+            titleStyle={checkBoxTitleStyle(palette)}
             radius={12}
           />
         </View>
@@ -70,7 +71,7 @@ export function LoginForm({
           onTap={onForgotPassword}
           labelSize={16}
           labelWeight={700}
-          labelColor={Palette.greyText}
+          labelColor={palette.greyText}
         />
       </View>
       {kH(20)}
@@ -80,7 +81,7 @@ export function LoginForm({
       {kH(30)}
       <SignInFooter
         withFacebook={look.withFacebook}
-        googleLabelColor={look.googleLabelColor}
+        googleLabelColor={palette[look.googleLabelColor]}
         question="Don't have an account? "
         link="Signup"
         onLink={onSignup}

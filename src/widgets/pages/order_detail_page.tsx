@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from '../layout_insets';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { BackTopBar } from '../back_top_bar';
 import { DescriptionBox } from '../description_box';
@@ -26,12 +26,13 @@ export interface OrderDetailPageProps {
 
 /** "Orders Detail" of a Worker order: the card, its status, the customer and the description. */
 export function OrderDetailPage({ order, status, bottomBar }: OrderDetailPageProps) {
+  const palette = usePalette();
   return (
     <SafeAreaView
       edges={bottomBar ? ['top', 'left', 'right'] : undefined}
-      style={{ flex: 1, backgroundColor: Palette.fill }}
+      style={{ flex: 1, backgroundColor: palette.fill }}
     >
-      <BackTopBar kind="material" title="Orders Detail" backgroundColor={Palette.fill} />
+      <BackTopBar kind="material" title="Orders Detail" backgroundColor={palette.fill} />
       {/* Drawn whole where it fits; a short or wide window scrolls it above the bar. */}
       <ScrollView
         style={{ flex: 1 }}
@@ -46,7 +47,7 @@ export function OrderDetailPage({ order, status, bottomBar }: OrderDetailPagePro
         <FilledBox
           width={Infinity}
           borderRadius={12}
-          boxShadow={[{ color: Palette.lightGrey, offsetX: 2, offsetY: 4, blur: 10 }]}
+          boxShadow={[{ color: palette.lightGrey, offsetX: 2, offsetY: 4, blur: 10 }]}
           child={
             <View style={{ padding: 15 }}>
               <LabelValueRows rows={order.detailRows} valueSize={17} rowGap={4} />

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from '../layout_insets';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../app_text';
 import { useTabBarClearance } from '../tab_shell';
@@ -16,11 +16,12 @@ export interface OrderListPageProps {
 
 /** A tab page of orders: a fixed title over a scrolling column of cards. */
 export function OrderListPage({ title, count, card }: OrderListPageProps) {
+  const palette = usePalette();
   const tabBarClearance = useTabBarClearance();
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
-      style={{ flex: 1, backgroundColor: Palette.fill }}
+      style={{ flex: 1, backgroundColor: palette.fill }}
     >
       <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 15 }}>
         <AppText size={24} weight={700} accessibilityRole="header">

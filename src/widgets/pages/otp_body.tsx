@@ -1,6 +1,6 @@
 import { Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from '../layout_insets';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../app_text';
 import { PinCodeField } from '../pin_code_field';
@@ -13,8 +13,9 @@ export interface OtpBodyProps {
 
 /** The code page of either role: the picture, the four-digit field and "Verify". */
 export function OtpBody({ onVerify }: OtpBodyProps) {
+  const palette = usePalette();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Image
           source={require('../../../assets/images/png/otp-code.png')}
@@ -48,7 +49,7 @@ export function OtpBody({ onVerify }: OtpBodyProps) {
           {kH(30)}
           <AppText size={15} weight={400} align="center" style={{ alignSelf: 'stretch' }}>
             Didn’t receive the code?{' '}
-            <AppText size={16} weight={700} color={Palette.brand}>
+            <AppText size={16} weight={700} color={palette.brand}>
               Resend
             </AppText>
           </AppText>

@@ -1,4 +1,4 @@
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../app_text';
 import { CheckDisc } from '../check_disc';
@@ -11,8 +11,9 @@ export interface PasswordSuccessProps {
 
 /** The page after a password change, with the way back into the tab shell. */
 export function PasswordSuccess({ onBackToHome }: PasswordSuccessProps) {
+  const palette = usePalette();
   return (
-    <SuccessPage backgroundColor={Palette.fill}>
+    <SuccessPage backgroundColor={palette.fill}>
       <CheckDisc radius={70} />
       {kH(25)}
       <AppText size={24} weight={700} align="center" accessibilityRole="header">

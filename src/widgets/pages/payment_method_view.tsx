@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
@@ -20,18 +20,19 @@ export interface PaymentMethodViewProps {
 
 /** Saved card pictures with an add tile, and the details of "Master Card". */
 export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
+  const palette = usePalette();
   return (
     <BandWithSheet
       bandHeight={270}
       sheetTop={220}
       sheetRadius={8}
-      pageColor={Palette.fill}
+      pageColor={palette.fill}
       band={
         <View style={{ paddingTop: 15 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 }}>
-            <BackArrow color={Palette.white} />
+            <BackArrow color={palette.white} />
             {kW(10)}
-            <AppText size={22} weight={700} color={Palette.white} accessibilityRole="header">
+            <AppText size={22} weight={700} color={palette.white} accessibilityRole="header">
               Payment Method
             </AppText>
           </View>
@@ -45,11 +46,11 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
             <FilledBox
               width={60}
               height={120}
-              color={Palette.white}
+              color={palette.white}
               accessibilityLabel="Add card"
               onTap={onAddCard}
               childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-              child={<AppIcon name="add" color={Palette.darkText} size={28} />}
+              child={<AppIcon name="add" color={palette.darkText} size={28} />}
             />
             {Array.from({ length: SAVED_CARDS }, (_, i) => (
               <Image
@@ -69,7 +70,7 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
           Master Card
         </AppText>
         {kH(15)}
-        <CardForm fillColor={Palette.fill} />
+        <CardForm fillColor={palette.fill} />
         {kH(10)}
         <View style={{ alignItems: 'flex-end' }}>
           <AppButton preset="text" label="Edit Card Information" labelSize={13} />

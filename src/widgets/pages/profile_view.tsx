@@ -1,9 +1,10 @@
+import type { AppPalette } from '../../theme/palette_context';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from '../layout_insets';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon, type MaterialIconName } from '../app_icon';
 import { AppText } from '../app_text';
@@ -17,7 +18,8 @@ const HEADER_HEIGHT = 300;
 const ROWS_TOP = 320;
 const RING_WIDTH = 4;
 
-const shadow = [{ color: Palette.lightGrey, offsetX: 2, offsetY: 4, blur: 10 }] as const;
+const shadow = (palette: AppPalette) =>
+  [{ color: palette.lightGrey, offsetX: 2, offsetY: 4, blur: 10 }] as const;
 
 export interface ProfilePhotoLook {
   /** Width and height of the round box around the photo. */
@@ -78,6 +80,7 @@ function ProfilePhoto({
   look: ProfilePhotoLook;
   onChangePhoto: () => void;
 }) {
+  const palette = usePalette();
   const { size, boxColor, brandRing } = look;
   return (
     <View style={{ width: size, height: size }}>
@@ -86,7 +89,7 @@ function ProfilePhoto({
         height={size}
         width={size}
         color={boxColor}
-        boxShadow={shadow}
+        boxShadow={shadow(palette)}
         childStyle={{ alignItems: 'center', justifyContent: 'center' }}
         child={
           brandRing ? (
@@ -95,15 +98,15 @@ function ProfilePhoto({
                 width: size,
                 height: size,
                 borderRadius: size / 2,
-                backgroundColor: Palette.brand,
+                backgroundColor: palette.brand,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <Avatar uri={uri} size={size - RING_WIDTH * 2} color={Palette.white} />
+              <Avatar uri={uri} size={size - RING_WIDTH * 2} color={palette.white} />
             </View>
           ) : (
-            <Avatar uri={uri} size={size} color={Palette.brand} />
+            <Avatar uri={uri} size={size} color={palette.brand} />
           )
         }
       />
@@ -117,13 +120,13 @@ function ProfilePhoto({
                 width: 32,
                 height: 32,
                 borderRadius: 16,
-                backgroundColor: Palette.white,
+                backgroundColor: palette.white,
                 alignItems: 'center',
                 justifyContent: 'center',
-                boxShadow: `0px 1px 4px 0px ${Palette.lightGrey}`,
+                boxShadow: `0px 1px 4px 0px ${palette.lightGrey}`,
               }}
             >
-              <AppIcon name="ios-camera-outline" size={18} color={Palette.brand} />
+              <AppIcon name="ios-camera-outline" size={18} color={palette.brand} />
             </View>
           }
         />
@@ -143,13 +146,14 @@ function SettingsRow({
   trailing?: ReactNode;
   onTap?: () => void;
 }) {
+  const palette = usePalette();
   const content = (
     <View
       style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 }}
     >
-      <AppIcon name={icon} color={Palette.greyText} />
+      <AppIcon name={icon} color={palette.greyText} />
       {kW(16)}
-      <AppText size={16} weight={700} color={Palette.greyText} style={{ flex: 1 }}>
+      <AppText size={16} weight={700} color={palette.greyText} style={{ flex: 1 }}>
         {title}
       </AppText>
       {trailing}
@@ -177,21 +181,22 @@ export function ProfileView({
   onLogout,
   notificationSwitch,
 }: ProfileViewProps) {
+  const palette = usePalette();
   const tabBarClearance = useTabBarClearance();
   // The photo picked from the gallery replaces the profile's own until the tab is left for good.
   const { pickedImage, galleryImage } = useGalleryImage();
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: Palette.fill }}
+      style={{ flex: 1, backgroundColor: palette.fill }}
       edges={['top', 'left', 'right']}
     >
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: tabBarClearance }}>
         <FilledBox
           width={Infinity}
           height={HEADER_HEIGHT}
-          color={Palette.white}
+          color={palette.white}
           borderRadius={0}
-          boxShadow={shadow}
+          boxShadow={shadow(palette)}
           child={
             <View style={{ flex: 1, padding: 20 }}>
               <AppText size={24} weight={700} accessibilityRole="header">
@@ -210,9 +215,9 @@ export function ProfileView({
                 </AppText>
                 {kH(4)}
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <AppIcon name="ios-location-outline" size={18} color={Palette.greyText} />
+                  <AppIcon name="ios-location-outline" size={18} color={palette.greyText} />
                   {kW(5)}
-                  <AppText size={14} color={Palette.greyText}>
+                  <AppText size={14} color={palette.greyText}>
                     {profile.place}
                   </AppText>
                 </View>

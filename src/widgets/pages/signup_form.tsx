@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { CheckBoxRow } from '../check_box_row';
 import { FieldBox } from '../field_box';
@@ -63,6 +64,7 @@ export function SignupForm({
   onSubmit,
   onSignin,
 }: SignupFormProps) {
+  const palette = usePalette();
   const look = { ...looks[variant], ...signInActionsLooks[variant] };
   const nameBox = (which: 'First' | 'Last') => (
     <FieldBox
@@ -85,7 +87,7 @@ export function SignupForm({
         value={acceptTerms}
         onChanged={onAcceptTermsChanged}
         title="I accept all terms and conditions"
-        titleStyle={checkBoxTitleStyle}
+        titleStyle={checkBoxTitleStyle(palette)}
         radius={12}
       />
       {kH(look.gapAfterCheckBox)}
@@ -100,7 +102,7 @@ export function SignupForm({
       {kH(look.gapBeforeOr)}
       <SignInFooter
         withFacebook={look.withFacebook}
-        googleLabelColor={look.googleLabelColor}
+        googleLabelColor={palette[look.googleLabelColor]}
         question="Already have an account? "
         link="Signin"
         onLink={onSignin}

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from '../layout_insets';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 
 /** A centred column inside the safe area, with no top bar: the app's confirmation pages. */
 export function SuccessPage({
   children,
-  backgroundColor = Palette.fill,
+  backgroundColor,
 }: {
   children: ReactNode;
   backgroundColor?: string;
 }) {
+  const palette = usePalette();
+  backgroundColor ??= palette.fill;
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor }}>
       <ScrollView

@@ -1,5 +1,5 @@
 import { Go } from '../../route_structure/go';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { OrderOutcomePage } from './order_outcome_page';
@@ -8,6 +8,7 @@ import { homeButtonLook } from '../../widgets/pages/success_page';
 
 /** "Order Availed": both buttons put a new Worker shell in place of this page. */
 export function CompleteOrderAvail() {
+  const palette = usePalette();
   return (
     <OrderOutcomePage
       title="Order Availed"
@@ -18,7 +19,7 @@ export function CompleteOrderAvail() {
           <AppButton
             {...homeButtonLook}
             label="Go to order details"
-            outline={Palette.brand}
+            outline={palette.brand}
             radius={12}
             onTap={() => Go.replacementroute(navigation, <WorkerNavBar currentIndex="1" />)}
           />

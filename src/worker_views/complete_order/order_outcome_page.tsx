@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CheckDisc } from '../../widgets/check_disc';
@@ -21,9 +21,10 @@ export interface OrderOutcomePageProps {
 
 /** The page after a Worker closes an order: tick, title, the order and "Back To Home" (a new Worker shell). */
 export function OrderOutcomePage({ title, note, more }: OrderOutcomePageProps) {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
-    <SuccessPage backgroundColor={Palette.fill}>
+    <SuccessPage backgroundColor={palette.fill}>
       <CheckDisc radius={70} />
       {kH(10)}
       <AppText size={24} weight={700} accessibilityRole="header">

@@ -1,15 +1,16 @@
 import { View } from 'react-native';
 import { SampleOrder } from '../../sample/orders';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { FilledBox } from '../../widgets/filled_box';
 import { LabelValueRows } from '../../widgets/label_value_rows';
 
 /** The customer summary of the confirmation pages, in a white box with a thin grey outline. */
 export function OrderSummaryBox() {
+  const palette = usePalette();
   return (
     <FilledBox
       width={Infinity}
-      border={{ color: Palette.greyText, width: 0.5 }}
+      border={{ color: palette.greyText, width: 0.5 }}
       borderRadius={12}
       child={
         <View style={{ padding: 15 }}>

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { PaperIcon } from '../../widgets/paper_icon';
@@ -51,19 +51,20 @@ function PersonalInfoForm() {
 
 /** Looks like a picture chooser; the wizard takes no photo. */
 function PhotoRow() {
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={noAction}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
     >
-      <Badge color={Palette.fill} icon="person" iconColor={Palette.greyText} size={50} />
+      <Badge color={palette.fill} icon="person" iconColor={palette.greyText} size={50} />
       {kW(15)}
-      <AppText size={14} weight={700} color={Palette.greyText} style={{ flex: 1 }}>
+      <AppText size={14} weight={700} color={palette.greyText} style={{ flex: 1 }}>
         Capture or select your own image
       </AppText>
       {kW(10)}
-      <Badge color={Palette.brand} icon="camera_alt_outlined" iconColor={Palette.white} size={40} />
+      <Badge color={palette.brand} icon="camera_alt_outlined" iconColor={palette.white} size={40} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
+import type { AppPalette } from '../../theme/palette_context';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { poppins } from '../../theme/typography';
 import { AppIcon } from '../../widgets/app_icon';
@@ -13,9 +14,15 @@ export function selectQualifiedWork() {
   return <QualifiedWorkList />;
 }
 
-const tradeTitle = { ...poppins(700), fontSize: 15, color: Palette.greyText, flex: 1 };
+const tradeTitle = (palette: AppPalette) => ({
+  ...poppins(700),
+  fontSize: 15,
+  color: palette.greyText,
+  flex: 1,
+});
 
 function QualifiedWorkList() {
+  const palette = usePalette();
   // One tick for the whole list: every row shows it and every row flips it.
   const [isSelected, setIsSelected] = useState(false);
   return (
@@ -24,12 +31,12 @@ function QualifiedWorkList() {
       {/* Nothing reads the search text: the list stays as it is. */}
       <CustomTextField
         hintText="Search"
-        prefixIcon={<AppIcon name="ios-search" size={20} color={Palette.greyText} />}
+        prefixIcon={<AppIcon name="ios-search" size={20} color={palette.greyText} />}
         filled
-        fillColor={Palette.fill}
+        fillColor={palette.fill}
         isBorder
-        enabledBorderColor={Palette.transparent}
-        focusedBorderColor={Palette.transparent}
+        enabledBorderColor={palette.transparent}
+        focusedBorderColor={palette.transparent}
         borderRadius={8}
         borderWidth={1}
         maxLines={1}
@@ -44,7 +51,7 @@ function QualifiedWorkList() {
               value={isSelected}
               onChanged={setIsSelected}
               boxFirst={false}
-              titleStyle={tradeTitle}
+              titleStyle={tradeTitle(palette)}
             />
           </View>
         ))}

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
@@ -31,21 +31,26 @@ export function uploadWork() {
 
 /** Page 6: the work entered, as a fixed sample. */
 export function uploadWorkDone() {
+  return <UploadWorkDone />;
+}
+
+function UploadWorkDone() {
+  const palette = usePalette();
   return (
     <>
       <SummaryCard editGap={8}>
         <SummaryRow label="Title" value={WorkSummary.title} />
         {kH(8)}
-        <AppText size={14} weight={700} color={Palette.greyText}>
+        <AppText size={14} weight={700} color={palette.greyText}>
           Description
         </AppText>
         {kH(5)}
-        <AppText size={12} color={Palette.greyText}>
+        <AppText size={12} color={palette.greyText}>
           {WorkSummary.description}
         </AppText>
         {kH(8)}
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <AppText size={14} weight={700} color={Palette.greyText}>
+          <AppText size={14} weight={700} color={palette.greyText}>
             Photos
           </AppText>
           {kW(15)}
@@ -55,7 +60,7 @@ export function uploadWorkDone() {
                 key={i}
                 style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 2 }}
               >
-                <AppIcon name="photo_library_outlined" size={18} color={Palette.darkText} />
+                <AppIcon name="photo_library_outlined" size={18} color={palette.darkText} />
                 {kW(8)}
                 <AppText size={12}>{name}</AppText>
               </View>

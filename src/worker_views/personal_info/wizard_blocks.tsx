@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon, type MaterialIconName } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
@@ -9,16 +9,20 @@ import { FilledBox } from '../../widgets/filled_box';
 import type { SummaryEntry } from '../../sample/wizard';
 
 const CARD_RADIUS = 10;
-const cardShadow = [{ color: Palette.lightGrey, offsetX: 2, offsetY: 3, blur: 8 }] as const;
-
 /** The shadowed white card the form and summary pages set their content in, 20 below what precedes it. */
 function wizardCard(content: ReactNode) {
+  return <WizardCard content={content} />;
+}
+
+function WizardCard({ content }: { content: ReactNode }) {
+  const palette = usePalette();
+  const cardShadow = [{ color: palette.lightGrey, offsetX: 2, offsetY: 3, blur: 8 }] as const;
   return (
     <>
       {kH(20)}
       <FilledBox
         width={Infinity}
-        border={{ color: Palette.grey, width: 0.5 }}
+        border={{ color: palette.grey, width: 0.5 }}
         borderRadius={CARD_RADIUS}
         boxShadow={cardShadow}
         child={content}
@@ -38,15 +42,16 @@ export interface WizardFieldProps {
 
 /** A labelled input in a thin dark outline. */
 export function WizardField({ icon, label, input, hint = '', maxLines = 1 }: WizardFieldProps) {
+  const palette = usePalette();
   return (
     <FilledBox
       width={Infinity}
-      border={{ color: Palette.darkText, width: 0.8 }}
+      border={{ color: palette.darkText, width: 0.8 }}
       borderRadius={8}
       child={
         <View style={{ paddingHorizontal: 12, paddingTop: 10, paddingBottom: 2 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <AppIcon name={icon} size={20} color={Palette.darkText} />
+            <AppIcon name={icon} size={20} color={palette.darkText} />
             {kW(15)}
             <AppText size={14} weight={300}>
               {label}
@@ -80,15 +85,16 @@ export function FormCard({ children }: { children: ReactNode }) {
 
 /** Shown for the look only: the wizard keeps nothing. */
 function SaveBar() {
+  const palette = usePalette();
   return (
     <FilledBox
       width={Infinity}
       height={50}
-      color={Palette.brand}
+      color={palette.brand}
       borderRadius={{ bottomLeft: CARD_RADIUS, bottomRight: CARD_RADIUS }}
       childStyle={{ alignItems: 'center', justifyContent: 'center' }}
       child={
-        <AppText size={16} weight={700} color={Palette.white}>
+        <AppText size={16} weight={700} color={palette.white}>
           Save
         </AppText>
       }
@@ -98,18 +104,19 @@ function SaveBar() {
 
 /** A file row with an upload badge; no picker sits behind it. */
 export function UploadRow({ title, formats }: { title: string; formats: string }) {
+  const palette = usePalette();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
       <View style={{ flex: 1 }}>
-        <AppText size={15} weight={700} color={Palette.greyText}>
+        <AppText size={15} weight={700} color={palette.greyText}>
           {title}
         </AppText>
-        <AppText size={12} color={Palette.greyText}>
+        <AppText size={12} color={palette.greyText}>
           {formats}
         </AppText>
       </View>
       {kW(10)}
-      <Badge color={Palette.brand} icon="upload_outlined" iconColor={Palette.white} />
+      <Badge color={palette.brand} icon="upload_outlined" iconColor={palette.white} />
     </View>
   );
 }
@@ -157,13 +164,14 @@ export function SummaryCard({
 
 /** Label at the start, value at the end of one line. */
 export function SummaryRow({ label, value }: SummaryEntry) {
+  const palette = usePalette();
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 }}>
-      <AppText size={14} weight={700} color={Palette.greyText}>
+      <AppText size={14} weight={700} color={palette.greyText}>
         {label}
       </AppText>
       {kW(10)}
-      <AppText size={14} color={Palette.greyText} align="right" style={{ flexShrink: 1 }}>
+      <AppText size={14} color={palette.greyText} align="right" style={{ flexShrink: 1 }}>
         {value}
       </AppText>
     </View>
@@ -182,10 +190,11 @@ export function SummaryRows({ entries }: { entries: readonly SummaryEntry[] }) {
 }
 
 function EditDeleteBox() {
+  const palette = usePalette();
   return (
     <View style={{ alignSelf: 'center' }}>
       <FilledBox
-        border={{ color: Palette.grey, width: 0.5 }}
+        border={{ color: palette.grey, width: 0.5 }}
         borderRadius={6}
         childStyle={{
           flexDirection: 'row',
@@ -195,16 +204,16 @@ function EditDeleteBox() {
         }}
         child={
           <>
-            <AppIcon name="edit_note_outlined" size={24} color={Palette.greyText} />
+            <AppIcon name="edit_note_outlined" size={24} color={palette.greyText} />
             <View
               style={{
                 width: 1,
                 height: 18,
                 marginHorizontal: 8,
-                backgroundColor: Palette.greyText,
+                backgroundColor: palette.greyText,
               }}
             />
-            <AppIcon name="delete_outline_outlined" size={22} color={Palette.red} />
+            <AppIcon name="delete_outline_outlined" size={22} color={palette.red} />
           </>
         }
       />
@@ -214,21 +223,22 @@ function EditDeleteBox() {
 
 /** "Add more" at the end of the line under a summary card. */
 export function AddRow({ text }: { text: string }) {
+  const palette = usePalette();
   return (
     <>
       {kH(10)}
       <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' }}>
-        <AppText size={14} weight={700} color={Palette.greyText}>
+        <AppText size={14} weight={700} color={palette.greyText}>
           {text}
         </AppText>
         {kW(10)}
         <FilledBox
           height={30}
           width={30}
-          color={Palette.brand}
+          color={palette.brand}
           borderRadius={6}
           childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-          child={<AppIcon name="upload" size={18} color={Palette.white} />}
+          child={<AppIcon name="upload" size={18} color={palette.white} />}
         />
       </View>
     </>

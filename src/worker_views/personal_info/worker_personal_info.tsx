@@ -27,7 +27,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
@@ -216,6 +216,7 @@ function WizardPage({ index }: { index: number }) {
 
 /** The Worker's profile wizard: eight pages in a pager, walked with Continue and back. */
 export function WorkerPersonalInfo() {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   // Lives as long as the wizard's page, like the pager it drives.
   const [pageController] = useState(() => createRef<PagerController>());
@@ -296,7 +297,7 @@ export function WorkerPersonalInfo() {
 
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: Palette.white }}
+      style={{ flex: 1, backgroundColor: palette.white }}
       edges={['top', 'left', 'right']}
     >
       <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 45 }}>
@@ -309,7 +310,7 @@ export function WorkerPersonalInfo() {
         </View>
         {kH(15)}
         {/* Room for two lines, so the sheet stays put when the subtitle gets shorter. */}
-        <AppText size={13} lineHeight={20} color={Palette.greyText} style={{ minHeight: 40 }}>
+        <AppText size={13} lineHeight={20} color={palette.greyText} style={{ minHeight: 40 }}>
           {wizardSubtitle(pageIndex)}
         </AppText>
       </View>
@@ -317,13 +318,13 @@ export function WorkerPersonalInfo() {
         style={{
           flex: 1,
           marginTop: -25,
-          backgroundColor: Palette.white,
+          backgroundColor: palette.white,
           borderWidth: SHEET_BORDER,
           borderBottomWidth: 0,
-          borderColor: Palette.greyText,
+          borderColor: palette.greyText,
           borderTopLeftRadius: 30,
           borderTopRightRadius: 30,
-          boxShadow: `0px -2px 12px 0px ${Palette.lightGrey}`,
+          boxShadow: `0px -2px 12px 0px ${palette.lightGrey}`,
           overflow: 'hidden',
           paddingTop: 10,
         }}
@@ -339,7 +340,7 @@ export function WorkerPersonalInfo() {
           />
         </PageStateContext.Provider>
       </View>
-      <SafeAreaView edges={['bottom']} style={{ backgroundColor: Palette.fill }}>
+      <SafeAreaView edges={['bottom']} style={{ backgroundColor: palette.fill }}>
         <View style={{ paddingHorizontal: 20, paddingVertical: 15 }}>
           <AppButton
             label="Continue"

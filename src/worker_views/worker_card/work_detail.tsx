@@ -4,7 +4,7 @@ import { SafeAreaView } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleOrder } from '../../sample/orders';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackTopBar } from '../../widgets/back_top_bar';
@@ -18,26 +18,27 @@ import { SampleService } from '../../sample/texts';
 
 /** An available order's detail, from which the Worker avails it. */
 export function WorkDetail({ title }: { title: string }) {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
-      style={{ flex: 1, backgroundColor: Palette.fill }}
+      style={{ flex: 1, backgroundColor: palette.fill }}
     >
-      <BackTopBar kind="material" title="Orders Detail" backgroundColor={Palette.fill} />
+      <BackTopBar kind="material" title="Orders Detail" backgroundColor={palette.fill} />
       {/* Scrolls only where a short window leaves too little room above the bar. */}
       <ScrollView
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingBottom: 20 }}
         alwaysBounceVertical={false}
       >
-        <ServiceSummaryBox title={title} service={SampleService} color={Palette.fill} />
+        <ServiceSummaryBox title={title} service={SampleService} color={palette.fill} />
         {kH(15)}
         <View style={{ paddingHorizontal: 20 }}>
           <CostBox>
             <HangingTag text="Cost" />
             {kH(8)}
-            <AppText size={30} weight={700} color={Palette.darkText}>
+            <AppText size={30} weight={700} color={palette.darkText}>
               {SampleOrder.price}
             </AppText>
             {kH(12)}
@@ -47,7 +48,7 @@ export function WorkDetail({ title }: { title: string }) {
         </View>
       </ScrollView>
       <BottomPanel>
-        <AppText size={12} weight={600} color={Palette.brand}>
+        <AppText size={12} weight={600} color={palette.brand}>
           Note: Costumer&apos;s personal contact information will be provided only if you avail this
           order.
         </AppText>

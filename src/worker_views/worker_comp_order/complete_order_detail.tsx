@@ -1,4 +1,4 @@
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { OrderDetailPage } from '../../widgets/pages/order_detail_page';
 import { SampleOrder } from '../../sample/orders';
 
@@ -6,10 +6,11 @@ const completedPicture = require('../../../assets/images/png/complete-order.png'
 
 /** A completed order's detail; it has nothing to do but go back. */
 export function CompleteOrderDetail() {
+  const palette = usePalette();
   return (
     <OrderDetailPage
       order={SampleOrder}
-      status={{ color: Palette.amber, picture: completedPicture, word: 'Completed' }}
+      status={{ color: palette.amber, picture: completedPicture, word: 'Completed' }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { View } from 'react-native';
-import { Palette, withOpacity } from '../../theme/palette';
+import { withOpacity } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
@@ -28,19 +29,20 @@ export function StatisticCard({
   changeText,
   changeColor,
 }: StatisticCardProps) {
+  const palette = usePalette();
   return (
     <FilledBox
       width={STATISTIC_CARD_WIDTH}
       borderRadius={14}
-      boxShadow={[{ color: Palette.lightGrey, offsetX: 2, offsetY: 4, blur: 8 }]}
+      boxShadow={[{ color: palette.lightGrey, offsetX: 2, offsetY: 4, blur: 8 }]}
       child={
         <View style={{ padding: 14 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ flex: 1 }}>
-              <AppText size={13} color={Palette.greyText}>
+              <AppText size={13} color={palette.greyText}>
                 {label}
               </AppText>
-              <AppText size={22} weight={700} color={Palette.darkText}>
+              <AppText size={22} weight={700} color={palette.darkText}>
                 {figure}
               </AppText>
             </View>
@@ -68,7 +70,7 @@ export function StatisticCard({
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <AppIcon name="line_axis_outlined" color={changeColor} size={20} />
             {kW(10)}
-            <AppText size={12} color={Palette.greyText} style={{ flexShrink: 1 }}>
+            <AppText size={12} color={palette.greyText} style={{ flexShrink: 1 }}>
               <AppText size={12} weight={600} color={changeColor}>
                 {change}
               </AppText>

@@ -1,3 +1,4 @@
+import type { AppPalette } from '../../theme/palette_context';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
@@ -5,7 +6,7 @@ import { SafeAreaView } from '../../widgets/layout_insets';
 import { ChattingScreen } from '../../customer_views/chat/chatting_screen';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
@@ -15,33 +16,33 @@ import { WorkerCard } from '../worker_card/worker_card';
 import { StatisticCard, type StatisticCardProps } from './statistic_card';
 import { SampleHomeBar } from '../../sample/profile';
 
-const statistics: readonly StatisticCardProps[] = [
+const statistics = (palette: AppPalette): readonly StatisticCardProps[] => [
   {
     label: 'Total Earnings',
     figure: '40,689',
     badgePicture: require('../../../assets/images/png/total-earn.png'),
-    badgeTint: Palette.brand,
+    badgeTint: palette.brand,
     change: '8.5% ',
     changeText: 'Up from yesterday',
-    changeColor: Palette.green,
+    changeColor: palette.green,
   },
   {
     label: 'Complete Orders',
     figure: '37',
     badgePicture: require('../../../assets/images/png/complete-order.png'),
-    badgeTint: Palette.amber,
+    badgeTint: palette.amber,
     change: '8.5% ',
     changeText: 'Up from yesterday',
-    changeColor: Palette.green,
+    changeColor: palette.green,
   },
   {
     label: 'Pending Orders',
     figure: '07',
     badgePicture: require('../../../assets/images/png/pending-order.png'),
-    badgeTint: Palette.brand,
+    badgeTint: palette.brand,
     change: '2.1% ',
     changeText: 'down from yesterday',
-    changeColor: Palette.brand,
+    changeColor: palette.brand,
   },
 ];
 
@@ -49,6 +50,7 @@ const AVAILABLE_ORDER_COUNT = 5;
 
 /** The Worker's Home tab: earnings and order counts over the list of available orders. */
 export function WorkerHomeScreen() {
+  const palette = usePalette();
   const tabBarClearance = useTabBarClearance();
   const navigation = useNavigation<GoNavigation>();
 
@@ -72,11 +74,11 @@ export function WorkerHomeScreen() {
   return (
     <SafeAreaView
       edges={['top', 'left', 'right']}
-      style={{ flex: 1, backgroundColor: Palette.fill }}
+      style={{ flex: 1, backgroundColor: palette.fill }}
     >
       <CollapsingHeaderScroll
-        headerColor={Palette.fill}
-        backgroundColor={Palette.fill}
+        headerColor={palette.fill}
+        backgroundColor={palette.fill}
         bottomRadius={0}
         bottomInset={tabBarClearance}
         topBar={
@@ -96,7 +98,7 @@ export function WorkerHomeScreen() {
             // The row scrolls sideways: in the browser it takes focus so arrow keys can scroll it.
             {...(Platform.OS === 'web' ? ({ tabIndex: 0 } as object) : {})}
           >
-            {statistics.map((s, i) => (
+            {statistics(palette).map((s, i) => (
               <Fragment key={s.label}>
                 {i > 0 ? kW(15) : null}
                 <StatisticCard {...s} />

@@ -1,4 +1,4 @@
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { AppIcon } from '../../widgets/app_icon';
 import { TabShell, type TabSpec } from '../../widgets/tab_shell';
 import { WorkerCompleteOrder } from '../worker_comp_order/worker_complete_order';
@@ -31,16 +31,15 @@ const workerTabs: readonly TabSpec[] = [
   },
 ];
 
-const SOFT_WHITE_SHADOW = `0px -4px 12px 2px ${Palette.white}`;
-
 /** The Worker's four-tab shell; `currentIndex` ("0" to "3") picks the first tab, anything else opens Home. */
 export function WorkerNavBar({ currentIndex }: { currentIndex: string }) {
+  const palette = usePalette();
   return (
     <TabShell
       tabs={workerTabs}
       currentIndex={currentIndex}
       labelSize={14}
-      barShadow={SOFT_WHITE_SHADOW}
+      barShadow={`0px -4px 12px 2px ${palette.white}`}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
-import { Palette } from '../../theme/palette';
+import { usePalette } from '../../theme/palette_context';
 import { BottomPanel } from '../../widgets/bottom_panel';
 import { OrderDetailPage } from '../../widgets/pages/order_detail_page';
 import { CompleteOrder } from '../complete_order/complete_order';
@@ -12,13 +12,14 @@ const pendingPicture = require('../../../assets/images/png/pending-order.png');
 
 /** A pending order's detail; "Mark as Completed" opens the confirmation over it. */
 export function PendingOrderDetail() {
+  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
     <OrderDetailPage
       order={SampleOrder}
-      status={{ color: Palette.brand, picture: pendingPicture, word: 'Pending' }}
+      status={{ color: palette.brand, picture: pendingPicture, word: 'Pending' }}
       bottomBar={
-        <BottomPanel color={Palette.fill} height={80} paddingVertical={10}>
+        <BottomPanel color={palette.fill} height={80} paddingVertical={10}>
           <AppButton
             label="Mark as Completed"
             ripple

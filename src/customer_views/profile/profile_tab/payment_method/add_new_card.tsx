@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { SafeAreaView } from '../../../../widgets/layout_insets';
-import { Palette } from '../../../../theme/palette';
+import { usePalette } from '../../../../theme/palette_context';
 import { kH } from '../../../../theme/spacing';
 import { BackTopBar } from '../../../../widgets/back_top_bar';
 import { CardForm } from '../../../../widgets/card_form';
@@ -11,9 +11,10 @@ const addCardPicture = require('../../../../../assets/images/png/add-card.png');
 
 /** The form for a new card; nothing is kept. */
 export function AddNewCard() {
+  const palette = usePalette();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: Palette.fill }}>
-      <BackTopBar title="Add New Card's Details" backgroundColor={Palette.fill} />
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.fill }}>
+      <BackTopBar title="Add New Card's Details" backgroundColor={palette.fill} />
       <View style={{ paddingHorizontal: 20, alignItems: 'stretch' }}>
         <Image
           source={addCardPicture}
@@ -22,7 +23,7 @@ export function AddNewCard() {
           accessibilityLabel="New card"
         />
         {kH(20)}
-        <CardForm fillColor={Palette.white} />
+        <CardForm fillColor={palette.white} />
         {kH(20)}
         <AppButton label="Add Card" height={55} radius={8} />
       </View>
