@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { renderApp, stackNames } from '../../../jest/render';
-import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
+import { stackNames, renderPushed } from '../../../jest/render';
 import { WorkerPersonalInfo } from './worker_personal_info';
 
 const PERSONAL_SUBTITLE =
@@ -13,9 +11,7 @@ const EDUCATION_SUBTITLE = 'Enter education details about a particular professio
 
 /** The wizard pushed above the role choice, as the Worker's code page leaves it. */
 function openWizard() {
-  const app = renderApp({ index: 0, routes: [{ name: 'choose-role' }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, <WorkerPersonalInfo />));
-  return app;
+  return renderPushed(<WorkerPersonalInfo />);
 }
 
 const wait = (ms: number) =>

@@ -23,7 +23,6 @@ import {
 } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
 import { Palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
@@ -147,7 +146,7 @@ function WizardPage({ index }: { index: number }) {
 
 /** The Worker's profile wizard: eight pages in a pager, walked with Continue and back. */
 export function WorkerPersonalInfo() {
-  const navigation = useNavigation<GoNavigation>();
+  const navigation = useNavigation();
   // Lives as long as the wizard's page, like the pager it drives.
   const [pageController] = useState(() => createRef<CarouselRef>());
   const [pageIndex, setPageIndex] = useState(0);
