@@ -128,7 +128,10 @@ export class PushedPages {
   private nearestSame(entry: Entry) {
     let best = -1;
     this.entries.forEach((e, i) => {
-      if (sameStack(e, entry) && (best < 0 || Math.abs(i - this.current) < Math.abs(best - this.current))) {
+      if (
+        sameStack(e, entry) &&
+        (best < 0 || Math.abs(i - this.current) < Math.abs(best - this.current))
+      ) {
         best = i;
       }
     });

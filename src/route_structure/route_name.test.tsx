@@ -91,11 +91,7 @@ describe('any location the browser can hold', () => {
     ['/login%2f', 'not-found', '/login%2f'],
     ['/%2f%2flogin', 'not-found', '/%2f%2flogin'],
     ['/l%D0%BEgin', 'not-found', '/l%D0%BEgin'],
-    [
-      '/..//l%D0%BEgin//%EF%BB%BF//4rBo//%2f',
-      'not-found',
-      '/l%D0%BEgin/%EF%BB%BF/4rBo/%2f',
-    ],
+    ['/..//l%D0%BEgin//%EF%BB%BF//4rBo//%2f', 'not-found', '/l%D0%BEgin/%EF%BB%BF/4rBo/%2f'],
     ['/%E0%A4%A', 'not-found', '/%E0%A4%A'],
     [long, 'not-found', long],
     ['/login?next=%2F%2Fevil', 'login', '/login?next=%2F%2Fevil'],

@@ -1,5 +1,6 @@
 import { Palette } from '../theme/palette';
 import { AppText } from './app_text';
+import { useTap } from './tap_area';
 
 export interface BottomLineProps {
   question: string;
@@ -9,6 +10,7 @@ export interface BottomLineProps {
 
 /** A grey question followed by a link word; only the link word reacts. */
 export function BottomLine({ question, link, onLink }: BottomLineProps) {
+  const { onPressIn, onPressOut, onPress } = useTap(onLink);
   return (
     <AppText size={16} color={Palette.greyText} align="center">
       {question}
@@ -17,7 +19,9 @@ export function BottomLine({ question, link, onLink }: BottomLineProps) {
         weight={700}
         color={Palette.brand}
         accessibilityRole="link"
-        onPress={onLink}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        onPress={onPress}
       >
         {link}
       </AppText>

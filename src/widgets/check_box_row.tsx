@@ -1,4 +1,5 @@
-import { Pressable, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
+import { TapArea } from './tap_area';
 import { Palette } from '../theme/palette';
 import { MaterialIcon } from './app_icon';
 import { AppText } from './app_text';
@@ -43,18 +44,18 @@ export function CheckBoxRow({
     </View>
   );
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: value }}
       // react-native-web reads the aria form only.
       aria-checked={value}
-      onPress={() => onChanged(!value)}
+      onTap={() => onChanged(!value)}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 }}
     >
       {boxFirst ? box : null}
       <AppText style={[{ flexShrink: 1 }, titleStyle]}>{title}</AppText>
       {boxFirst ? null : box}
-    </Pressable>
+    </TapArea>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Palette } from '../theme/palette';
 import { borderStyle, radiiStyle, sizeStyle, type BorderSpec, type Radii } from './decoration';
+import { TapArea } from './tap_area';
 
 export interface CustomButtonProps {
   /** The label, already styled by the caller. */
@@ -28,10 +29,10 @@ export function CustomButton({
   accessibilityLabel,
 }: CustomButtonProps) {
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onTap}
+      onTap={onTap}
       style={sizeStyle(width, height)}
     >
       <View
@@ -43,6 +44,6 @@ export function CustomButton({
       >
         {text}
       </View>
-    </Pressable>
+    </TapArea>
   );
 }

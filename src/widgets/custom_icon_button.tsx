@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type AccessibilityState } from 'react-native';
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import { TapArea } from './tap_area';
 
 export interface CustomIconButtonProps {
   onTap?: () => void;
@@ -19,8 +20,8 @@ export function CustomIconButton({
   accessibilityState,
 }: CustomIconButtonProps) {
   return (
-    <Pressable
-      onPress={onTap}
+    <TapArea
+      onTap={onTap}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
@@ -29,6 +30,6 @@ export function CustomIconButton({
       hitSlop={4}
     >
       {icon}
-    </Pressable>
+    </TapArea>
   );
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { Palette } from '../theme/palette';
 import { borderStyle, radiiStyle, type BorderSpec, type Radii } from './decoration';
+import { useTap } from './tap_area';
 
 export interface CustomSimpleRoundedButtonProps {
   text: ReactNode;
@@ -27,11 +28,12 @@ export function CustomSimpleRoundedButton({
   accessibilityLabel,
 }: CustomSimpleRoundedButtonProps) {
   const shape = radiiStyle(borderRadius);
+  const tap = useTap(onTap);
   return (
     <View style={[{ alignSelf: 'stretch', overflow: 'hidden' }, shape]}>
       <TouchableRipple
         // Without a handler the ripple stays off too: the button reacts to nothing.
-        onPress={onTap}
+        {...tap}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         rippleColor="rgba(255,255,255,0.3)"

@@ -1,5 +1,6 @@
-import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { textStyle } from '../theme/typography';
+import { TapArea } from './tap_area';
 
 export interface CustomTextButtonProps {
   text: string;
@@ -11,8 +12,8 @@ export interface CustomTextButtonProps {
 /** A tappable piece of text. */
 export function CustomTextButton({ text, onTap, style }: CustomTextButtonProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} hitSlop={6}>
+    <TapArea accessibilityRole="button" onTap={onTap} hitSlop={6}>
       <Text style={[textStyle({}), style]}>{text}</Text>
-    </Pressable>
+    </TapArea>
   );
 }

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type AccessibilityRole,
@@ -19,6 +18,7 @@ import {
   type Radii,
   type ShadowSpec,
 } from './decoration';
+import { TapArea } from './tap_area';
 
 export interface FilledBoxProps {
   height?: number;
@@ -86,8 +86,8 @@ export function FilledBox({
     return <View style={[boxStyle, childStyle]}>{content}</View>;
   }
   return (
-    <Pressable
-      onPress={onTap}
+    <TapArea
+      onTap={onTap}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
@@ -97,6 +97,6 @@ export function FilledBox({
       style={[boxStyle, childStyle]}
     >
       {content}
-    </Pressable>
+    </TapArea>
   );
 }

@@ -8,6 +8,7 @@ import { SampleService } from '../sample/texts';
 import { Palette } from '../theme/palette';
 import { kH, kW } from '../theme/spacing';
 import { CupertinoIcon, MaterialIcon, type MaterialIconName } from './app_icon';
+import { useTap } from './tap_area';
 import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
 import { FilledBox } from './filled_box';
@@ -151,10 +152,11 @@ function SettingsRow({
       {trailing}
     </View>
   );
+  const tap = useTap(onTap);
   if (!onTap) return content;
   return (
     <TouchableRipple
-      onPress={onTap}
+      {...tap}
       accessibilityRole="button"
       accessibilityLabel={title}
       borderless={false}

@@ -8,7 +8,10 @@ const day = (key: string) => screen.getByTestId(`booking-calendar.day_${key}`);
 const isSelected = (key: string) => String(day(key).props.accessibilityLabel).includes('selected');
 
 function openBook() {
-  return renderPushed(<BookScreen title="Electrical Engineer" />, { index: 0, routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }] });
+  return renderPushed(<BookScreen title="Electrical Engineer" />, {
+    index: 0,
+    routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }],
+  });
 }
 
 describe('BookScreen', () => {

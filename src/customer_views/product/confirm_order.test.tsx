@@ -3,7 +3,10 @@ import { stackNames, renderPushed } from '../../../jest/render';
 import { ConfirmOrder } from './confirm_order';
 
 function openConfirmation() {
-  return renderPushed(<ConfirmOrder />, { index: 0, routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }] });
+  return renderPushed(<ConfirmOrder />, {
+    index: 0,
+    routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }],
+  });
 }
 
 describe('ConfirmOrder', () => {

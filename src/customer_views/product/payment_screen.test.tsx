@@ -10,7 +10,10 @@ const KNOB = 'slide-to-confirm-knob';
 const TRAVEL = 350 - 130 - 2 * 10;
 
 function openPayment() {
-  return renderPushed(<PaymentScreen />, { index: 0, routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }] });
+  return renderPushed(<PaymentScreen />, {
+    index: 0,
+    routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }],
+  });
 }
 
 function drag(dx: number, velocityX = 0) {

@@ -5,7 +5,10 @@ import { ProductDetail } from './product_detail';
 import { ProductSearchDetail } from './product_search_detail';
 
 function openOverShell(screenElement: ReactElement) {
-  return renderPushed(screenElement, { index: 0, routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }] });
+  return renderPushed(screenElement, {
+    index: 0,
+    routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }],
+  });
 }
 
 describe('ProductDetail and ProductSearchDetail', () => {

@@ -50,7 +50,10 @@ describe('SplashScreen', () => {
   it.each([
     [
       'rebuilt under other pages (browser back after sign-in)',
-      { index: 2, routes: [{ name: 'splash' }, { name: 'welcome-screen' }, { name: 'choose-role' }] },
+      {
+        index: 2,
+        routes: [{ name: 'splash' }, { name: 'welcome-screen' }, { name: 'choose-role' }],
+      },
       ['splash', 'welcome-screen', 'choose-role'],
     ],
     [

@@ -2,7 +2,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { renderPushed } from '../../../jest/render';
-import { Go } from '../../route_structure/go';
 
 /** Starts at [choose-role] and pushes `page` with Go.route, as the Worker road does. */
 export function openOverRoleChoice(page: ReactElement) {
