@@ -149,6 +149,16 @@ export function buildLinking(): LinkingOptions<RootStackParamList> {
   };
 }
 
+/**
+ * Writes the typed location back in its tidy form before the router reads it,
+ * so the address bar shows the page's own address.
+ */
+function tidyAddress(win: Window) {
+  const { pathname, search, hash } = win.location;
+  const tidy = normalisePath(pathname + search);
+  if (tidy !== pathname + search) win.history.replaceState(win.history.state, '', tidy + hash);
+}
+
 /** A page that has just come on screen ignores taps for this long (about a page transition). */
 export const PAGE_SETTLE_MS = 300;
 
@@ -295,6 +305,7 @@ export class RouteName {
 
   constructor({ keepsHistory = Platform.OS === 'web' }: RouteNameOptions = {}) {
     const pages = new PushedPages({ keepsHistory });
+    if (Platform.OS === 'web' && typeof window !== 'undefined') tidyAddress(window);
     let started: string | undefined;
     const services: RouterServices = {
       pages,
