@@ -9,7 +9,8 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 const PORT = Number(process.env.BENCH_PORT ?? 4199);
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const BASE = `http://127.0.0.1:${PORT}`;
-const PHOTO_HOST = 'https://images.mendora-sample.com/';
+// The sample photos the build serves itself (src/sample/photos.ts).
+const SAMPLE_PHOTO = /^\/(cdn\/shop\/articles|samples)\/[^/]+\.jpg$/;
 
 function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
@@ -23,10 +24,11 @@ async function newPage(browser) {
   const page = await context.newPage();
   await page.route('**/*', (route) => {
     const url = route.request().url();
+    // Sample photos answer with an empty 404: the bench measures the app, not a network.
+    if (url.startsWith(BASE) && SAMPLE_PHOTO.test(new URL(url).pathname))
+      return route.fulfill({ status: 404, body: '' });
     if (url.startsWith(BASE) || url.startsWith('data:') || url.startsWith('blob:'))
       return route.continue();
-    // Sample photos answer with an empty 404: the bench measures the app, not a network.
-    if (url.startsWith(PHOTO_HOST)) return route.fulfill({ status: 404, body: '' });
     return route.abort();
   });
   const cdp = await context.newCDPSession(page);

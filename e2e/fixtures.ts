@@ -1,9 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-const SAMPLE_PHOTO_HOST = 'https://images.mendora-sample.com/';
-const photo = readFileSync(join(__dirname, 'fixtures', 'photo.png'));
+/** The sample photos the web build serves from its own public/ folder (src/sample/photos.ts). */
+export function isSamplePhoto(url: string): boolean {
+  return /^\/(cdn\/shop\/articles|samples)\/[^/]+\.jpg$/.test(new URL(url).pathname);
+}
 
 // Known third-party notices, matched by their exact text.
 const ALLOWED_CONSOLE: string[] = [
@@ -14,7 +14,7 @@ const ALLOWED_CONSOLE: string[] = [
 export type PhotoMode = 'ok' | 'fail';
 
 export interface AppFixtures {
-  /** How the sample photo addresses answer: our fixture picture, or an error. */
+  /** How the sample photo addresses answer: the build's own photos, or an error. */
   photos: PhotoMode;
   /** Console lines the app printed with console.log, in order. */
   logs: string[];
@@ -23,8 +23,8 @@ export interface AppFixtures {
 
 /**
  * A page that fails its test on any console error or warning or uncaught
- * exception, never reaches the network, and answers the sample photo addresses
- * with a local picture.
+ * exception and never reaches the network; the sample photos come from the
+ * build itself (or fail, to show their failure look).
  */
 export const test = base.extend<AppFixtures>({
   photos: ['ok', { option: true }],
@@ -48,9 +48,8 @@ export const test = base.extend<AppFixtures>({
     page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
     await page.route('**/*', (route) => {
       const url = route.request().url();
-      if (url.startsWith(SAMPLE_PHOTO_HOST)) {
-        if (photos === 'fail') return route.fulfill({ status: 404, body: 'not found' });
-        return route.fulfill({ status: 200, contentType: 'image/png', body: photo });
+      if (photos === 'fail' && isSamplePhoto(url)) {
+        return route.fulfill({ status: 404, body: 'not found' });
       }
       if (
         url.startsWith('http://127.0.0.1') ||

@@ -92,7 +92,7 @@ test.describe('a drag is not a tap', () => {
 });
 
 test('back ×7 and forward ×7 along the booking road bring each page again', async ({ app }) => {
-  const pages: [string, (app: Page) => Locator][] = [
+  const pages: [string, (on: Locator) => Locator][] = [
     ['welcome', (a) => a.getByRole('button', { name: 'Get Started' })],
     ['role choice', (a) => a.getByText('Choose Your Role')],
     ['home', (a) => a.getByText('Gulshan, Karachi')],

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, open, pathOf, test } from './fixtures';
 
-const PORTRAIT =
-  'https://images.mendora-sample.com/cdn/shop/articles/man-looking-attractive.jpg?v=1666662774';
+// The build serves the portrait itself: the address has no host.
+const PORTRAIT = '/cdn/shop/articles/man-looking-attractive.jpg?v=1666662774';
 const BRAND = 'rgb(85, 173, 155)';
 
 const photo = (page: Page) => page.getByTestId('profile-photo').filter({ visible: true });

@@ -1,10 +1,13 @@
 // Renders every assets/src/<name>.svg to assets/images/png/<name>.png (1x),
 // <name>@2x.png and <name>@3x.png. The 1x size is the width/height written on
 // the root <svg> element (the picture's natural size in logical units).
+// The sample photos in assets/src/photos/ become JPEGs in public/, at the
+// addresses the app asks for (the web build serves public/ as it is).
 //
 //   node scripts/render_assets.mjs            # all pictures
 //   node scripts/render_assets.mjs welcome    # only the named ones
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,6 +18,18 @@ const root = process.env.MENDORA_ROOT
 const srcDir = path.join(root, 'assets', 'src');
 const outDir = path.join(root, 'assets', 'images', 'png');
 const scales = [1, 2, 3];
+const photoDir = path.join(srcDir, 'photos');
+const publicDir = path.join(root, 'public');
+
+// Source in assets/src/photos -> path under public/ (src/sample/photos.ts asks for these).
+const samplePhotos = {
+  portrait: 'cdn/shop/articles/man-looking-attractive.jpg',
+  'campaign-1': 'samples/campaign-1.jpg',
+  'campaign-2': 'samples/campaign-2.jpg',
+  'campaign-3': 'samples/campaign-3.jpg',
+};
+const PHOTO_QUALITY = 80;
+const PHOTO_MAX_BYTES = 80 * 1024;
 
 const fontOptions = {
   loadSystemFonts: true,
@@ -54,4 +69,27 @@ for (const file of files) {
     }
   }
   console.log(`${name}.png  ${width}x${height} (+@2x, @3x)`);
+}
+
+for (const [name, target] of Object.entries(samplePhotos)) {
+  if (only.size && !only.has(name)) continue;
+  const file = `${name}.svg`;
+  const svg = await readFile(path.join(photoDir, file), 'utf8');
+  const { width, height } = naturalSize(svg, file);
+  // JPEG has no alpha: draw on white.
+  const png = new Resvg(svg, { font: fontOptions, background: '#FFFFFF' }).render();
+  const data = jpeg.encode(
+    { data: png.pixels, width: png.width, height: png.height },
+    PHOTO_QUALITY,
+  ).data;
+  if (png.width !== width || png.height !== height) {
+    throw new Error(`${file}: rendered ${png.width}x${png.height}, expected ${width}x${height}`);
+  }
+  if (data.length > PHOTO_MAX_BYTES) {
+    throw new Error(`${file}: ${data.length} bytes, more than ${PHOTO_MAX_BYTES}`);
+  }
+  const out = path.join(publicDir, target);
+  await mkdir(path.dirname(out), { recursive: true });
+  await writeFile(out, data);
+  console.log(`public/${target}  ${width}x${height} ${Math.round(data.length / 1024)} KB`);
 }

@@ -4,7 +4,7 @@ export type CustomerRow = readonly [label: string, value: string];
 
 /** The one sample order every Worker order screen shows, whichever card opened it. */
 export const SampleOrder = {
-  date: SampleService.date,
+  tag: SampleService.date,
   title: 'Electrical Engineer',
   place: SampleService.place,
   time: SampleService.time,
@@ -26,13 +26,3 @@ export const SampleOrder = {
     ['Number:', '0123-456-789'],
   ] as readonly CustomerRow[],
 } as const;
-
-/** What an order card shows. */
-export interface OrderCardContent {
-  date: string;
-  title: string;
-  place: string;
-  time: string;
-  price: string;
-  priceNote: string;
-}

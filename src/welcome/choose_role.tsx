@@ -7,24 +7,20 @@ import type { GoNavigation } from '../route_structure/route_params';
 import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { AppText } from '../widgets/app_text';
-import { CustomButton } from '../widgets/custom_button';
 import { PairRow } from '../widgets/pair_row';
 import { WorkerLoginScreen } from '../worker_views/auth/worker_login_screen';
+import { AppButton } from '../widgets/app_button';
 
 function RoleButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <CustomButton
-      text={
-        <AppText size={18} weight={700} color={Palette.white}>
-          {label}
-        </AppText>
-      }
+    <AppButton
+      label={label}
+      labelSize={18}
       onTap={onTap}
       height={50}
       // The row gives each button up to 200 units and shrinks both on a narrow layout.
       width={Infinity}
-      color={Palette.brand}
-      borderRadius={10}
+      radius={10}
     />
   );
 }

@@ -7,7 +7,7 @@ import type { GoNavigation } from '../route_structure/route_params';
 import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { AppText } from '../widgets/app_text';
-import { CustomButton } from '../widgets/custom_button';
+import { AppButton } from '../widgets/app_button';
 
 export function WelcomeScreen() {
   const navigation = useNavigation<GoNavigation>();
@@ -28,17 +28,13 @@ export function WelcomeScreen() {
           While you give a smile to people that need help
         </AppText>
         {kH(25)}
-        <CustomButton
-          text={
-            <AppText size={18} weight={700} color={Palette.white}>
-              Get Started
-            </AppText>
-          }
+        <AppButton
+          label="Get Started"
+          labelSize={18}
           onTap={() => Go.named(navigation, 'choose-role')}
           height={55}
           width={250}
-          color={Palette.brand}
-          borderRadius={10}
+          radius={10}
         />
       </View>
     </SafeAreaView>

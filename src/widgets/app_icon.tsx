@@ -1,38 +1,34 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 import { Palette } from '../theme/palette';
+import { glyphs } from './icons';
 
-export type CupertinoIconName = ComponentProps<typeof Ionicons>['name'];
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+/**
+ * Every icon the app draws. Material icons go by their Flutter names, which
+ * carry the style (`category_outlined`, `donut_small_rounded`, plain = filled);
+ * iOS-style icons are Ionicons glyphs, named `ios-<glyph>`.
+ */
+export type AppIconName = keyof typeof glyphs;
+export type CupertinoIconName = Extract<AppIconName, `ios-${string}`>;
+export type MaterialIconName = Exclude<AppIconName, CupertinoIconName>;
 
-interface IconProps<N> {
-  name: N;
+export interface AppIconProps {
+  name: AppIconName;
   size?: number;
   color?: string;
 }
 
-// Icons are decoration: the control around them carries the accessible name.
-const hidden = {
-  accessible: false,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
-/** iOS-style icon (Ionicons). */
-export function CupertinoIcon({
-  name,
-  size = 24,
-  color = Palette.darkText,
-}: IconProps<CupertinoIconName>) {
-  return <Ionicons name={name} size={size} color={color} {...hidden} />;
-}
-
-/** Material Design icon. */
-export function MaterialIcon({
-  name,
-  size = 24,
-  color = Palette.darkText,
-}: IconProps<MaterialIconName>) {
-  return <MaterialIcons name={name} size={size} color={color} {...hidden} />;
+/** One icon, drawn from its own SVG module so only the glyphs in use are bundled. */
+export function AppIcon({ name, size = 24, color = Palette.darkText }: AppIconProps) {
+  const Glyph = glyphs[name];
+  // Icons are decoration: the control around them carries the accessible name.
+  return (
+    <View
+      style={{ width: size, height: size }}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Glyph size={size} color={color} />
+    </View>
+  );
 }

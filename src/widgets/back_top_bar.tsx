@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Palette } from '../theme/palette';
-import { CupertinoIcon, MaterialIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
 
@@ -23,9 +23,9 @@ export function BackArrow({ color = Palette.greyText, kind = 'cupertino', onTap 
       onTap={onTap ?? (() => navigation.goBack())}
       icon={
         kind === 'cupertino' ? (
-          <CupertinoIcon name="chevron-back" color={color} size={26} />
+          <AppIcon name="ios-chevron-back" color={color} size={26} />
         ) : (
-          <MaterialIcon name="arrow-back-ios" color={color} size={22} />
+          <AppIcon name="arrow_back_ios" color={color} size={22} />
         )
       }
     />

@@ -2,13 +2,13 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Palette } from '../theme/palette';
 import { kH, kW } from '../theme/spacing';
-import { CupertinoIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { BackArrow } from './back_top_bar';
 import { BandWithSheet } from './band_with_sheet';
-import { CustomButton } from './custom_button';
 import { CustomTextField } from './custom_text_field';
 import { FilledBox } from './filled_box';
+import { AppButton } from './app_button';
 
 const fields: readonly (readonly [label: string, hint: string])[] = [
   ['Current Password', 'Enter Your Current Password'],
@@ -56,7 +56,7 @@ export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
               child={
                 <View style={{ paddingHorizontal: 12, paddingTop: 10 }}>
                   <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                    <CupertinoIcon name="lock-closed-outline" size={18} color={Palette.darkText} />
+                    <AppIcon name="ios-lock-closed-outline" size={18} color={Palette.darkText} />
                     {kW(8)}
                     <AppText size={14} weight={300}>
                       {label}
@@ -76,18 +76,7 @@ export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
           </Fragment>
         ))}
         {kH(80)}
-        <CustomButton
-          height={60}
-          width={Infinity}
-          color={Palette.brand}
-          borderRadius={8}
-          onTap={onReset}
-          text={
-            <AppText size={18} weight={700} color={Palette.white}>
-              Reset Password
-            </AppText>
-          }
-        />
+        <AppButton label="Reset Password" labelSize={18} height={60} radius={8} onTap={onReset} />
       </ScrollView>
     </BandWithSheet>
   );

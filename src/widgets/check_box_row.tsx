@@ -1,7 +1,7 @@
 import { View, type TextStyle } from 'react-native';
 import { TapArea } from './tap_area';
 import { Palette } from '../theme/palette';
-import { MaterialIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 
 export interface CheckBoxRowProps {
@@ -40,7 +40,7 @@ export function CheckBoxRow({
         justifyContent: 'center',
       }}
     >
-      {value ? <MaterialIcon name="check" size={size - 6} color={Palette.white} /> : null}
+      {value ? <AppIcon name="check" size={size - 6} color={Palette.white} /> : null}
     </View>
   );
   return (

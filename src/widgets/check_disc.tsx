@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Palette } from '../theme/palette';
-import { MaterialIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 
 /** The brand-coloured disc with a white check mark of the success pages. */
 export function CheckDisc({ radius = 70 }: { radius?: number }) {
@@ -17,7 +17,7 @@ export function CheckDisc({ radius = 70 }: { radius?: number }) {
         justifyContent: 'center',
       }}
     >
-      <MaterialIcon name="check" color={Palette.white} size={radius} />
+      <AppIcon name="check" color={Palette.white} size={radius} />
     </View>
   );
 }

@@ -1,17 +1,15 @@
 import { Image, type ImageProps } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
-  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withTiming,
 } from 'react-native-reanimated';
 import { Palette } from '../theme/palette';
-import { MaterialIcon } from './app_icon';
+import { AppIcon } from './app_icon';
+import { Shimmer } from './shimmer';
 
 export const PLACEHOLDER_FADE_OUT_MS = 1500;
 export const IMAGE_FADE_IN_MS = 750;
@@ -26,34 +24,12 @@ export interface CustomCachedNetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'error';
 
-/** A moving shine over the placeholder: fill colour with a light grey sweep. */
-function Shine({ children }: { children: ReactNode }) {
-  const [width, setWidth] = useState(0);
-  const x = useSharedValue(0);
-  useEffect(() => {
-    x.set(withRepeat(withTiming(1, { duration: 1200, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(x);
-  }, [x]);
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: -width + x.get() * width * 2 }],
-  }));
-  return (
-    <View
-      style={{ overflow: 'hidden', backgroundColor: Palette.fill }}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-    >
-      <View style={{ opacity: 0 }}>{children}</View>
-      <Animated.View style={[StyleSheet.absoluteFill, sweep]} pointerEvents="none">
-        <LinearGradient
-          colors={[Palette.fill, Palette.lightGrey, Palette.fill]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
-  );
-}
+/** The placeholder's moving shine: a light grey sweep, as wide as the placeholder, over the fill colour. */
+const SHINE_BANDS = [
+  { width: 1, opacity: 0.35 },
+  { width: 0.6, opacity: 0.65 },
+  { width: 0.25, opacity: 1 },
+] as const;
 
 /** A network image kept in the memory and disk cache, with a shining placeholder and fades. */
 export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps) {
@@ -93,7 +69,7 @@ function NetworkImage({
         testID="network-image-error"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} (not loaded)` : undefined}
       >
-        <MaterialIcon name="error" color={Palette.greyText} />
+        <AppIcon name="error" color={Palette.greyText} />
       </View>
     );
   }
@@ -122,7 +98,20 @@ function NetworkImage({
           pointerEvents="none"
           testID={state === 'loading' ? 'network-image-placeholder' : undefined}
         >
-          <Shine>{placeholderView}</Shine>
+          <Shimmer
+            base={Palette.fill}
+            highlight={Palette.lightGrey}
+            durationMs={1200}
+            bands={SHINE_BANDS}
+            relative
+          >
+            {(color) => (
+              // The placeholder gives the size; the shine paints it.
+              <View style={{ backgroundColor: color }}>
+                <View style={{ opacity: 0 }}>{placeholderView}</View>
+              </View>
+            )}
+          </Shimmer>
         </Animated.View>
       ) : null}
     </View>

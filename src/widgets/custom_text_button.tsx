@@ -7,12 +7,23 @@ export interface CustomTextButtonProps {
   onTap?: () => void;
   /** Build it with textStyle() so it stays in Poppins. */
   style?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
 }
 
 /** A tappable piece of text. */
-export function CustomTextButton({ text, onTap, style }: CustomTextButtonProps) {
+export function CustomTextButton({
+  text,
+  onTap,
+  style,
+  accessibilityLabel,
+}: CustomTextButtonProps) {
   return (
-    <TapArea accessibilityRole="button" onTap={onTap} hitSlop={6}>
+    <TapArea
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onTap={onTap}
+      hitSlop={6}
+    >
       <Text style={[textStyle({}), style]}>{text}</Text>
     </TapArea>
   );

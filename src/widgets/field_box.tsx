@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { kH, kW } from '../theme/spacing';
 import { Palette } from '../theme/palette';
-import { MaterialIcon, type MaterialIconName } from './app_icon';
+import { AppIcon, type MaterialIconName } from './app_icon';
 import { AppText } from './app_text';
 import { CustomTextField } from './custom_text_field';
 import { FilledBox } from './filled_box';
@@ -40,7 +40,7 @@ export function FieldBox({
         <View>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {look.leadingGap > 0 ? kW(look.leadingGap) : null}
-            <MaterialIcon name={icon} size={look.iconSize} color={Palette.darkText} />
+            <AppIcon name={icon} size={look.iconSize} color={Palette.darkText} />
             {kW(15)}
             <AppText size={look.labelSize} weight={200} color={Palette.darkText}>
               {label}

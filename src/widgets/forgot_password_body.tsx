@@ -5,8 +5,8 @@ import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { BackTopBar } from './back_top_bar';
-import { CustomButton } from './custom_button';
 import { CustomTextField } from './custom_text_field';
+import { AppButton } from './app_button';
 
 /** The password recovery page of either role: a phone field and a "Get OTP" that sends nothing. */
 export function ForgotPasswordBody() {
@@ -47,18 +47,12 @@ export function ForgotPasswordBody() {
         </View>
       </ScrollView>
       <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
-        <CustomButton
-          text={
-            <AppText size={16} weight={700} color={Palette.white}>
-              Get OTP
-            </AppText>
-          }
+        <AppButton
+          label="Get OTP"
           // Nothing is sent: the app has no server.
           onTap={() => {}}
           height={50}
-          width={Infinity}
-          color={Palette.brand}
-          borderRadius={30}
+          radius={30}
         />
       </View>
     </SafeAreaView>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { SamplePhotos } from '../sample/photos';
 import { Palette } from '../theme/palette';
-import { CupertinoIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { FilledBox } from './filled_box';
 
@@ -55,7 +55,7 @@ export function HomeTopBar({ onChat, chatButtonColor = Palette.fill }: HomeTopBa
         onTap={onChat}
         accessibilityLabel="Chat"
         childStyle={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-        child={<CupertinoIcon name="chatbubble" color={Palette.brand} size={24} />}
+        child={<AppIcon name="ios-chatbubble" color={Palette.brand} size={24} />}
       />
     </View>
   );

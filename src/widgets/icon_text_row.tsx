@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { kW } from '../theme/spacing';
 import { Palette } from '../theme/palette';
-import { CupertinoIcon, type CupertinoIconName } from './app_icon';
+import { AppIcon, type CupertinoIconName } from './app_icon';
 import { AppText } from './app_text';
 
 export interface IconTextRowProps {
@@ -26,52 +26,12 @@ export function IconTextRow({
 }: IconTextRowProps) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <CupertinoIcon name={icon} color={iconColor} size={18} />
+      <AppIcon name={icon} color={iconColor} size={18} />
       {kW(15)}
       <AppText size={textSize} color={textColor} style={{ flex: 1 }}>
         {text}
       </AppText>
       {trailing}
     </View>
-  );
-}
-
-/** The price at the right of a row: brand colour, bold. */
-export function PriceText({ text, size = 16 }: { text: string; size?: number }) {
-  return (
-    <AppText size={size} weight={700} color={Palette.brand}>
-      {text}
-    </AppText>
-  );
-}
-
-/** The small grey price note at the right of a row. */
-export function PriceNote({ text }: { text: string }) {
-  return (
-    <AppText size={11} color={Palette.greyText}>
-      {text}
-    </AppText>
-  );
-}
-
-/** "Label: " in grey followed by a bold brand-colour value, on one line. */
-export function LabelledValue({
-  label,
-  value,
-  size = 14,
-  labelWeight = 400,
-}: {
-  label: string;
-  value: string;
-  size?: number;
-  labelWeight?: 400 | 700;
-}) {
-  return (
-    <AppText size={size} weight={labelWeight} color={Palette.greyText}>
-      {label}
-      <AppText size={size} weight={700} color={Palette.brand}>
-        {value}
-      </AppText>
-    </AppText>
   );
 }

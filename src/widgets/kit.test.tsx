@@ -2,11 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '../../jest/render';
 import { Palette } from '../theme/palette';
+import { AppButton } from './app_button';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
 import { CustomSimpleRoundedButton } from './custom_simple_rounded_button';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 import { FilledBox } from './filled_box';
+import { ServiceCard } from './service_card';
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
@@ -144,5 +146,108 @@ describe('buttons', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppButton', () => {
+  const labelColor = (label: string) => flat(screen.getByText(label).props.style).color;
+  /** The decorated face: the nearest host view above the label that paints a background. */
+  function face(label: string) {
+    let n: Node | null = hostParent(screen.getByText(label) as unknown as Node);
+    while (n && flat(n.props.style).backgroundColor === undefined) n = n.parent;
+    if (!n) throw new Error('no face');
+    return flat(n.props.style);
+  }
+
+  it.each([
+    ['filled', Palette.brand, Palette.white, undefined],
+    ['outlined', Palette.fill, Palette.brand, Palette.greyText],
+    ['light', Palette.white, Palette.brand, undefined],
+  ] as const)('%s: face, label colour and outline', (preset, faceColor, textColor, outline) => {
+    renderWithProviders(<AppButton label="Pay" preset={preset} height={55} />);
+    expect(face('Pay').backgroundColor).toBe(faceColor);
+    expect(face('Pay').borderColor).toBe(outline);
+    expect(labelColor('Pay')).toBe(textColor);
+  });
+
+  it.each([false, true])(
+    'is named by its label and calls onTap once per tap (ripple %s)',
+    (ripple) => {
+      const onTap = jest.fn();
+      renderWithProviders(
+        <AppButton label="Continue" ripple={ripple} height={50} radius={10} onTap={onTap} />,
+      );
+      const button = screen.getByRole('button', { name: 'Continue' });
+      expect(button.props.accessibilityLabel).toBe('Continue');
+      fireEvent.press(button);
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the given outline colour, height, width and radius', () => {
+    renderWithProviders(
+      <AppButton
+        label="Home"
+        preset="outlined"
+        outline={Palette.brand}
+        height={40}
+        width={140}
+        radius={25}
+      />,
+    );
+    expect(face('Home')).toMatchObject({ borderColor: Palette.brand, borderRadius: 25 });
+    const box = flat(screen.getByRole('button', { name: 'Home' }).props.style);
+    expect(box).toMatchObject({ height: 40, width: 140 });
+  });
+
+  it('text preset: a brand-colour text named by its label', () => {
+    const onTap = jest.fn();
+    renderWithProviders(
+      <AppButton preset="text" label="View All" labelWeight={600} onTap={onTap} />,
+    );
+    expect(labelColor('View All')).toBe(Palette.brand);
+    fireEvent.press(screen.getByRole('button', { name: 'View All' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ServiceCard', () => {
+  const content = {
+    tag: '02/03/2024',
+    title: 'Plumber',
+    place: 'Volos',
+    time: '9:30 AM',
+    price: '$120',
+    priceNote: 'incl. taxes',
+  };
+  /** The texts of the row that holds `text`, in order. */
+  function rowTexts(text: string) {
+    const row = hostParent(screen.getByText(text) as unknown as Node);
+    return screen
+      .getAllByText(/.+/)
+      .filter((t) => hostParent(t as unknown as Node) === row)
+      .map((t) => t.props.children as string);
+  }
+
+  it.each([
+    ['place', ['Volos', '$120'], ['9:30 AM', 'incl. taxes']],
+    ['time', ['Volos'], ['9:30 AM', '$120']],
+  ] as const)('price on the %s row', (priceOn, placeRow, timeRow) => {
+    renderWithProviders(<ServiceCard content={content} priceOn={priceOn} />);
+    expect(rowTexts('Volos')).toEqual(placeRow);
+    expect(rowTexts('9:30 AM')).toEqual(timeRow);
+  });
+
+  it('shows the footer bar only when given one, and taps anywhere run onTap', () => {
+    const onTap = jest.fn();
+    const { rerender } = renderWithProviders(
+      <ServiceCard content={content} look="order" footer="Order Details" onTap={onTap} />,
+    );
+    fireEvent.press(screen.getByText('Order Details'));
+    fireEvent.press(screen.getByText('Plumber'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    rerender(<ServiceCard content={content} look="order" />);
+    expect(screen.queryByText('Order Details')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -1,11 +1,8 @@
 import { View } from 'react-native';
 import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
-import { textStyle } from '../theme/typography';
 import { CheckBoxRow } from './check_box_row';
-import { CustomTextButton } from './custom_text_button';
 import { PhonePasswordFields } from './phone_password_fields';
-import { SignInButton } from './sign_in_button';
 import { SignInFooter } from './sign_in_footer';
 import { SignInLayout } from './sign_in_layout';
 import {
@@ -14,6 +11,7 @@ import {
   type FieldBoxFrame,
   type SignInVariant,
 } from './sign_in_variant';
+import { AppButton } from './app_button';
 
 interface LoginLook {
   phone: FieldBoxFrame;
@@ -66,14 +64,19 @@ export function LoginForm({
             radius={12}
           />
         </View>
-        <CustomTextButton
-          text="Forgot Password?"
+        <AppButton
+          preset="text"
+          label="Forgot Password?"
           onTap={onForgotPassword}
-          style={textStyle({ size: 16, weight: 700, color: Palette.greyText })}
+          labelSize={16}
+          labelWeight={700}
+          labelColor={Palette.greyText}
         />
       </View>
       {kH(20)}
-      <SignInButton label="Sign in" onTap={onSignIn} height={look.buttonHeight} />
+      <View style={{ paddingHorizontal: 10 }}>
+        <AppButton label="Sign in" onTap={onSignIn} height={look.buttonHeight} radius={10} />
+      </View>
       {kH(30)}
       <SignInFooter
         withFacebook={look.withFacebook}

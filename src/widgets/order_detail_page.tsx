@@ -8,7 +8,7 @@ import { BackTopBar } from './back_top_bar';
 import { DescriptionBox } from './description_box';
 import { FilledBox } from './filled_box';
 import { LabelValueRows } from './label_value_rows';
-import { OrderCard } from './order_card';
+import { ServiceCard } from './service_card';
 import { StatusBadge, type StatusBadgeProps } from './status_badge';
 
 export interface OrderDetailPageProps {
@@ -27,7 +27,7 @@ export function OrderDetailPage({ status, bottomBar }: OrderDetailPageProps) {
       <BackTopBar kind="material" title="Orders Detail" backgroundColor={Palette.fill} />
       <View style={{ flex: 1, paddingHorizontal: 20, paddingTop: 10, overflow: 'hidden' }}>
         {/* The card here is a picture of the order: no footer, and taps do nothing. */}
-        <OrderCard order={SampleOrder} />
+        <ServiceCard content={SampleOrder} look="order" priceOn="time" />
         {kH(20)}
         <StatusBadge {...status} />
         {kH(20)}

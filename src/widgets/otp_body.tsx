@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
-import { CustomButton } from './custom_button';
 import { PinCodeField } from './pin_code_field';
+import { AppButton } from './app_button';
 
 export interface OtpBodyProps {
   /** "Verify" moves on whatever was typed. */
@@ -36,17 +36,13 @@ export function OtpBody({ onVerify }: OtpBodyProps) {
             <PinCodeField />
           </View>
           {kH(30)}
-          <CustomButton
-            text={
-              <AppText size={18} weight={500} color={Palette.white}>
-                Verify
-              </AppText>
-            }
+          <AppButton
+            label="Verify"
+            labelSize={18}
+            labelWeight={500}
             onTap={onVerify}
             height={60}
-            width={Infinity}
-            color={Palette.brand}
-            borderRadius={10}
+            radius={10}
           />
           {kH(30)}
           <AppText size={15} weight={400} align="center" style={{ alignSelf: 'stretch' }}>

@@ -2,7 +2,8 @@ import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { CheckDisc } from './check_disc';
-import { HomeButton, SuccessPage } from './success_page';
+import { SuccessPage } from './success_page';
+import { AppButton } from './app_button';
 
 export interface PasswordSuccessProps {
   onBackToHome: () => void;
@@ -22,7 +23,14 @@ export function PasswordSuccess({ onBackToHome }: PasswordSuccessProps) {
         You&apos;ll need this new password for the next time you log in
       </AppText>
       {kH(40)}
-      <HomeButton label="Back To Home" borderRadius={12} onTap={onBackToHome} />
+      <AppButton
+        preset="outlined"
+        ripple
+        height={55}
+        label="Back To Home"
+        radius={12}
+        onTap={onBackToHome}
+      />
     </SuccessPage>
   );
 }

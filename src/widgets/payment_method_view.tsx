@@ -2,15 +2,13 @@ import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
 import { Palette } from '../theme/palette';
 import { kH, kW } from '../theme/spacing';
-import { textStyle } from '../theme/typography';
-import { MaterialIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { BackArrow } from './back_top_bar';
 import { BandWithSheet } from './band_with_sheet';
 import { CardForm } from './card_form';
-import { CustomButton } from './custom_button';
-import { CustomTextButton } from './custom_text_button';
 import { FilledBox } from './filled_box';
+import { AppButton } from './app_button';
 
 const cardPicture = require('../../assets/images/png/img-card.png');
 const SAVED_CARDS = 4;
@@ -51,7 +49,7 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
               accessibilityLabel="Add card"
               onTap={onAddCard}
               childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-              child={<MaterialIcon name="add" color={Palette.darkText} size={28} />}
+              child={<AppIcon name="add" color={Palette.darkText} size={28} />}
             />
             {Array.from({ length: SAVED_CARDS }, (_, i) => (
               <Image
@@ -74,24 +72,10 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
         <CardForm fillColor={Palette.fill} />
         {kH(10)}
         <View style={{ alignItems: 'flex-end' }}>
-          <CustomTextButton
-            text="Edit Card Information"
-            style={textStyle({ size: 13, color: Palette.brand })}
-          />
+          <AppButton preset="text" label="Edit Card Information" labelSize={13} />
         </View>
         {kH(60)}
-        <CustomButton
-          height={60}
-          width={Infinity}
-          color={Palette.fill}
-          borderRadius={8}
-          border={{ color: Palette.greyText }}
-          text={
-            <AppText size={16} weight={700} color={Palette.brand}>
-              Delete
-            </AppText>
-          }
-        />
+        <AppButton label="Delete" preset="outlined" labelWeight={700} height={60} radius={8} />
       </ScrollView>
     </BandWithSheet>
   );

@@ -12,14 +12,14 @@ export interface PhonePasswordFieldsProps {
 const fields = [
   {
     key: 'phone',
-    icon: 'mobile-friendly',
+    icon: 'mobile_friendly',
     label: 'Phone Number',
     hint: 'Enter Phone Number',
     obscureText: false,
   },
   {
     key: 'password',
-    icon: 'lock-outline',
+    icon: 'lock_outline_rounded',
     label: 'Enter Password',
     hint: 'Enter Phone Password',
     obscureText: true,

@@ -7,7 +7,7 @@ import { SamplePhotos } from '../sample/photos';
 import { SampleService } from '../sample/texts';
 import { Palette } from '../theme/palette';
 import { kH, kW } from '../theme/spacing';
-import { CupertinoIcon, MaterialIcon, type MaterialIconName } from './app_icon';
+import { AppIcon, type MaterialIconName } from './app_icon';
 import { useTap } from './tap_area';
 import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
@@ -120,7 +120,7 @@ function ProfilePhoto({
                 boxShadow: `0px 1px 4px 0px ${Palette.lightGrey}`,
               }}
             >
-              <CupertinoIcon name="camera-outline" size={18} color={Palette.brand} />
+              <AppIcon name="ios-camera-outline" size={18} color={Palette.brand} />
             </View>
           }
         />
@@ -144,7 +144,7 @@ function SettingsRow({
     <View
       style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 }}
     >
-      <MaterialIcon name={icon} color={Palette.greyText} />
+      <AppIcon name={icon} color={Palette.greyText} />
       {kW(16)}
       <AppText size={16} weight={700} color={Palette.greyText} style={{ flex: 1 }}>
         {title}
@@ -207,7 +207,7 @@ export function ProfileView({
                 </AppText>
                 {kH(4)}
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  <CupertinoIcon name="location-outline" size={18} color={Palette.greyText} />
+                  <AppIcon name="ios-location-outline" size={18} color={Palette.greyText} />
                   {kW(5)}
                   <AppText size={14} color={Palette.greyText}>
                     {SampleService.place}
@@ -220,7 +220,7 @@ export function ProfileView({
         <View style={{ marginTop: ROWS_TOP - HEADER_HEIGHT, marginHorizontal: 20 }}>
           <SettingsRow icon="wallet" title="Payments Methods" onTap={onPaymentMethods} />
           <SettingsRow
-            icon="notifications-none"
+            icon="notifications_none"
             title="Notification"
             trailing={notificationSwitch}
           />

@@ -1,5 +1,5 @@
 import { Palette } from '../theme/palette';
-import { CupertinoIcon } from './app_icon';
+import { AppIcon } from './app_icon';
 import { CustomTextField } from './custom_text_field';
 
 export interface SearchFieldProps {
@@ -12,7 +12,7 @@ export function SearchField({ fillColor, borderRadius }: SearchFieldProps) {
   return (
     <CustomTextField
       hintText="Search"
-      prefixIcon={<CupertinoIcon name="search" color={Palette.greyText} size={20} />}
+      prefixIcon={<AppIcon name="ios-search" color={Palette.greyText} size={20} />}
       maxLines={1}
       filled
       fillColor={fillColor}

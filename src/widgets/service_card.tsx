@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
@@ -6,80 +5,95 @@ import { AppText } from './app_text';
 import { BrandLabelBox } from './brand_label_box';
 import { FilledBox } from './filled_box';
 import { HangingTag } from './hanging_tag';
-import { IconTextRow, PriceNote, PriceText } from './icon_text_row';
+import { IconTextRow } from './icon_text_row';
 
-export interface ServiceCardProps {
+/** What a service or order card shows. */
+export interface ServiceCardContent {
   /** The tag's text (a date, or "Your Order"). */
   tag: string;
-  /** 'hanging': centred under the top edge; 'corner': a 120 by 30 box at the top left. */
-  tagStyle?: 'hanging' | 'corner';
-  heading: string;
+  title: string;
   place: string;
   time: string;
-  /** Shown in the brand colour at the far right of the place row (or of the time row). */
   price?: string;
-  /** The row that carries the price. */
-  priceOn?: 'place' | 'time';
-  /** Shown small at the far right of the time row. */
+  /** Shown small at the far right of the time row, unless the price is there. */
   priceNote?: string;
-  /** A brand-colour bar across the bottom with this label. */
+}
+
+/**
+ * service: the Customer's cards, a tag hanging under the top edge.
+ * order: the Worker's cards, a 120 by 30 tag at the top left and tighter sides.
+ */
+export type ServiceCardLook = 'service' | 'order';
+
+const LOOKS: Record<
+  ServiceCardLook,
+  { radius: number; side: number; bottom: number; titleGap: number }
+> = {
+  service: { radius: 25, side: 20, bottom: 18, titleGap: 6 },
+  order: { radius: 12, side: 15, bottom: 15, titleGap: 8 },
+};
+
+export interface ServiceCardProps {
+  content: ServiceCardContent;
+  look?: ServiceCardLook;
+  /** The row that carries the price; the note takes the time row when the price is on the place row. */
+  priceOn?: 'place' | 'time';
+  /** The label of the brand-colour bar across the card's foot; no bar without it. */
   footer?: string;
+  /** Runs on a tap anywhere on the card, the footer included; without it the card ignores taps. */
   onTap?: () => void;
   borderRadius?: number;
-  color?: string;
-  /** Extra content under the rows. */
-  children?: ReactNode;
 }
 
 /** A dated service card: tag, heading, a pin row and a clock row with price details at the right. */
 export function ServiceCard({
-  tag,
-  tagStyle = 'hanging',
-  heading,
-  place,
-  time,
-  price,
-  priceNote,
+  content,
+  look = 'service',
   priceOn = 'place',
   footer,
   onTap,
-  borderRadius = 25,
-  color = Palette.fill,
-  children,
+  borderRadius,
 }: ServiceCardProps) {
-  const priceView = price ? <PriceText text={price} /> : null;
-  const noteView = priceNote ? <PriceNote text={priceNote} /> : null;
+  const { radius, side, bottom, titleGap } = LOOKS[look];
+  const priceView = content.price ? <PriceText text={content.price} /> : null;
+  const noteView = content.priceNote ? <PriceNote text={content.priceNote} /> : null;
   const placeTrailing = priceOn === 'place' ? priceView : null;
   const timeTrailing = priceOn === 'time' ? priceView : noteView;
   return (
     <FilledBox
       width={Infinity}
-      color={color}
+      color={Palette.fill}
       border={{ color: Palette.greyText, width: 0.5 }}
-      borderRadius={borderRadius}
+      borderRadius={borderRadius ?? radius}
       onTap={onTap}
       childStyle={{ overflow: 'hidden' }}
       child={
-        <>
-          {tagStyle === 'hanging' ? (
-            <HangingTag text={tag} />
+        <View>
+          {look === 'service' ? (
+            <HangingTag text={content.tag} />
           ) : (
             <BrandLabelBox
-              text={tag}
+              text={content.tag}
               width={120}
               height={30}
               textSize={14}
               borderRadius={{ bottomRight: 12 }}
             />
           )}
-          {kH(10)}
-          <View style={{ paddingHorizontal: 20, paddingBottom: footer ? 12 : 18, gap: 6 }}>
+          <View
+            style={{ paddingHorizontal: side, paddingTop: 10, paddingBottom: footer ? 12 : bottom }}
+          >
             <AppText size={20} weight={700}>
-              {heading}
+              {content.title}
             </AppText>
-            <IconTextRow icon="location-outline" text={place} trailing={placeTrailing} />
-            <IconTextRow icon="time-outline" text={time} trailing={timeTrailing} />
-            {children}
+            {kH(titleGap)}
+            <IconTextRow
+              icon="ios-location-outline"
+              text={content.place}
+              trailing={placeTrailing}
+            />
+            {kH(6)}
+            <IconTextRow icon="ios-time-outline" text={content.time} trailing={timeTrailing} />
           </View>
           {footer ? (
             <BrandLabelBox
@@ -90,8 +104,26 @@ export function ServiceCard({
               borderRadius={0}
             />
           ) : null}
-        </>
+        </View>
       }
     />
+  );
+}
+
+/** The price at the right of a row: brand colour, bold. */
+function PriceText({ text, size = 16 }: { text: string; size?: number }) {
+  return (
+    <AppText size={size} weight={700} color={Palette.brand}>
+      {text}
+    </AppText>
+  );
+}
+
+/** The small grey price note at the right of a row. */
+function PriceNote({ text }: { text: string }) {
+  return (
+    <AppText size={11} color={Palette.greyText}>
+      {text}
+    </AppText>
   );
 }

@@ -6,7 +6,8 @@ import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import type { GradientSpec } from './decoration';
 import { FilledBox } from './filled_box';
-import { IconTextRow, LabelledValue } from './icon_text_row';
+import { IconTextRow } from './icon_text_row';
+import { LabelledValue } from './labelled_value';
 
 export interface ServiceSummaryBoxProps {
   title: string;
@@ -34,7 +35,7 @@ export function ServiceSummaryBox({ title, footer, color = Palette.fill }: Servi
           {kH(10)}
           <LabelledValue label="Availability Time: " value={SampleService.availability} />
           {kH(6)}
-          <IconTextRow icon="location-outline" text={SampleService.place} />
+          <IconTextRow icon="ios-location-outline" text={SampleService.place} />
           {footer ? (
             <>
               {kH(5)}

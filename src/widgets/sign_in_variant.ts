@@ -1,3 +1,4 @@
+import type { AppButtonHeight } from './app_button';
 import { Palette } from '../theme/palette';
 import { textStyle } from '../theme/typography';
 
@@ -31,7 +32,7 @@ export const checkBoxTitleStyle = textStyle({ size: 16, weight: 100, color: Pale
 
 /** How the main button and the footer under it differ between the two roles' sign-in pages. */
 export interface SignInActionsLook {
-  buttonHeight: number;
+  buttonHeight: AppButtonHeight;
   withFacebook: boolean;
   googleLabelColor: string;
 }

@@ -1,9 +1,9 @@
+import { View } from 'react-native';
 import { kH } from '../theme/spacing';
 import { CheckBoxRow } from './check_box_row';
 import { FieldBox } from './field_box';
 import { PairRow } from './pair_row';
 import { PhonePasswordFields } from './phone_password_fields';
-import { SignInButton } from './sign_in_button';
 import { SignInFooter } from './sign_in_footer';
 import { SignInLayout } from './sign_in_layout';
 import {
@@ -12,6 +12,7 @@ import {
   type FieldBoxFrame,
   type SignInVariant,
 } from './sign_in_variant';
+import { AppButton } from './app_button';
 
 interface SignupLook {
   name: FieldBoxFrame;
@@ -68,7 +69,7 @@ export function SignupForm({
       variant={variant}
       width={Infinity}
       frame={look.name}
-      icon="person-outline"
+      icon="person_3_outlined"
       label={`${which} Name`}
       hint={`Enter ${which} Name`}
     />
@@ -88,7 +89,14 @@ export function SignupForm({
         radius={12}
       />
       {kH(look.gapAfterCheckBox)}
-      <SignInButton label={look.buttonLabel} onTap={onSubmit} height={look.buttonHeight} />
+      <View style={{ paddingHorizontal: 10 }}>
+        <AppButton
+          label={look.buttonLabel}
+          onTap={onSubmit}
+          height={look.buttonHeight}
+          radius={10}
+        />
+      </View>
       {kH(look.gapBeforeOr)}
       <SignInFooter
         withFacebook={look.withFacebook}

@@ -1,16 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  Easing,
-  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { Shimmer } from './shimmer';
 import { Palette, withOpacity } from '../theme/palette';
 
 export interface SlideToConfirmProps {
@@ -166,7 +164,12 @@ export function SlideToConfirm({
         pointerEvents="none"
       >
         <View style={{ flex: labelLeft }} />
-        <Shimmer base={shimmerBase} highlight={shimmerHighlight}>
+        <Shimmer
+          base={shimmerBase}
+          highlight={shimmerHighlight}
+          durationMs={SHIMMER_MS}
+          bands={BANDS}
+        >
           {label}
         </Shimmer>
         <View style={{ flex: 1 - labelLeft }} />
@@ -193,85 +196,5 @@ export function SlideToConfirm({
         </Animated.View>
       </GestureDetector>
     </View>
-  );
-}
-
-/** Draws the label in the base colour with a highlight band sweeping across it. */
-function Shimmer({
-  base,
-  highlight,
-  children,
-}: {
-  base: string;
-  highlight: string;
-  children: (color: string) => ReactNode;
-}) {
-  const [labelWidth, setLabelWidth] = useState(0);
-  const sweep = useSharedValue(0);
-  useEffect(() => {
-    sweep.value = withRepeat(
-      withTiming(1, { duration: SHIMMER_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(sweep);
-  }, [sweep]);
-
-  return (
-    <View onLayout={(e: LayoutChangeEvent) => setLabelWidth(e.nativeEvent.layout.width)}>
-      {children(base)}
-      {labelWidth > 0
-        ? BANDS.map((band) => (
-            <Band
-              key={band.width}
-              {...band}
-              labelWidth={labelWidth}
-              sweep={sweep}
-              highlight={highlight}
-            >
-              {children}
-            </Band>
-          ))
-        : null}
-    </View>
-  );
-}
-
-function Band({
-  width,
-  opacity,
-  labelWidth,
-  sweep,
-  highlight,
-  children,
-}: {
-  width: number;
-  opacity: number;
-  labelWidth: number;
-  sweep: { value: number };
-  highlight: string;
-  children: (color: string) => ReactNode;
-}) {
-  // The window moves across the label while the copy inside it stays in place.
-  const windowStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -width + sweep.value * (labelWidth + width) }],
-  }));
-  const copyStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: width - sweep.value * (labelWidth + width) }],
-  }));
-  return (
-    <Animated.View
-      style={[
-        { position: 'absolute', top: 0, bottom: 0, left: 0, width, overflow: 'hidden', opacity },
-        windowStyle,
-      ]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      <Animated.View style={[{ width: labelWidth }, copyStyle]}>
-        {children(highlight)}
-      </Animated.View>
-    </Animated.View>
   );
 }

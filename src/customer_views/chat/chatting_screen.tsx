@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CHAT_MESSAGES, type ChatMessage } from '../../sample/customer';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
-import { MaterialIcon } from '../../widgets/app_icon';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
 import { CustomTextField } from '../../widgets/custom_text_field';
@@ -104,7 +104,7 @@ export function ChattingScreen() {
             accessibilityLabel="Send"
             style={{ padding: 8 }}
           >
-            <MaterialIcon name="send" color={SEND_COLOR} size={24} />
+            <AppIcon name="send" color={SEND_COLOR} size={24} />
           </View>
         </View>
       </KeyboardAvoidingView>

@@ -6,17 +6,14 @@ import type { GoNavigation } from '../../route_structure/route_params';
 import { LOREM_309 } from '../../sample/texts';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
-import { textStyle } from '../../theme/typography';
-import { AppText } from '../../widgets/app_text';
 import { BackTopBar } from '../../widgets/back_top_bar';
 import { BottomPanel } from '../../widgets/bottom_panel';
 import { CampaignProgress } from '../../widgets/campaign_progress';
 import { CampaignSlider } from '../../widgets/campaign_slider';
-import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
-import { CustomTextButton } from '../../widgets/custom_text_button';
 import { DescriptionBox } from '../../widgets/description_box';
 import { FilledBox } from '../../widgets/filled_box';
 import { DonationWork } from './donation_work';
+import { AppButton } from '../../widgets/app_button';
 
 /** One campaign in full, with the way to how donations work. */
 export function DonationDetail() {
@@ -50,24 +47,16 @@ export function DonationDetail() {
         <DescriptionBox text={LOREM_309} />
       </ScrollView>
       <BottomPanel>
-        <CustomSimpleRoundedButton
+        <AppButton
+          label="How it works?"
+          ripple
           height={60}
-          width={Infinity}
-          color={Palette.brand}
-          borderRadius={25}
+          radius={25}
           onTap={() => Go.route(navigation, <DonationWork />)}
-          text={
-            <AppText size={16} weight={700} color={Palette.white}>
-              How it works?
-            </AppText>
-          }
         />
         {kH(10)}
         <View style={{ alignItems: 'center' }}>
-          <CustomTextButton
-            text="Share this campign"
-            style={textStyle({ size: 15, weight: 600, color: Palette.brand })}
-          />
+          <AppButton preset="text" label="Share this campign" labelSize={15} labelWeight={600} />
         </View>
       </BottomPanel>
     </SafeAreaView>

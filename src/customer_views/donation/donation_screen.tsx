@@ -8,10 +8,10 @@ import { Palette, withOpacity } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CampaignCard } from '../../widgets/campaign_card';
-import { CustomButton } from '../../widgets/custom_button';
 import { FilledBox } from '../../widgets/filled_box';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { DonationDetail } from './donation_detail';
+import { AppButton } from '../../widgets/app_button';
 
 const CAMPAIGN_COUNT = 3;
 
@@ -73,16 +73,13 @@ export function DonationScreen() {
                 $600.59
               </AppText>
               {kH(8)}
-              <CustomButton
+              <AppButton
+                label="How it works?"
+                preset="light"
+                labelSize={14}
                 height={40}
                 width={140}
-                color={Palette.white}
-                borderRadius={25}
-                text={
-                  <AppText size={14} weight={600} color={Palette.brand}>
-                    How it works?
-                  </AppText>
-                }
+                radius={25}
               />
             </View>
           }

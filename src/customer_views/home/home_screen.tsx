@@ -7,16 +7,15 @@ import type { GoNavigation } from '../../route_structure/route_params';
 import { CATEGORIES, POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
-import { textStyle } from '../../theme/typography';
 import { AppText } from '../../widgets/app_text';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
-import { CustomTextButton } from '../../widgets/custom_text_button';
 import { FilledBox } from '../../widgets/filled_box';
 import { HomeTopBar } from '../../widgets/home_top_bar';
 import { SearchField } from '../../widgets/search_field';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { ChattingScreen } from '../chat/chatting_screen';
 import { PopularCard } from './popular_card';
+import { AppButton } from '../../widgets/app_button';
 
 /** The Customer's home: where they are, a search field, categories and popular services. */
 export function HomeScreen() {
@@ -39,11 +38,7 @@ export function HomeScreen() {
           <AppText size={18} weight={700}>
             Categories
           </AppText>
-          <CustomTextButton
-            text="View All"
-            style={textStyle({ size: 14, weight: 600, color: Palette.brand })}
-            onTap={() => undefined}
-          />
+          <AppButton preset="text" label="View All" labelWeight={600} onTap={() => undefined} />
         </View>
         {kH(15)}
         <ScrollView

@@ -9,7 +9,7 @@ import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BrandLabelBox } from '../../widgets/brand_label_box';
 import { FilledBox } from '../../widgets/filled_box';
-import { LabelledValue } from '../../widgets/icon_text_row';
+import { LabelledValue } from '../../widgets/labelled_value';
 import { ProductDetail } from '../product/product_detail';
 
 /** A popular service on the home list; a tap anywhere on it, "Hire Now" included, books it. */

@@ -1,4 +1,4 @@
-import { CupertinoIcon, MaterialIcon } from '../../widgets/app_icon';
+import { AppIcon } from '../../widgets/app_icon';
 import { TabShell, type TabSpec } from '../../widgets/tab_shell';
 import { DonationScreen } from '../donation/donation_screen';
 import { HomeScreen } from '../home/home_screen';
@@ -12,28 +12,28 @@ const ICON_SIZE = 26;
 const customerTabs: readonly TabSpec[] = [
   {
     label: 'Home',
-    icon: (c) => <CupertinoIcon name="home-outline" color={c} size={ICON_SIZE} />,
+    icon: (c) => <AppIcon name="ios-home-outline" color={c} size={ICON_SIZE} />,
     page: () => <HomeScreen />,
   },
   {
     label: 'Donation',
-    icon: (c) => <MaterialIcon name="donut-small" color={c} size={ICON_SIZE} />,
+    icon: (c) => <AppIcon name="donut_small_rounded" color={c} size={ICON_SIZE} />,
     page: () => <DonationScreen />,
   },
   {
     label: 'Search',
-    icon: (c) => <MaterialIcon name="search" color={c} size={ICON_SIZE} />,
+    icon: (c) => <AppIcon name="search" color={c} size={ICON_SIZE} />,
     page: () => <SearchScreen />,
   },
   {
     label: 'Service',
     // Our Material font has only the filled "category"; this is its outlined twin.
-    icon: (c) => <CupertinoIcon name="shapes-outline" color={c} size={ICON_SIZE} />,
+    icon: (c) => <AppIcon name="category_outlined" color={c} size={ICON_SIZE} />,
     page: () => <ServiceScreen />,
   },
   {
     label: 'Profile',
-    icon: (c) => <MaterialIcon name="person-outline" color={c} size={ICON_SIZE} />,
+    icon: (c) => <AppIcon name="person_2_outlined" color={c} size={ICON_SIZE} />,
     page: () => <ProfileScreen />,
   },
 ];

@@ -12,8 +12,8 @@ import { BackBarPage } from '../../widgets/back_bar_page';
 import { BookingCalendar } from '../../widgets/booking_calendar';
 import { FilledBox } from '../../widgets/filled_box';
 import { ServiceCard } from '../../widgets/service_card';
-import { ContinueButton } from './continue_button';
 import { PaymentScreen } from './payment_screen';
+import { AppButton } from '../../widgets/app_button';
 
 /** "Book Your Date": the order summary and a calendar. The date chosen is not passed on. */
 export function BookScreen({ title }: { title: string }) {
@@ -30,18 +30,19 @@ export function BookScreen({ title }: { title: string }) {
     <BackBarPage
       title="Book Your Date"
       padding={20}
-      bottom={<ContinueButton height={50} onTap={() => Go.route(navigation, <PaymentScreen />)} />}
+      bottom={
+        <AppButton
+          label="Continue"
+          ripple
+          labelSize={18}
+          height={50}
+          radius={10}
+          onTap={() => Go.route(navigation, <PaymentScreen />)}
+        />
+      }
     >
       {kH(10)}
-      <ServiceCard
-        tag="Your Order"
-        heading={title}
-        place={SampleService.place}
-        price={SampleService.price}
-        time={SampleService.time}
-        priceNote={SampleService.priceNote}
-        borderRadius={20}
-      />
+      <ServiceCard content={{ ...SampleService, tag: 'Your Order', title }} borderRadius={20} />
       {kH(25)}
       <AppText size={18} weight={700}>
         Book Your Date

@@ -8,7 +8,8 @@ import { AppText } from '../../widgets/app_text';
 import { CheckDisc } from '../../widgets/check_disc';
 import { FilledBox } from '../../widgets/filled_box';
 import { LabelValueRows } from '../../widgets/label_value_rows';
-import { HomeButton, SuccessPage } from '../../widgets/success_page';
+import { SuccessPage } from '../../widgets/success_page';
+import { AppButton } from '../../widgets/app_button';
 
 /** "Order Placed": the donated share, the transaction and two ways back into the tabs. */
 export function ConfirmOrder() {
@@ -36,16 +37,22 @@ export function ConfirmOrder() {
         child={<LabelValueRows rows={TRANSACTION_ROWS} />}
       />
       {kH(40)}
-      <HomeButton
+      <AppButton
+        preset="outlined"
+        ripple
+        height={55}
         label="Back To Home"
-        borderRadius={25}
+        radius={25}
         onTap={() => Go.named(navigation, 'nav-bar', { params: { currentIndex: '0' } })}
       />
       {kH(20)}
-      <HomeButton
+      <AppButton
+        preset="outlined"
+        ripple
+        height={55}
         label="Know more about donated amount"
-        borderRadius={25}
-        borderColor={Palette.brand}
+        radius={25}
+        outline={Palette.brand}
         onTap={() => Go.named(navigation, 'nav-bar', { params: { currentIndex: '1' } })}
       />
     </SuccessPage>

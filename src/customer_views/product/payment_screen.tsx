@@ -9,7 +9,7 @@ import { PAYMENT_METHODS } from '../../sample/customer';
 import { SampleService } from '../../sample/texts';
 import { Palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
-import { MaterialIcon } from '../../widgets/app_icon';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { FilledBox } from '../../widgets/filled_box';
@@ -55,7 +55,7 @@ export function PaymentScreen() {
                       Pay
                     </AppText>
                     {kW(10)}
-                    <MaterialIcon name="arrow-forward" size={20} />
+                    <AppIcon name="arrow_forward" size={20} />
                   </>
                 }
                 label={(color) => (

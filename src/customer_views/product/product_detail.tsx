@@ -5,16 +5,14 @@ import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleService } from '../../sample/texts';
 import { Palette, withOpacity } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
-import { textStyle } from '../../theme/typography';
 import { AppText } from '../../widgets/app_text';
 import { BackBarPage } from '../../widgets/back_bar_page';
-import { CustomTextButton } from '../../widgets/custom_text_button';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { FilledBox } from '../../widgets/filled_box';
 import { NoteBanner } from '../../widgets/hanging_tag';
 import { ServiceSummaryBox } from '../../widgets/service_summary_box';
 import { BookScreen } from './book_screen';
-import { ContinueButton } from './continue_button';
+import { AppButton } from '../../widgets/app_button';
 
 const fieldOutline = {
   filled: true,
@@ -38,15 +36,20 @@ export function ProductDetail({ title }: { title: string }) {
           </AppText>
           {kH(5)}
           <View style={{ alignItems: 'flex-start' }}>
-            <CustomTextButton
-              text="Inclusive of all taxs"
-              style={textStyle({ size: 13, color: Palette.brand })}
+            <AppButton
+              preset="text"
+              label="Inclusive of all taxs"
+              labelSize={13}
               onTap={() => undefined}
             />
           </View>
           {kH(10)}
-          <ContinueButton
+          <AppButton
+            label="Continue"
+            ripple
+            labelSize={18}
             height={55}
+            radius={10}
             onTap={() => Go.route(navigation, <BookScreen title={title} />)}
           />
         </>

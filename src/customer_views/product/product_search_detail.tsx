@@ -2,14 +2,12 @@ import { View } from 'react-native';
 import { LOREM_309, SampleService } from '../../sample/texts';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
-import { textStyle } from '../../theme/typography';
 import { AppText } from '../../widgets/app_text';
 import { BackBarPage } from '../../widgets/back_bar_page';
-import { CustomTextButton } from '../../widgets/custom_text_button';
 import { DescriptionBox } from '../../widgets/description_box';
 import { HangingTag, NoteBanner } from '../../widgets/hanging_tag';
 import { CostBox, ServiceSummaryBox } from '../../widgets/service_summary_box';
-import { ContinueButton } from './continue_button';
+import { AppButton } from '../../widgets/app_button';
 
 /** "Service Detail": a read-only description of a service; its buttons lead nowhere yet. */
 export function ProductSearchDetail({ title }: { title: string }) {
@@ -18,12 +16,21 @@ export function ProductSearchDetail({ title }: { title: string }) {
       title="Service Detail"
       bottom={
         <>
-          <ContinueButton height={60} onTap={() => undefined} />
+          <AppButton
+            label="Continue"
+            ripple
+            labelSize={18}
+            height={60}
+            radius={10}
+            onTap={() => undefined}
+          />
           {kH(10)}
           <View style={{ alignItems: 'center' }}>
-            <CustomTextButton
-              text="Share this service"
-              style={textStyle({ size: 15, weight: 600, color: Palette.brand })}
+            <AppButton
+              preset="text"
+              label="Share this service"
+              labelSize={15}
+              labelWeight={600}
               onTap={() => undefined}
             />
           </View>

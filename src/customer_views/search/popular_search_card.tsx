@@ -8,7 +8,7 @@ import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BrandLabelBox } from '../../widgets/brand_label_box';
 import { FilledBox } from '../../widgets/filled_box';
-import { LabelledValue } from '../../widgets/icon_text_row';
+import { LabelledValue } from '../../widgets/labelled_value';
 import { ProductSearchDetail } from '../product/product_search_detail';
 
 /** A popular service on the Search tab; a tap anywhere on it opens its description. */

@@ -50,12 +50,7 @@ export function ServiceScreen() {
             {Array.from({ length: SampleCounts.previousServices }, (_, i) => (
               <ServiceCard
                 key={i}
-                tag={SampleService.date}
-                heading={POPULAR_TITLE}
-                place={SampleService.place}
-                price={SampleService.price}
-                time={SampleService.time}
-                priceNote={SampleService.priceNote}
+                content={{ ...SampleService, tag: SampleService.date, title: POPULAR_TITLE }}
                 onTap={() => Go.route(navigation, <ProductSearchDetail title={DETAIL_TITLE} />)}
               />
             ))}

@@ -1,9 +1,9 @@
 import { Go } from '../../route_structure/go';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
-import { HomeButton } from '../../widgets/success_page';
 import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
 import { OrderOutcomePage } from './order_outcome_page';
+import { AppButton } from '../../widgets/app_button';
 
 /** "Order Availed": both buttons put a new Worker shell in place of this page. */
 export function CompleteOrderAvail() {
@@ -14,10 +14,13 @@ export function CompleteOrderAvail() {
       more={(navigation) => (
         <>
           {kH(20)}
-          <HomeButton
+          <AppButton
+            preset="outlined"
+            ripple
+            height={55}
             label="Go to order details"
-            borderColor={Palette.brand}
-            borderRadius={12}
+            outline={Palette.brand}
+            radius={12}
             onTap={() => Go.replacementroute(navigation, <WorkerNavBar currentIndex="1" />)}
           />
         </>

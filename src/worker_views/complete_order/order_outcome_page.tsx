@@ -6,9 +6,10 @@ import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CheckDisc } from '../../widgets/check_disc';
-import { HomeButton, SuccessPage } from '../../widgets/success_page';
+import { SuccessPage } from '../../widgets/success_page';
 import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
 import { OrderSummaryBox } from './order_summary_box';
+import { AppButton } from '../../widgets/app_button';
 
 export interface OrderOutcomePageProps {
   title: string;
@@ -39,9 +40,12 @@ export function OrderOutcomePage({ title, note, more }: OrderOutcomePageProps) {
       {kH(20)}
       <OrderSummaryBox />
       {kH(40)}
-      <HomeButton
+      <AppButton
+        preset="outlined"
+        ripple
+        height={55}
         label="Back To Home"
-        borderRadius={12}
+        radius={12}
         onTap={() => Go.replacementroute(navigation, <WorkerNavBar currentIndex="0" />)}
       />
       {more?.(navigation)}

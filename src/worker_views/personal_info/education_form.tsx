@@ -1,17 +1,24 @@
 import { kH } from '../../theme/spacing';
 import { EducationSummary } from '../../sample/wizard';
-import { AddRow, FieldBox, FormCard, SummaryCard, SummaryRows, UploadRow } from './wizard_blocks';
+import {
+  AddRow,
+  WizardField,
+  FormCard,
+  SummaryCard,
+  SummaryRows,
+  UploadRow,
+} from './wizard_blocks';
 
 /** Page 1: the education form. */
 export function educationInfo() {
   return (
     <FormCard>
-      <FieldBox icon="cast-for-education" label="Education Level" hint="Enter Education Level" />
+      <WizardField icon="cast_for_education" label="Education Level" hint="Enter Education Level" />
       {kH(10)}
-      <FieldBox icon="location-city" label="Institute Name" hint="Enter the Institute Name" />
+      <WizardField icon="location_city" label="Institute Name" hint="Enter the Institute Name" />
       {kH(10)}
-      <FieldBox
-        icon="calendar-month"
+      <WizardField
+        icon="calendar_month_outlined"
         label="Year of Passing"
         hint="Enter the year of passing the degree"
       />

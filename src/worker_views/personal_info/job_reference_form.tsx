@@ -1,12 +1,23 @@
 import { kH } from '../../theme/spacing';
 import { ReferenceSummary } from '../../sample/wizard';
-import { AddRow, FieldBox, FormCard, SummaryCard, SummaryRows, UploadRow } from './wizard_blocks';
+import {
+  AddRow,
+  WizardField,
+  FormCard,
+  SummaryCard,
+  SummaryRows,
+  UploadRow,
+} from './wizard_blocks';
 
 /** Page 3: the job reference form. */
 export function jobReference() {
   return (
     <FormCard>
-      <FieldBox icon="room-preferences" label="Reference Form" hint="Enter the person name" />
+      <WizardField
+        icon="room_preferences_outlined"
+        label="Reference Form"
+        hint="Enter the person name"
+      />
       {kH(6)}
       <UploadRow title="Upload Reference" formats="Formats accepted: pdf" />
     </FormCard>

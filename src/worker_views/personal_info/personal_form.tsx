@@ -7,7 +7,7 @@ import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dat
 import { Palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
-import { Badge, FieldBox } from './wizard_blocks';
+import { Badge, WizardField } from './wizard_blocks';
 
 registerTranslation('en', en);
 
@@ -33,12 +33,12 @@ function PersonalInfoForm() {
     <View>
       <PhotoRow />
       {kH(15)}
-      <FieldBox icon="person-3" label="Full Name" hint="Enter Full Name" />
+      <WizardField icon="person_3_outlined" label="Full Name" hint="Enter Full Name" />
       {kH(10)}
-      <FieldBox icon="location-city" label="City of Residence" hint="Enter Your City" />
+      <WizardField icon="location_city" label="City of Residence" hint="Enter Your City" />
       {kH(10)}
-      <FieldBox
-        icon="calendar-month"
+      <WizardField
+        icon="calendar_month_outlined"
         label="Date of Birth"
         input={<DateOfBirthInput text={dateController} onPicked={setDateController} />}
       />
@@ -60,7 +60,7 @@ function PhotoRow() {
         Capture or select your own image
       </AppText>
       {kW(10)}
-      <Badge color={Palette.brand} icon="camera-alt" iconColor={Palette.white} size={40} />
+      <Badge color={Palette.brand} icon="camera_alt_outlined" iconColor={Palette.white} size={40} />
     </Pressable>
   );
 }

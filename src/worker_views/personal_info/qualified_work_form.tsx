@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { poppins } from '../../theme/typography';
-import { CupertinoIcon } from '../../widgets/app_icon';
+import { AppIcon } from '../../widgets/app_icon';
 import { CheckBoxRow } from '../../widgets/check_box_row';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { QualifiedTrades } from '../../sample/wizard';
@@ -24,7 +24,7 @@ function QualifiedWorkList() {
       {/* Nothing reads the search text: the list stays as it is. */}
       <CustomTextField
         hintText="Search"
-        prefixIcon={<CupertinoIcon name="search" size={20} color={Palette.greyText} />}
+        prefixIcon={<AppIcon name="ios-search" size={20} color={Palette.greyText} />}
         filled
         fillColor={Palette.fill}
         isBorder

@@ -1,19 +1,24 @@
 import { View } from 'react-native';
 import { Palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
-import { MaterialIcon } from '../../widgets/app_icon';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { WorkSummary } from '../../sample/wizard';
-import { AddRow, FieldBox, FormCard, SummaryCard, SummaryRow, UploadRow } from './wizard_blocks';
+import { AddRow, WizardField, FormCard, SummaryCard, SummaryRow, UploadRow } from './wizard_blocks';
 
 /** Page 5: the work photos form. */
 export function uploadWork() {
   return (
     <FormCard>
-      <FieldBox icon="title" label="Title" hint="Enter the title of the work" maxLines={1} />
+      <WizardField
+        icon="title_rounded"
+        label="Title"
+        hint="Enter the title of the work"
+        maxLines={1}
+      />
       {kH(8)}
-      <FieldBox
-        icon="description"
+      <WizardField
+        icon="description_outlined"
         label="Description of your work"
         hint="Write here.."
         maxLines={3}
@@ -50,7 +55,7 @@ export function uploadWorkDone() {
                 key={i}
                 style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 2 }}
               >
-                <MaterialIcon name="photo-library" size={18} color={Palette.darkText} />
+                <AppIcon name="photo_library_outlined" size={18} color={Palette.darkText} />
                 {kW(8)}
                 <AppText size={12}>{name}</AppText>
               </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
-import { MaterialIcon, type MaterialIconName } from '../../widgets/app_icon';
+import { AppIcon, type MaterialIconName } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { CustomTextField } from '../../widgets/custom_text_field';
 import { FilledBox } from '../../widgets/filled_box';
@@ -27,7 +27,7 @@ function wizardCard(content: ReactNode) {
   );
 }
 
-export interface FieldBoxProps {
+export interface WizardFieldProps {
   icon: MaterialIconName;
   label: string;
   /** The input under the label; a one-line text field with `hint` when absent. */
@@ -37,7 +37,7 @@ export interface FieldBoxProps {
 }
 
 /** A labelled input in a thin dark outline. */
-export function FieldBox({ icon, label, input, hint = '', maxLines = 1 }: FieldBoxProps) {
+export function WizardField({ icon, label, input, hint = '', maxLines = 1 }: WizardFieldProps) {
   return (
     <FilledBox
       width={Infinity}
@@ -46,7 +46,7 @@ export function FieldBox({ icon, label, input, hint = '', maxLines = 1 }: FieldB
       child={
         <View style={{ paddingHorizontal: 12, paddingTop: 10, paddingBottom: 2 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <MaterialIcon name={icon} size={20} color={Palette.darkText} />
+            <AppIcon name={icon} size={20} color={Palette.darkText} />
             {kW(15)}
             <AppText size={14} weight={300}>
               {label}
@@ -109,7 +109,7 @@ export function UploadRow({ title, formats }: { title: string; formats: string }
         </AppText>
       </View>
       {kW(10)}
-      <Badge color={Palette.brand} icon="upload" iconColor={Palette.white} />
+      <Badge color={Palette.brand} icon="upload_outlined" iconColor={Palette.white} />
     </View>
   );
 }
@@ -132,7 +132,7 @@ export function Badge({
       height={size}
       color={color}
       childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-      child={<MaterialIcon name={icon} size={size * 0.55} color={iconColor} />}
+      child={<AppIcon name={icon} size={size * 0.55} color={iconColor} />}
     />
   );
 }
@@ -195,7 +195,7 @@ function EditDeleteBox() {
         }}
         child={
           <>
-            <MaterialIcon name="edit-note" size={24} color={Palette.greyText} />
+            <AppIcon name="edit_note_outlined" size={24} color={Palette.greyText} />
             <View
               style={{
                 width: 1,
@@ -204,7 +204,7 @@ function EditDeleteBox() {
                 backgroundColor: Palette.greyText,
               }}
             />
-            <MaterialIcon name="delete-outline" size={22} color={Palette.red} />
+            <AppIcon name="delete_outline_outlined" size={22} color={Palette.red} />
           </>
         }
       />
@@ -228,7 +228,7 @@ export function AddRow({ text }: { text: string }) {
           color={Palette.brand}
           borderRadius={6}
           childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-          child={<MaterialIcon name="upload" size={18} color={Palette.white} />}
+          child={<AppIcon name="upload" size={18} color={Palette.white} />}
         />
       </View>
     </>

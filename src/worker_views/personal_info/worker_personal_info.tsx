@@ -27,10 +27,10 @@ import { Palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
-import { CustomButton } from '../../widgets/custom_button';
 import { usePageLayout } from '../../widgets/responsive_page';
 import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
+import { AppButton } from '../../widgets/app_button';
 
 const SHEET_BORDER = 1;
 const PAGE_NUMBERS = wizardPages.map((_, i) => i);
@@ -257,17 +257,13 @@ export function WorkerPersonalInfo() {
       </View>
       <SafeAreaView edges={['bottom']} style={{ backgroundColor: Palette.fill }}>
         <View style={{ paddingHorizontal: 20, paddingVertical: 15 }}>
-          <CustomButton
+          <AppButton
+            label="Continue"
+            labelSize={18}
+            labelWeight={600}
             height={55}
-            width={Infinity}
-            color={Palette.brand}
-            borderRadius={10}
+            radius={10}
             onTap={continueTapped}
-            text={
-              <AppText size={18} weight={600} color={Palette.white}>
-                Continue
-              </AppText>
-            }
           />
         </View>
       </SafeAreaView>

@@ -9,11 +9,11 @@ import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackTopBar } from '../../widgets/back_top_bar';
 import { BottomPanel } from '../../widgets/bottom_panel';
-import { CustomSimpleRoundedButton } from '../../widgets/custom_simple_rounded_button';
 import { DescriptionBox } from '../../widgets/description_box';
 import { HangingTag } from '../../widgets/hanging_tag';
 import { CostBox, ServiceSummaryBox } from '../../widgets/service_summary_box';
 import { CompleteOrderAvail } from '../complete_order/complete_order_avail';
+import { AppButton } from '../../widgets/app_button';
 
 /** An available order's detail, from which the Worker avails it. */
 export function WorkDetail({ title }: { title: string }) {
@@ -46,17 +46,13 @@ export function WorkDetail({ title }: { title: string }) {
           order.
         </AppText>
         {kH(10)}
-        <CustomSimpleRoundedButton
+        <AppButton
+          label="Avail Orders"
+          ripple
+          labelSize={18}
           height={60}
-          width={Infinity}
-          color={Palette.brand}
-          borderRadius={12}
+          radius={12}
           onTap={() => Go.route(navigation, <CompleteOrderAvail />)}
-          text={
-            <AppText size={18} weight={700} color={Palette.white}>
-              Avail Orders
-            </AppText>
-          }
         />
       </BottomPanel>
     </SafeAreaView>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleOrder } from '../../sample/orders';
-import { OrderCard } from '../../widgets/order_card';
+import { ServiceCard } from '../../widgets/service_card';
 import { OrderListPage } from '../../widgets/order_list_page';
 import { CompleteOrderDetail } from './complete_order_detail';
 
@@ -14,10 +14,10 @@ export function WorkerCompleteOrder() {
       title="Complete Orders"
       count={5}
       card={() => (
-        <OrderCard
-          order={SampleOrder}
-          layout="completed"
-          footerLabel="Order Details"
+        <ServiceCard
+          content={SampleOrder}
+          look="order"
+          footer="Order Details"
           onTap={() => Go.route(navigation, <CompleteOrderDetail />)}
         />
       )}

@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { View } from 'react-native';
 import { Palette, withOpacity } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
-import { MaterialIcon } from '../../widgets/app_icon';
+import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { FilledBox } from '../../widgets/filled_box';
 
@@ -64,7 +64,7 @@ export function StatisticCard({
           </View>
           {kH(8)}
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <MaterialIcon name="line-axis" color={changeColor} size={20} />
+            <AppIcon name="line_axis_outlined" color={changeColor} size={20} />
             {kW(10)}
             <AppText size={12} color={Palette.greyText} style={{ flexShrink: 1 }}>
               <AppText size={12} weight={600} color={changeColor}>

@@ -1,5 +1,5 @@
 import { Palette } from '../../theme/palette';
-import { CupertinoIcon, MaterialIcon } from '../../widgets/app_icon';
+import { AppIcon } from '../../widgets/app_icon';
 import { TabShell, type TabSpec } from '../../widgets/tab_shell';
 import { WorkerCompleteOrder } from '../worker_comp_order/worker_complete_order';
 import { WorkerHomeScreen } from '../worker_home/worker_home_screen';
@@ -10,7 +10,7 @@ const ICON_SIZE = 24;
 
 // Material's font has only the filled document; the iOS set has it in outline.
 const orderIcon = (color: string) => (
-  <CupertinoIcon name="document-text-outline" color={color} size={ICON_SIZE} />
+  <AppIcon name="description_outlined" color={color} size={ICON_SIZE} />
 );
 
 // Pages are built when their tab is shown (the order pages lead back to this shell, so
@@ -18,7 +18,7 @@ const orderIcon = (color: string) => (
 const workerTabs: readonly TabSpec[] = [
   {
     label: 'Home',
-    icon: (color) => <CupertinoIcon name="home-outline" color={color} size={ICON_SIZE} />,
+    icon: (color) => <AppIcon name="ios-home-outline" color={color} size={ICON_SIZE} />,
     page: () => <WorkerHomeScreen />,
   },
   // Pending and Completed share one icon; the label and highlight tell them apart.
@@ -26,7 +26,7 @@ const workerTabs: readonly TabSpec[] = [
   { label: 'Completed', icon: orderIcon, page: () => <WorkerCompleteOrder /> },
   {
     label: 'Profile',
-    icon: (color) => <MaterialIcon name="person-outline" color={color} size={ICON_SIZE} />,
+    icon: (color) => <AppIcon name="person_2_outlined" color={color} size={ICON_SIZE} />,
     page: () => <WorkerProfileScreen />,
   },
 ];

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleOrder } from '../../sample/orders';
-import { OrderCard } from '../../widgets/order_card';
+import { ServiceCard } from '../../widgets/service_card';
 import { OrderListPage } from '../../widgets/order_list_page';
 import { PendingOrderDetail } from './pending_order_detail';
 
@@ -14,9 +14,11 @@ export function WorkerPendingOrder() {
       title="Pending Orders"
       count={5}
       card={() => (
-        <OrderCard
-          order={SampleOrder}
-          footerLabel="Order Details"
+        <ServiceCard
+          content={SampleOrder}
+          look="order"
+          priceOn="time"
+          footer="Order Details"
           onTap={() => Go.route(navigation, <PendingOrderDetail />)}
         />
       )}

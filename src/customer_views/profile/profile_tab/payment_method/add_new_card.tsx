@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Palette } from '../../../../theme/palette';
 import { kH } from '../../../../theme/spacing';
-import { AppText } from '../../../../widgets/app_text';
 import { BackTopBar } from '../../../../widgets/back_top_bar';
 import { CardForm } from '../../../../widgets/card_form';
-import { CustomButton } from '../../../../widgets/custom_button';
+import { AppButton } from '../../../../widgets/app_button';
 
 const addCardPicture = require('../../../../../assets/images/png/add-card.png');
 
@@ -25,17 +24,7 @@ export function AddNewCard() {
         {kH(20)}
         <CardForm fillColor={Palette.white} />
         {kH(20)}
-        <CustomButton
-          height={55}
-          width={Infinity}
-          color={Palette.brand}
-          borderRadius={8}
-          text={
-            <AppText size={16} weight={700} color={Palette.white}>
-              Add Card
-            </AppText>
-          }
-        />
+        <AppButton label="Add Card" height={55} radius={8} />
       </View>
     </SafeAreaView>
   );
