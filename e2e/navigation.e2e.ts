@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, open, pathOf, test } from './fixtures';
 
-/** The page on screen: the last page of the stack in the document. */
-const top = (app: Page) => app.locator('[data-testid="page-settling"]').last().locator('..');
+/** Only what is on screen: covered pages stay in the document, hidden. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
 
 /** Waits out the moment a new page ignores taps, before raw mouse input. */
 const settled = (app: Page) => expect(app.getByTestId('page-settling').last()).toBeHidden();
@@ -24,7 +24,7 @@ test.describe('quick taps land only on the page the user sees', () => {
     await open(app, '/otp-screen');
     await app.getByRole('button', { name: 'Verify' }).dblclick();
     await expect(app.getByText('Gulshan, Karachi')).toBeVisible();
-    await expect(top(app).getByText('Book Service')).toHaveCount(0);
+    await expect(shown(app.getByText('Book Service'))).toHaveCount(0);
     expect(pathOf(app)).toBe('/nav-bar/0');
   });
 
@@ -34,10 +34,10 @@ test.describe('quick taps land only on the page the user sees', () => {
       .getByRole('button', { name: /Hire Now/ })
       .first()
       .click();
-    await expect(top(app).getByText('Book Service').first()).toBeVisible();
-    await top(app).getByRole('button', { name: 'Continue' }).dblclick();
-    await expect(top(app).getByTestId('booking-calendar')).toBeVisible();
-    await expect(app.getByTestId('slide-to-confirm')).toHaveCount(0);
+    await expect(shown(app.getByText('Book Service')).first()).toBeVisible();
+    await app.getByRole('button', { name: 'Continue' }).dblclick();
+    await expect(shown(app.getByTestId('booking-calendar'))).toBeVisible();
+    await expect(shown(app.getByTestId('slide-to-confirm'))).toHaveCount(0);
   });
 
   test('a double tap on a back arrow closes one page', async ({ app }) => {
@@ -46,11 +46,11 @@ test.describe('quick taps land only on the page the user sees', () => {
       .getByRole('button', { name: /Hire Now/ })
       .first()
       .click();
-    await top(app).getByRole('button', { name: 'Continue' }).click();
-    await expect(top(app).getByTestId('booking-calendar')).toBeVisible();
-    await top(app).getByRole('button', { name: 'Back' }).dblclick();
-    await expect(top(app).getByText('Book Service').first()).toBeVisible();
-    await expect(app.getByTestId('booking-calendar')).toHaveCount(0);
+    await app.getByRole('button', { name: 'Continue' }).click();
+    await expect(shown(app.getByTestId('booking-calendar'))).toBeVisible();
+    await app.getByRole('button', { name: 'Back' }).dblclick();
+    await expect(shown(app.getByText('Book Service')).first()).toBeVisible();
+    await expect(shown(app.getByTestId('booking-calendar'))).toHaveCount(0);
   });
 });
 
@@ -86,17 +86,17 @@ test.describe('a drag is not a tap', () => {
       await drag(app, target, 60);
       await expect(app.getByRole('button', { name: 'Back' })).toHaveCount(0);
       await target.click();
-      await expect(top(app).getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(app.getByRole('button', { name: 'Back' })).toBeVisible();
     });
   }
 });
 
 test('back ×7 and forward ×7 along the booking road bring each page again', async ({ app }) => {
-  const pages: [string, (on: Locator) => Locator][] = [
+  const pages: [string, (on: Page) => Locator][] = [
     ['welcome', (a) => a.getByRole('button', { name: 'Get Started' })],
     ['role choice', (a) => a.getByText('Choose Your Role')],
     ['home', (a) => a.getByText('Gulshan, Karachi')],
-    ['service', (a) => a.getByText('Book Service').first()],
+    ['service', (a) => a.getByText('Book Service')],
     ['date', (a) => a.getByTestId('booking-calendar')],
     ['payment', (a) => a.getByTestId('slide-to-confirm')],
     ['confirmation', (a) => a.getByText('Know more about donated amount')],
@@ -105,7 +105,7 @@ test('back ×7 and forward ×7 along the booking road bring each page again', as
   const onScreen = (i: number) => {
     const [name, locate] = pages[i] ?? [];
     if (!locate) throw new Error(`no page ${i}`);
-    return expect(locate(top(app)), `${name} on screen`).toBeVisible();
+    return expect(shown(locate(app)).first(), `${name} on screen`).toBeVisible();
   };
 
   await open(app, '/welcome-screen');
@@ -118,9 +118,9 @@ test('back ×7 and forward ×7 along the booking road bring each page again', as
     .getByRole('button', { name: /Hire Now/ })
     .first()
     .click();
-  await top(app).getByRole('button', { name: 'Continue' }).click();
+  await app.getByRole('button', { name: 'Continue' }).click();
   await onScreen(4);
-  await top(app).getByRole('button', { name: 'Continue' }).click();
+  await app.getByRole('button', { name: 'Continue' }).click();
   await onScreen(5);
   // The slide-to-pay knob dragged to its end, at a person's pace.
   await settled(app);
@@ -137,7 +137,7 @@ test('back ×7 and forward ×7 along the booking road bring each page again', as
   await app.waitForTimeout(200);
   await app.mouse.up();
   await onScreen(6);
-  await top(app).getByRole('button', { name: 'Back To Home' }).click();
+  await app.getByRole('button', { name: 'Back To Home' }).click();
   await onScreen(7);
 
   for (let i = 6; i >= 0; i -= 1) {
@@ -169,7 +169,7 @@ test.describe('every location opens a page', () => {
     test(`${location.slice(0, 60)} shows "${shows}"`, async ({ app, baseURL }) => {
       // Typed after the origin: as a relative reference "//x" would name another host.
       await open(app, `${new URL(baseURL ?? '').origin}${location}`);
-      await expect(top(app).getByText(shows).first()).toBeVisible();
+      await expect(shown(app.getByText(shows)).first()).toBeVisible();
       expect(pathOf(app).startsWith('//')).toBe(false);
     });
   }
