@@ -74,6 +74,14 @@ export async function open(page: Page, path: string) {
   await page.waitForLoadState('domcontentloaded');
 }
 
+/**
+ * Waits out the moment a page that has just come on screen ignores input, for
+ * raw mouse moves (clicks through locators wait for it by themselves).
+ */
+export async function settled(page: Page) {
+  await expect(page.getByTestId('page-settling').filter({ visible: true })).toHaveCount(0);
+}
+
 /** The path part of the address bar. */
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;

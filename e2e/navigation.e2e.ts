@@ -1,11 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, open, pathOf, test } from './fixtures';
+import { expect, open, pathOf, settled, test } from './fixtures';
 
 /** Only what is on screen: covered pages stay in the document, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
-
-/** Waits out the moment a new page ignores taps, before raw mouse input. */
-const settled = (app: Page) => expect(app.getByTestId('page-settling').last()).toBeHidden();
 
 /** A press that travels `dx` px sideways in small steps and lets go on the same control. */
 async function drag(app: Page, target: Locator, dx: number) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, open, pathOf, test } from './fixtures';
+import { expect, open, pathOf, settled, test } from './fixtures';
 
 const TITLES = [
   'Personal Information',
@@ -19,6 +19,7 @@ async function openWizard(app: Page) {
   await app.getByRole('button', { name: 'Sign in' }).click();
   await app.getByRole('button', { name: 'Verify' }).click();
   await expectPage(app, 0);
+  await settled(app);
 }
 
 /** The page a screen reader reaches, and the header that goes with it. */
