@@ -35,6 +35,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Widgets get their content from the screens: they read no sample data and no screen module.
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/widgets',
+              from: ['./src/sample', './src/customer_views', './src/worker_views', './src/welcome'],
+              message: 'Pass the content in as props from the screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.{ts,tsx}'],
     languageOptions: {
       globals: {

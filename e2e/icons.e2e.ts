@@ -4,7 +4,13 @@ import { expect, open, test } from './fixtures';
 
 /** The path data and circle/rect geometry of a package SVG file. */
 function shapesOf(source: string): string[] {
-  const svg = readFileSync(require.resolve(source), 'utf8');
+  let file: string;
+  try {
+    file = require.resolve(source);
+  } catch {
+    throw new Error(`${source} is missing: the icon packages are dev dependencies, run npm ci`);
+  }
+  const svg = readFileSync(file, 'utf8');
   return [...svg.matchAll(/<(path|circle|rect)\b([^>]*)>/g)].map(([, tag, attrs]) => {
     const keep = [...attrs.matchAll(/(?:^|\s)(d|cx|cy|r|x|y|width|height|rx)="([^"]*)"/g)];
     return `${tag} ${keep.map(([, k, v]) => `${k}=${v}`).join(' ')}`;

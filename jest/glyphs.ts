@@ -67,7 +67,13 @@ function shapeKey(tag: string, attr: (name: string) => string | undefined, paint
 
 /** The viewBox and shapes of a package SVG file, one line each. */
 export function fileShapes(source: string): string[] {
-  const svg = readFileSync(require.resolve(source), 'utf8');
+  let file: string;
+  try {
+    file = require.resolve(source);
+  } catch {
+    throw new Error(`${source} is missing: the icon packages are dev dependencies, run npm ci`);
+  }
+  const svg = readFileSync(file, 'utf8');
   const viewBox = svg.match(/viewBox="([^"]+)"/)?.[1];
   const shapes = [...svg.matchAll(/<(\w+)((?:\s+[\w-]+="[^"]*")*)\s*\/?>/g)]
     .filter(([, tag]) => tag !== 'svg')

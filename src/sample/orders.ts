@@ -1,6 +1,5 @@
+import type { LabelValueRow } from '../widgets/label_value_rows';
 import { LOREM_309, SampleService } from './texts';
-
-export type CustomerRow = readonly [label: string, value: string];
 
 /** The one sample order every Worker order screen shows, whichever card opened it. */
 export const SampleOrder = {
@@ -17,12 +16,12 @@ export const SampleOrder = {
     ["Customer's name's:", 'Corvin'],
     ['Address:', 'abc lane, 123,Greece'],
     ['Number:', '013-456-789'],
-  ] as readonly CustomerRow[],
+  ] as readonly LabelValueRow[],
   /** The customer rows of the "Order Availed" and "Order Completed" pages. */
   summaryRows: [
     ['Order ID:', '0001'],
     ["Customer's name:", 'Corvin'],
     ['Address:', 'abc lane, 123, Greece'],
     ['Number:', '0123-456-789'],
-  ] as readonly CustomerRow[],
+  ] as readonly LabelValueRow[],
 } as const;

@@ -99,18 +99,10 @@ export function AppButton(props: AppButtonProps) {
       {label}
     </AppText>
   );
-  return ripple ? (
-    <CustomSimpleRoundedButton
-      text={text}
-      onTap={onTap}
-      height={height}
-      color={color}
-      border={border}
-      borderRadius={radius}
-      accessibilityLabel={label}
-    />
-  ) : (
-    <CustomButton
+  // Both take the same values; the ripple one always fills the width.
+  const Base = ripple ? CustomSimpleRoundedButton : CustomButton;
+  return (
+    <Base
       text={text}
       onTap={onTap}
       height={height}

@@ -7,11 +7,13 @@ import { CampaignSlider } from './campaign_slider';
 import { FilledBox } from './filled_box';
 
 export interface CampaignCardProps {
+  /** Addresses of the campaign's photos. */
+  photos: readonly string[];
   onViewMore: () => void;
 }
 
 /** A donation campaign: photos, progress and a "View More" footer (the only part that reacts). */
-export function CampaignCard({ onViewMore }: CampaignCardProps) {
+export function CampaignCard({ photos, onViewMore }: CampaignCardProps) {
   return (
     <FilledBox
       width={Infinity}
@@ -21,7 +23,7 @@ export function CampaignCard({ onViewMore }: CampaignCardProps) {
       childStyle={{ overflow: 'hidden' }}
       child={
         <View style={{ paddingTop: 10 }}>
-          <CampaignSlider />
+          <CampaignSlider photos={photos} />
           {kH(15)}
           <CampaignProgress />
           {kH(10)}

@@ -1,8 +1,7 @@
-import { SamplePhotos } from '../sample/photos';
 import { ImageSlider } from './image_slider';
 
 /** The campaign's photos as the card and the campaign's page show them: by hand, dots under the picture. */
-export function CampaignSlider() {
+export function CampaignSlider({ photos }: { photos: readonly string[] }) {
   return (
     <ImageSlider
       fraction={1}
@@ -11,7 +10,7 @@ export function CampaignSlider() {
       autoSlide={false}
       loop
       enlargeCurrent={false}
-      images={SamplePhotos.campaign}
+      images={photos}
       reversed={false}
       borderRadius={12}
       startIndex={0}

@@ -1,18 +1,25 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
-import { SamplePhotos } from '../sample/photos';
 import { Palette } from '../theme/palette';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { FilledBox } from './filled_box';
 
+/** Whose bar it is. */
+export interface HomeBarContent {
+  photoUrl: string;
+  /** Shown under "Address". */
+  address: string;
+}
+
 export interface HomeTopBarProps {
+  content: HomeBarContent;
   onChat: () => void;
   chatButtonColor?: string;
 }
 
 /** The home tabs' top bar: avatar, the address, and the chat button. */
-export function HomeTopBar({ onChat, chatButtonColor = Palette.fill }: HomeTopBarProps) {
+export function HomeTopBar({ content, onChat, chatButtonColor = Palette.fill }: HomeTopBarProps) {
   return (
     <View
       style={{
@@ -33,7 +40,7 @@ export function HomeTopBar({ onChat, chatButtonColor = Palette.fill }: HomeTopBa
         }}
       >
         <Image
-          source={{ uri: SamplePhotos.portrait }}
+          source={{ uri: content.photoUrl }}
           cachePolicy="none"
           contentFit="cover"
           style={{ width: 48, height: 48 }}
@@ -45,7 +52,7 @@ export function HomeTopBar({ onChat, chatButtonColor = Palette.fill }: HomeTopBa
           Address
         </AppText>
         <AppText size={16} weight={600}>
-          Gulshan, Karachi
+          {content.address}
         </AppText>
       </View>
       <FilledBox

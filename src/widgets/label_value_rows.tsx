@@ -2,8 +2,10 @@ import { View } from 'react-native';
 import { Palette } from '../theme/palette';
 import { AppText } from './app_text';
 
+export type LabelValueRow = readonly [label: string, value: string];
+
 export interface LabelValueRowsProps {
-  rows: readonly (readonly [label: string, value: string])[];
+  rows: readonly LabelValueRow[];
   valueSize?: number;
   labelSize?: number;
   /** Vertical space between rows. */

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { SampleService } from '../sample/texts';
 import { Palette } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
@@ -11,6 +10,7 @@ import { LabelledValue } from './labelled_value';
 
 export interface ServiceSummaryBoxProps {
   title: string;
+  service: { availability: string; place: string };
   /** Content under the location row (for example the note banner). */
   footer?: ReactNode;
   color?: string;
@@ -20,7 +20,12 @@ export interface ServiceSummaryBoxProps {
  * The header box of the service pages: title, availability time and place, on a
  * light box with a grey border and rounded lower corners.
  */
-export function ServiceSummaryBox({ title, footer, color = Palette.fill }: ServiceSummaryBoxProps) {
+export function ServiceSummaryBox({
+  title,
+  service,
+  footer,
+  color = Palette.fill,
+}: ServiceSummaryBoxProps) {
   return (
     <FilledBox
       width={Infinity}
@@ -33,9 +38,9 @@ export function ServiceSummaryBox({ title, footer, color = Palette.fill }: Servi
             {title}
           </AppText>
           {kH(10)}
-          <LabelledValue label="Availability Time: " value={SampleService.availability} />
+          <LabelledValue label="Availability Time: " value={service.availability} />
           {kH(6)}
-          <IconTextRow icon="ios-location-outline" text={SampleService.place} />
+          <IconTextRow icon="ios-location-outline" text={service.place} />
           {footer ? (
             <>
               {kH(5)}

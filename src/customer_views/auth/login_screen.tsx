@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
-import { LoginForm } from '../../widgets/login_form';
+import { LoginForm } from '../../widgets/pages/login_form';
 
 export function LoginScreen() {
   const navigation = useNavigation<GoNavigation>();

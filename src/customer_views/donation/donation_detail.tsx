@@ -14,6 +14,7 @@ import { DescriptionBox } from '../../widgets/description_box';
 import { FilledBox } from '../../widgets/filled_box';
 import { DonationWork } from './donation_work';
 import { AppButton } from '../../widgets/app_button';
+import { SamplePhotos } from '../../sample/photos';
 
 /** One campaign in full, with the way to how donations work. */
 export function DonationDetail() {
@@ -30,7 +31,7 @@ export function DonationDetail() {
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 20 }}
       >
         {kH(10)}
-        <CampaignSlider />
+        <CampaignSlider photos={SamplePhotos.campaign} />
         {kH(35)}
         <FilledBox
           width={Infinity}

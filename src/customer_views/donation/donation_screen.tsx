@@ -12,6 +12,7 @@ import { FilledBox } from '../../widgets/filled_box';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { DonationDetail } from './donation_detail';
 import { AppButton } from '../../widgets/app_button';
+import { SamplePhotos } from '../../sample/photos';
 
 const CAMPAIGN_COUNT = 3;
 
@@ -92,7 +93,10 @@ export function DonationScreen() {
         {Array.from({ length: CAMPAIGN_COUNT }, (_, i) => (
           <Fragment key={i}>
             {i > 0 ? kH(15) : null}
-            <CampaignCard onViewMore={() => Go.route(navigation, <DonationDetail />)} />
+            <CampaignCard
+              photos={SamplePhotos.campaign}
+              onViewMore={() => Go.route(navigation, <DonationDetail />)}
+            />
           </Fragment>
         ))}
       </ScrollView>

@@ -16,6 +16,7 @@ import { useTabBarClearance } from '../../widgets/tab_shell';
 import { ChattingScreen } from '../chat/chatting_screen';
 import { PopularCard } from './popular_card';
 import { AppButton } from '../../widgets/app_button';
+import { SampleHomeBar } from '../../sample/profile';
 
 /** The Customer's home: where they are, a search field, categories and popular services. */
 export function HomeScreen() {
@@ -84,7 +85,12 @@ export function HomeScreen() {
   return (
     <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: Palette.white }}>
       <CollapsingHeaderScroll
-        topBar={<HomeTopBar onChat={() => Go.route(navigation, <ChattingScreen />)} />}
+        topBar={
+          <HomeTopBar
+            content={SampleHomeBar}
+            onChat={() => Go.route(navigation, <ChattingScreen />)}
+          />
+        }
         collapsible={
           <View style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
             <SearchField fillColor={Palette.fill} borderRadius={20} />

@@ -8,7 +8,7 @@ import { AppText } from '../../widgets/app_text';
 import { CheckDisc } from '../../widgets/check_disc';
 import { FilledBox } from '../../widgets/filled_box';
 import { LabelValueRows } from '../../widgets/label_value_rows';
-import { SuccessPage } from '../../widgets/success_page';
+import { SuccessPage, homeButtonLook } from '../../widgets/pages/success_page';
 import { AppButton } from '../../widgets/app_button';
 
 /** "Order Placed": the donated share, the transaction and two ways back into the tabs. */
@@ -38,18 +38,14 @@ export function ConfirmOrder() {
       />
       {kH(40)}
       <AppButton
-        preset="outlined"
-        ripple
-        height={55}
+        {...homeButtonLook}
         label="Back To Home"
         radius={25}
         onTap={() => Go.named(navigation, 'nav-bar', { params: { currentIndex: '0' } })}
       />
       {kH(20)}
       <AppButton
-        preset="outlined"
-        ripple
-        height={55}
+        {...homeButtonLook}
         label="Know more about donated amount"
         radius={25}
         outline={Palette.brand}

@@ -55,7 +55,11 @@ export function ProductDetail({ title }: { title: string }) {
         </>
       }
     >
-      <ServiceSummaryBox title={title} footer={<NoteBanner text={SampleService.costNote} />} />
+      <ServiceSummaryBox
+        title={title}
+        service={SampleService}
+        footer={<NoteBanner text={SampleService.costNote} />}
+      />
       {kH(15)}
       <View style={{ paddingHorizontal: 20 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>

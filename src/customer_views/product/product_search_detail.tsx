@@ -37,7 +37,7 @@ export function ProductSearchDetail({ title }: { title: string }) {
         </>
       }
     >
-      <ServiceSummaryBox title={title} />
+      <ServiceSummaryBox title={title} service={SampleService} />
       {kH(15)}
       <View style={{ paddingHorizontal: 20 }}>
         <CostBox

@@ -2,22 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { Palette } from '../../theme/palette';
-import { useGalleryImage } from '../../widgets/gallery_picker';
-import { ProfileView } from '../../widgets/profile_view';
+import { ProfileView } from '../../widgets/pages/profile_view';
 import { LoginScreen } from '../auth/login_screen';
 import { CustomSwitchButton } from './custom_switch_button';
 import { ChangePassword } from './profile_tab/change_pass/change_password';
 import { PaymentMethod } from './profile_tab/payment_method/payment_method';
+import { SampleProfile } from '../../sample/profile';
 
 /** The Customer's Profile tab. */
 export function ProfileScreen() {
   const navigation = useNavigation<GoNavigation>();
-  const { pickedImage, galleryImage } = useGalleryImage();
 
   return (
     <ProfileView
-      pickedImage={pickedImage}
-      onChangePhoto={() => void galleryImage()}
+      profile={SampleProfile}
       photoLook={{ size: 100, boxColor: Palette.fill, brandRing: false }}
       onPaymentMethods={() => Go.route(navigation, <PaymentMethod />)}
       onChangePassword={() => Go.route(navigation, <ChangePassword />)}

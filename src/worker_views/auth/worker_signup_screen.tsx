@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
-import { SignupForm } from '../../widgets/signup_form';
+import { SignupForm } from '../../widgets/pages/signup_form';
 import { WorkerEnterOtpScreen } from './otp/worker_enter_otp_screen';
 import { WorkerLoginScreen } from './worker_login_screen';
 

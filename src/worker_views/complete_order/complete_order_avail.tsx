@@ -4,6 +4,7 @@ import { kH } from '../../theme/spacing';
 import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
 import { OrderOutcomePage } from './order_outcome_page';
 import { AppButton } from '../../widgets/app_button';
+import { homeButtonLook } from '../../widgets/pages/success_page';
 
 /** "Order Availed": both buttons put a new Worker shell in place of this page. */
 export function CompleteOrderAvail() {
@@ -15,9 +16,7 @@ export function CompleteOrderAvail() {
         <>
           {kH(20)}
           <AppButton
-            preset="outlined"
-            ripple
-            height={55}
+            {...homeButtonLook}
             label="Go to order details"
             outline={Palette.brand}
             radius={12}

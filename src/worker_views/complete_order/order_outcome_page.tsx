@@ -6,7 +6,7 @@ import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CheckDisc } from '../../widgets/check_disc';
-import { SuccessPage } from '../../widgets/success_page';
+import { SuccessPage, homeButtonLook } from '../../widgets/pages/success_page';
 import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
 import { OrderSummaryBox } from './order_summary_box';
 import { AppButton } from '../../widgets/app_button';
@@ -41,9 +41,7 @@ export function OrderOutcomePage({ title, note, more }: OrderOutcomePageProps) {
       <OrderSummaryBox />
       {kH(40)}
       <AppButton
-        preset="outlined"
-        ripple
-        height={55}
+        {...homeButtonLook}
         label="Back To Home"
         radius={12}
         onTap={() => Go.replacementroute(navigation, <WorkerNavBar currentIndex="0" />)}

@@ -14,6 +14,7 @@ import { HangingTag } from '../../widgets/hanging_tag';
 import { CostBox, ServiceSummaryBox } from '../../widgets/service_summary_box';
 import { CompleteOrderAvail } from '../complete_order/complete_order_avail';
 import { AppButton } from '../../widgets/app_button';
+import { SampleService } from '../../sample/texts';
 
 /** An available order's detail, from which the Worker avails it. */
 export function WorkDetail({ title }: { title: string }) {
@@ -25,7 +26,7 @@ export function WorkDetail({ title }: { title: string }) {
     >
       <BackTopBar kind="material" title="Orders Detail" backgroundColor={Palette.fill} />
       <View style={{ flex: 1, overflow: 'hidden' }}>
-        <ServiceSummaryBox title={title} color={Palette.fill} />
+        <ServiceSummaryBox title={title} service={SampleService} color={Palette.fill} />
         {kH(15)}
         <View style={{ paddingHorizontal: 20 }}>
           <CostBox>

@@ -1,5 +1,6 @@
 import { Palette } from '../../theme/palette';
-import { OrderDetailPage } from '../../widgets/order_detail_page';
+import { OrderDetailPage } from '../../widgets/pages/order_detail_page';
+import { SampleOrder } from '../../sample/orders';
 
 const completedPicture = require('../../../assets/images/png/complete-order.png');
 
@@ -7,6 +8,7 @@ const completedPicture = require('../../../assets/images/png/complete-order.png'
 export function CompleteOrderDetail() {
   return (
     <OrderDetailPage
+      order={SampleOrder}
       status={{ color: Palette.amber, picture: completedPicture, word: 'Completed' }}
     />
   );

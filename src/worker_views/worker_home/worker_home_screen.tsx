@@ -13,6 +13,7 @@ import { HomeTopBar } from '../../widgets/home_top_bar';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { WorkerCard } from '../worker_card/worker_card';
 import { StatisticCard, type StatisticCardProps } from './statistic_card';
+import { SampleHomeBar } from '../../sample/profile';
 
 const statistics: readonly StatisticCardProps[] = [
   {
@@ -78,7 +79,12 @@ export function WorkerHomeScreen() {
         backgroundColor={Palette.fill}
         bottomRadius={0}
         bottomInset={tabBarClearance}
-        topBar={<HomeTopBar onChat={() => Go.route(navigation, <ChattingScreen />)} />}
+        topBar={
+          <HomeTopBar
+            content={SampleHomeBar}
+            onChat={() => Go.route(navigation, <ChattingScreen />)}
+          />
+        }
         collapsible={
           <ScrollView
             horizontal

@@ -3,9 +3,10 @@ import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { Palette } from '../../theme/palette';
 import { BottomPanel } from '../../widgets/bottom_panel';
-import { OrderDetailPage } from '../../widgets/order_detail_page';
+import { OrderDetailPage } from '../../widgets/pages/order_detail_page';
 import { CompleteOrder } from '../complete_order/complete_order';
 import { AppButton } from '../../widgets/app_button';
+import { SampleOrder } from '../../sample/orders';
 
 const pendingPicture = require('../../../assets/images/png/pending-order.png');
 
@@ -14,6 +15,7 @@ export function PendingOrderDetail() {
   const navigation = useNavigation<GoNavigation>();
   return (
     <OrderDetailPage
+      order={SampleOrder}
       status={{ color: Palette.brand, picture: pendingPicture, word: 'Pending' }}
       bottomBar={
         <BottomPanel color={Palette.fill} height={80} paddingVertical={10}>

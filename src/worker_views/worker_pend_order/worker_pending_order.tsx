@@ -3,7 +3,7 @@ import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleOrder } from '../../sample/orders';
 import { ServiceCard } from '../../widgets/service_card';
-import { OrderListPage } from '../../widgets/order_list_page';
+import { OrderListPage } from '../../widgets/pages/order_list_page';
 import { PendingOrderDetail } from './pending_order_detail';
 
 /** The Pending tab: five cards of the sample order, each opening its detail. */

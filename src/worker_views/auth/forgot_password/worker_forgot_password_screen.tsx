@@ -1,4 +1,4 @@
-import { ForgotPasswordBody } from '../../../widgets/forgot_password_body';
+import { ForgotPasswordBody } from '../../../widgets/pages/forgot_password_body';
 
 export function WorkerForgotPasswordScreen() {
   return <ForgotPasswordBody />;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../../../route_structure/go';
 import type { GoNavigation } from '../../../../route_structure/route_params';
-import { PasswordSuccess } from '../../../../widgets/password_success';
+import { PasswordSuccess } from '../../../../widgets/pages/password_success';
 
 /** After the Customer's password change: "Back To Home" opens a new shell on Home above this page. */
 export function ChangePassSuccessfully() {

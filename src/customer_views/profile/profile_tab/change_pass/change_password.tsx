@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../../../route_structure/go';
 import type { GoNavigation } from '../../../../route_structure/route_params';
-import { ChangePasswordForm } from '../../../../widgets/change_password_form';
+import { ChangePasswordForm } from '../../../../widgets/pages/change_password_form';
 import { ChangePassSuccessfully } from './change_pass_successfully';
 
 /** The Customer's password change form. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../../../route_structure/go';
 import type { GoNavigation } from '../../../../route_structure/route_params';
-import { PaymentMethodView } from '../../../../widgets/payment_method_view';
+import { PaymentMethodView } from '../../../../widgets/pages/payment_method_view';
 import { AddNewCard } from './add_new_card';
 
 /** The Customer's saved cards. */

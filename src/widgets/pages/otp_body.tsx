@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Palette } from '../theme/palette';
-import { kH } from '../theme/spacing';
-import { AppText } from './app_text';
-import { PinCodeField } from './pin_code_field';
-import { AppButton } from './app_button';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../app_text';
+import { PinCodeField } from '../pin_code_field';
+import { AppButton } from '../app_button';
 
 export interface OtpBodyProps {
   /** "Verify" moves on whatever was typed. */
@@ -18,7 +18,7 @@ export function OtpBody({ onVerify }: OtpBodyProps) {
     <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Image
-          source={require('../../assets/images/png/otp-code.png')}
+          source={require('../../../assets/images/png/otp-code.png')}
           style={{ height: 300, width: 400, maxWidth: '100%', alignSelf: 'center' }}
           contentFit="cover"
           accessible={false}

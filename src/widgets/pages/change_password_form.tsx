@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Palette } from '../theme/palette';
-import { kH, kW } from '../theme/spacing';
-import { AppIcon } from './app_icon';
-import { AppText } from './app_text';
-import { BackArrow } from './back_top_bar';
-import { BandWithSheet } from './band_with_sheet';
-import { CustomTextField } from './custom_text_field';
-import { FilledBox } from './filled_box';
-import { AppButton } from './app_button';
+import { Palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { AppIcon } from '../app_icon';
+import { AppText } from '../app_text';
+import { BackArrow } from '../back_top_bar';
+import { BandWithSheet } from '../band_with_sheet';
+import { CustomTextField } from '../custom_text_field';
+import { FilledBox } from '../filled_box';
+import { AppButton } from '../app_button';
 
 const fields: readonly (readonly [label: string, hint: string])[] = [
   ['Current Password', 'Enter Your Current Password'],

@@ -1,17 +1,17 @@
 import { View } from 'react-native';
-import { Palette } from '../theme/palette';
-import { kH } from '../theme/spacing';
-import { CheckBoxRow } from './check_box_row';
-import { PhonePasswordFields } from './phone_password_fields';
-import { SignInFooter } from './sign_in_footer';
-import { SignInLayout } from './sign_in_layout';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { CheckBoxRow } from '../check_box_row';
+import { PhonePasswordFields } from '../phone_password_fields';
+import { SignInFooter } from '../sign_in_footer';
+import { SignInLayout } from '../sign_in_layout';
 import {
   checkBoxTitleStyle,
   signInActionsLooks,
   type FieldBoxFrame,
   type SignInVariant,
-} from './sign_in_variant';
-import { AppButton } from './app_button';
+} from '../sign_in_variant';
+import { AppButton } from '../app_button';
 
 interface LoginLook {
   phone: FieldBoxFrame;

@@ -1,18 +1,18 @@
 import { View } from 'react-native';
-import { kH } from '../theme/spacing';
-import { CheckBoxRow } from './check_box_row';
-import { FieldBox } from './field_box';
-import { PairRow } from './pair_row';
-import { PhonePasswordFields } from './phone_password_fields';
-import { SignInFooter } from './sign_in_footer';
-import { SignInLayout } from './sign_in_layout';
+import { kH } from '../../theme/spacing';
+import { CheckBoxRow } from '../check_box_row';
+import { FieldBox } from '../field_box';
+import { PairRow } from '../pair_row';
+import { PhonePasswordFields } from '../phone_password_fields';
+import { SignInFooter } from '../sign_in_footer';
+import { SignInLayout } from '../sign_in_layout';
 import {
   checkBoxTitleStyle,
   signInActionsLooks,
   type FieldBoxFrame,
   type SignInVariant,
-} from './sign_in_variant';
-import { AppButton } from './app_button';
+} from '../sign_in_variant';
+import { AppButton } from '../app_button';
 
 interface SignupLook {
   name: FieldBoxFrame;

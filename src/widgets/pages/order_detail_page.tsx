@@ -1,24 +1,31 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SampleOrder } from '../sample/orders';
-import { Palette } from '../theme/palette';
-import { kH } from '../theme/spacing';
-import { BackTopBar } from './back_top_bar';
-import { DescriptionBox } from './description_box';
-import { FilledBox } from './filled_box';
-import { LabelValueRows } from './label_value_rows';
-import { ServiceCard } from './service_card';
-import { StatusBadge, type StatusBadgeProps } from './status_badge';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { BackTopBar } from '../back_top_bar';
+import { DescriptionBox } from '../description_box';
+import { FilledBox } from '../filled_box';
+import { LabelValueRows, type LabelValueRow } from '../label_value_rows';
+import { ServiceCard, type ServiceCardContent } from '../service_card';
+import { StatusBadge, type StatusBadgeProps } from '../status_badge';
+
+/** What the detail page shows of an order. */
+export interface OrderDetailContent extends ServiceCardContent {
+  /** The customer rows. */
+  detailRows: readonly LabelValueRow[];
+  description: string;
+}
 
 export interface OrderDetailPageProps {
+  order: OrderDetailContent;
   status: StatusBadgeProps;
   /** Fixed under the body (the pending order's "Mark as Completed" bar). */
   bottomBar?: ReactNode;
 }
 
 /** "Orders Detail" of a Worker order: the card, its status, the customer and the description. */
-export function OrderDetailPage({ status, bottomBar }: OrderDetailPageProps) {
+export function OrderDetailPage({ order, status, bottomBar }: OrderDetailPageProps) {
   return (
     <SafeAreaView
       edges={bottomBar ? ['top', 'left', 'right'] : undefined}
@@ -27,7 +34,7 @@ export function OrderDetailPage({ status, bottomBar }: OrderDetailPageProps) {
       <BackTopBar kind="material" title="Orders Detail" backgroundColor={Palette.fill} />
       <View style={{ flex: 1, paddingHorizontal: 20, paddingTop: 10, overflow: 'hidden' }}>
         {/* The card here is a picture of the order: no footer, and taps do nothing. */}
-        <ServiceCard content={SampleOrder} look="order" priceOn="time" />
+        <ServiceCard content={order} look="order" priceOn="time" />
         {kH(20)}
         <StatusBadge {...status} />
         {kH(20)}
@@ -37,12 +44,12 @@ export function OrderDetailPage({ status, bottomBar }: OrderDetailPageProps) {
           boxShadow={[{ color: Palette.lightGrey, offsetX: 2, offsetY: 4, blur: 10 }]}
           child={
             <View style={{ padding: 15 }}>
-              <LabelValueRows rows={SampleOrder.detailRows} valueSize={17} rowGap={4} />
+              <LabelValueRows rows={order.detailRows} valueSize={17} rowGap={4} />
             </View>
           }
         />
         {kH(20)}
-        <DescriptionBox text={SampleOrder.description} />
+        <DescriptionBox text={order.description} />
       </View>
       {bottomBar}
     </SafeAreaView>

@@ -1,9 +1,9 @@
-import { Palette } from '../theme/palette';
-import { kH } from '../theme/spacing';
-import { AppText } from './app_text';
-import { CheckDisc } from './check_disc';
-import { SuccessPage } from './success_page';
-import { AppButton } from './app_button';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../app_text';
+import { CheckDisc } from '../check_disc';
+import { SuccessPage, homeButtonLook } from './success_page';
+import { AppButton } from '../app_button';
 
 export interface PasswordSuccessProps {
   onBackToHome: () => void;
@@ -23,14 +23,7 @@ export function PasswordSuccess({ onBackToHome }: PasswordSuccessProps) {
         You&apos;ll need this new password for the next time you log in
       </AppText>
       {kH(40)}
-      <AppButton
-        preset="outlined"
-        ripple
-        height={55}
-        label="Back To Home"
-        radius={12}
-        onTap={onBackToHome}
-      />
+      <AppButton {...homeButtonLook} label="Back To Home" radius={12} onTap={onBackToHome} />
     </SuccessPage>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Palette } from '../theme/palette';
+import { Palette } from '../../theme/palette';
 
 /** A centred column inside the safe area, with no top bar: the app's confirmation pages. */
 export function SuccessPage({
@@ -26,3 +26,6 @@ export function SuccessPage({
     </SafeAreaView>
   );
 }
+
+/** The confirmation pages' light button that leads back into a tab shell. */
+export const homeButtonLook = { preset: 'outlined', ripple: true, height: 55 } as const;

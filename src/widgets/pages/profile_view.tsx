@@ -3,18 +3,16 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SamplePhotos } from '../sample/photos';
-import { SampleService } from '../sample/texts';
-import { Palette } from '../theme/palette';
-import { kH, kW } from '../theme/spacing';
-import { AppIcon, type MaterialIconName } from './app_icon';
-import { useTap } from './tap_area';
-import { AppText } from './app_text';
-import { CustomIconButton } from './custom_icon_button';
-import { FilledBox } from './filled_box';
-import { useTabBarClearance } from './tab_shell';
+import { Palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { AppIcon, type MaterialIconName } from '../app_icon';
+import { AppText } from '../app_text';
+import { CustomIconButton } from '../custom_icon_button';
+import { FilledBox } from '../filled_box';
+import { useGalleryImage } from '../gallery_picker';
+import { useTabBarClearance } from '../tab_shell';
+import { useTap } from '../tap_area';
 
-const PROFILE_NAME = 'Corvin Hayle';
 const HEADER_HEIGHT = 300;
 /** The settings rows start this far below the top of the page. */
 const ROWS_TOP = 320;
@@ -31,10 +29,16 @@ export interface ProfilePhotoLook {
   brandRing: boolean;
 }
 
+/** Whose profile it is. */
+export interface ProfileContent {
+  name: string;
+  place: string;
+  /** The photo shown until one is picked from the gallery. */
+  photoUrl: string;
+}
+
 export interface ProfileViewProps {
-  /** The picture picked from the gallery, or null for the sample portrait. */
-  pickedImage: string | null;
-  onChangePhoto: () => void;
+  profile: ProfileContent;
   photoLook: ProfilePhotoLook;
   onPaymentMethods: () => void;
   onChangePassword: () => void;
@@ -168,8 +172,7 @@ function SettingsRow({
 
 /** A profile tab: the photo that can be replaced, name and place, and the settings rows. */
 export function ProfileView({
-  pickedImage,
-  onChangePhoto,
+  profile,
   photoLook,
   onPaymentMethods,
   onChangePassword,
@@ -177,6 +180,8 @@ export function ProfileView({
   notificationSwitch,
 }: ProfileViewProps) {
   const tabBarClearance = useTabBarClearance();
+  // The photo picked from the gallery replaces the profile's own until the tab is left for good.
+  const { pickedImage, galleryImage } = useGalleryImage();
   return (
     <SafeAreaView
       style={{ flex: 1, backgroundColor: Palette.fill }}
@@ -197,20 +202,20 @@ export function ProfileView({
               {kH(10)}
               <View style={{ alignItems: 'center' }}>
                 <ProfilePhoto
-                  uri={pickedImage ?? SamplePhotos.portrait}
+                  uri={pickedImage ?? profile.photoUrl}
                   look={photoLook}
-                  onChangePhoto={onChangePhoto}
+                  onChangePhoto={() => void galleryImage()}
                 />
                 {kH(12)}
                 <AppText size={20} weight={700}>
-                  {PROFILE_NAME}
+                  {profile.name}
                 </AppText>
                 {kH(4)}
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                   <AppIcon name="ios-location-outline" size={18} color={Palette.greyText} />
                   {kW(5)}
                   <AppText size={14} color={Palette.greyText}>
-                    {SampleService.place}
+                    {profile.place}
                   </AppText>
                 </View>
               </View>

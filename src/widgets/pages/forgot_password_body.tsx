@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Palette } from '../theme/palette';
-import { kH } from '../theme/spacing';
-import { AppText } from './app_text';
-import { BackTopBar } from './back_top_bar';
-import { CustomTextField } from './custom_text_field';
-import { AppButton } from './app_button';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../app_text';
+import { BackTopBar } from '../back_top_bar';
+import { CustomTextField } from '../custom_text_field';
+import { AppButton } from '../app_button';
 
 /** The password recovery page of either role: a phone field and a "Get OTP" that sends nothing. */
 export function ForgotPasswordBody() {
@@ -23,7 +23,7 @@ export function ForgotPasswordBody() {
         </AppText>
         {kH(20)}
         <Image
-          source={require('../../assets/images/png/forgot-password.png')}
+          source={require('../../../assets/images/png/forgot-password.png')}
           style={{ height: 300, width: 400, maxWidth: '100%' }}
           contentFit="cover"
           accessible={false}

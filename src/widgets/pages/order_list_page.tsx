@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Palette } from '../theme/palette';
-import { kH } from '../theme/spacing';
-import { AppText } from './app_text';
-import { useTabBarClearance } from './tab_shell';
+import { Palette } from '../../theme/palette';
+import { kH } from '../../theme/spacing';
+import { AppText } from '../app_text';
+import { useTabBarClearance } from '../tab_shell';
 
 export interface OrderListPageProps {
   title: string;

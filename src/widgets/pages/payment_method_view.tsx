@@ -1,16 +1,16 @@
 import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
-import { Palette } from '../theme/palette';
-import { kH, kW } from '../theme/spacing';
-import { AppIcon } from './app_icon';
-import { AppText } from './app_text';
-import { BackArrow } from './back_top_bar';
-import { BandWithSheet } from './band_with_sheet';
-import { CardForm } from './card_form';
-import { FilledBox } from './filled_box';
-import { AppButton } from './app_button';
+import { Palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacing';
+import { AppIcon } from '../app_icon';
+import { AppText } from '../app_text';
+import { BackArrow } from '../back_top_bar';
+import { BandWithSheet } from '../band_with_sheet';
+import { CardForm } from '../card_form';
+import { FilledBox } from '../filled_box';
+import { AppButton } from '../app_button';
 
-const cardPicture = require('../../assets/images/png/img-card.png');
+const cardPicture = require('../../../assets/images/png/img-card.png');
 const SAVED_CARDS = 4;
 
 export interface PaymentMethodViewProps {
