@@ -34,6 +34,8 @@ export function ChooseRole() {
           source={require('../../assets/images/png/choose-role.png')}
           style={{ width: 320, height: 260 }}
           accessible={false}
+          // An empty name marks it decorative (alt="" in the browser).
+          accessibilityLabel=""
         />
         {kH(15)}
         <AppText size={28} weight={700} color={Palette.darkText} accessibilityRole="header">

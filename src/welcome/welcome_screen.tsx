@@ -18,6 +18,8 @@ export function WelcomeScreen() {
           source={require('../../assets/images/png/welcome.png')}
           style={{ width: 320, height: 260 }}
           accessible={false}
+          // An empty name marks it decorative (alt="" in the browser).
+          accessibilityLabel=""
         />
         {kH(15)}
         <AppText size={24} weight={700} color={Palette.darkText} accessibilityRole="header">

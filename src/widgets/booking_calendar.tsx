@@ -1,5 +1,28 @@
+import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Image,
+  Platform,
+  Text,
+  Pressable,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+import type { Theme } from 'react-native-calendars/src/types';
+import basicDayStyle from 'react-native-calendars/src/calendar/day/basic/style';
+import headerStyle from 'react-native-calendars/src/calendar/header/style';
+import Marking from 'react-native-calendars/src/calendar/day/marking';
 import { Palette } from '../theme/palette';
 import { poppins } from '../theme/typography';
 
@@ -22,6 +45,246 @@ interface DayMark {
   selectedColor?: string;
 }
 
+type CalendarTheme = Theme;
+
+const calendarTheme = {
+  calendarBackground: Palette.white,
+  dayTextColor: Palette.darkText,
+  textDayFontSize: 18,
+  textDayFontFamily: poppins(400).fontFamily,
+  textMonthFontFamily: poppins(600).fontFamily,
+  textDayHeaderFontFamily: poppins(400).fontFamily,
+  selectedDayTextColor: Palette.white,
+  selectedDayBackgroundColor: Palette.brand,
+  todayTextColor: Palette.brand,
+  arrowColor: Palette.brand,
+  textDisabledColor: Palette.lightGrey,
+  // The selected day's number is bold.
+  'stylesheet.day.basic': {
+    selectedText: { color: Palette.white, fontFamily: poppins(700).fontFamily },
+  },
+} as CalendarTheme;
+
+/** The spoken name of a day: its full date. */
+export function dayName(date: Date): string {
+  return format(date, 'EEEE d MMMM yyyy');
+}
+
+/** How many days an arrow key moves the focus in the month grid. */
+const ARROW_STEPS: Record<string, number> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
+
+type Focusable = { focus(): void };
+
+/** The calendar's own press feedback (a touchable's default dimming). */
+const PRESSED = { opacity: 0.2 };
+
+/** Day buttons shown, by key, so arrow keys can move the focus between them. */
+class DayGrid {
+  private readonly days = new Map<string, Focusable>();
+  /** A day to focus once it is drawn (after the month changed under the keyboard). */
+  private pending: string | null = null;
+  private addMonth: ((count: number) => void) | null = null;
+
+  /** Keeps a drawn day; focuses it if the keyboard was on its way there. */
+  add(key: string, day: Focusable) {
+    this.days.set(key, day);
+    if (this.pending === key) {
+      this.pending = null;
+      day.focus();
+    }
+  }
+
+  remove(key: string, day: Focusable) {
+    if (this.days.get(key) === day) this.days.delete(key);
+  }
+
+  setMonthTurner(turn: ((count: number) => void) | null) {
+    this.addMonth = turn;
+  }
+
+  /** Focuses the day with the key, turning the month first when it is not shown. */
+  focus(key: string, forward: boolean) {
+    const shown = this.days.get(key);
+    if (shown) {
+      shown.focus();
+    } else if (this.addMonth) {
+      this.pending = key;
+      this.addMonth(forward ? 1 : -1);
+    }
+  }
+}
+
+interface DayGridValue {
+  grid: DayGrid;
+  /** The day that takes the Tab stop: the chosen one, else the first of the month shown. */
+  tabStop: string;
+}
+
+const DayGridContext = createContext<DayGridValue | null>(null);
+
+type KeyHandler = (e: { key: string; preventDefault(): void }) => void;
+
+// The browser's roving Tab stop and arrow keys; phones move by swipes instead.
+const keyProps = (tabIndex: 0 | -1, onKeyDown: KeyHandler) =>
+  (Platform.OS === 'web' ? { tabIndex, onKeyDown } : {}) as object;
+
+interface DayProps {
+  date?: DateData;
+  state?: string;
+  marking?: DayMark;
+  theme?: CalendarTheme;
+  testID?: string;
+  onPress?: (date?: DateData) => void;
+  children?: ReactNode;
+}
+
+/**
+ * One day of the month grid: the calendar's own look, as a button named with its
+ * full date; arrow keys move the focus to the day beside, above or below.
+ */
+function CalendarDay({ date, state, marking = {}, theme, testID, onPress, children }: DayProps) {
+  const context = useContext(DayGridContext);
+  const grid = context?.grid;
+  const style = useMemo(() => basicDayStyle(theme), [theme]);
+  const ref = useRef<View>(null);
+  const key = date?.dateString ?? '';
+  const isSelected = marking.selected || state === 'selected';
+  const isDisabled = state === 'disabled';
+  const isToday = state === 'today';
+  const isInactive = state === 'inactive';
+
+  useEffect(() => {
+    if (!grid || !key) return undefined;
+    const node = ref.current;
+    if (!node) return undefined;
+    grid.add(key, node);
+    return () => grid.remove(key, node);
+  }, [grid, key]);
+
+  const onKeyDown: KeyHandler = (e) => {
+    const step = ARROW_STEPS[e.key];
+    if (!grid || !date || step === undefined) return;
+    e.preventDefault();
+    grid.focus(dayKey(addDays(new Date(date.year, date.month - 1, date.day), step)), step > 0);
+  };
+
+  const day = date ? new Date(date.year, date.month - 1, date.day) : null;
+  const containerStyle: StyleProp<ViewStyle> = [
+    style.base,
+    isSelected
+      ? [style.selected, marking.selectedColor ? { backgroundColor: marking.selectedColor } : null]
+      : isToday
+        ? style.today
+        : null,
+  ];
+  const textStyle = [
+    style.text,
+    isSelected
+      ? style.selectedText
+      : isDisabled
+        ? style.disabledText
+        : isToday
+          ? style.todayText
+          : isInactive
+            ? style.inactiveText
+            : null,
+  ];
+  return (
+    <Pressable
+      ref={ref}
+      testID={testID}
+      style={({ pressed }) => [containerStyle, pressed ? PRESSED : null]}
+      onPress={() => onPress?.(date)}
+      role="button"
+      aria-label={day ? `${dayName(day)}${isSelected ? ', selected' : ''}` : undefined}
+      aria-disabled={isDisabled || undefined}
+      {...keyProps(context?.tabStop === key ? 0 : -1, onKeyDown)}
+    >
+      <Text allowFontScaling={false} style={textStyle} testID={`${testID}.text`}>
+        {String(children)}
+      </Text>
+      <Marking
+        theme={theme}
+        marked={marking.marked}
+        selected={isSelected}
+        disabled={isDisabled}
+        inactive={isInactive}
+        today={isToday}
+        dotColor={marking.dotColor}
+      />
+    </Pressable>
+  );
+}
+
+interface HeaderProps {
+  month?: { getFullYear(): number; getMonth(): number };
+  addMonth?: (count: number) => void;
+  theme?: CalendarTheme;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const arrowImages = {
+  left: require('react-native-calendars/src/calendar/img/previous.png'),
+  right: require('react-native-calendars/src/calendar/img/next.png'),
+};
+
+/** The month title between its two arrows, and the week-day names: the calendar's own look. */
+function CalendarHeader({ month, addMonth, theme, style: rootStyle, testID }: HeaderProps) {
+  const grid = useContext(DayGridContext)?.grid;
+  const style = useMemo(() => headerStyle(theme), [theme]);
+  useEffect(() => {
+    if (!grid) return undefined;
+    grid.setMonthTurner(addMonth ?? null);
+    return () => grid.setMonthTurner(null);
+  }, [grid, addMonth]);
+  const first = month ? new Date(month.getFullYear(), month.getMonth(), 1) : new Date();
+  // Sunday first, as the grid is laid out.
+  const sunday = addDays(first, -first.getDay());
+  const arrow = (side: 'left' | 'right') => (
+    <Pressable
+      onPress={() => addMonth?.(side === 'left' ? -1 : 1)}
+      style={({ pressed }) => [style.arrow, pressed ? PRESSED : null]}
+      hitSlop={20}
+      testID={`${testID}.${side}Arrow`}
+      role="button"
+      aria-label={side === 'left' ? 'Previous month' : 'Next month'}
+    >
+      <Image source={arrowImages[side]} style={style.arrowImage} />
+    </Pressable>
+  );
+  return (
+    <View testID={testID} style={rootStyle}>
+      <View style={style.header}>
+        {arrow('left')}
+        <View style={style.headerContainer}>
+          <Text
+            allowFontScaling={false}
+            style={style.monthText}
+            testID={`${testID}.title`}
+            aria-live="polite"
+          >
+            {format(first, 'MMMM yyyy')}
+          </Text>
+        </View>
+        {arrow('right')}
+      </View>
+      <View style={style.week} testID={`${testID}.dayNames`} aria-hidden>
+        {Array.from({ length: 7 }, (_, i) => (
+          <Text key={i} allowFontScaling={false} style={style.dayHeader} numberOfLines={1}>
+            {format(addDays(sunday, i), 'EEE')}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 export interface BookingCalendarProps {
   /** The chosen dates; the first one is drawn selected. */
   selectedDates: readonly (Date | null)[];
@@ -36,6 +299,10 @@ export function BookingCalendar({ selectedDates, onChanged, initialMonth }: Book
   const today = new Date();
   const todayKey = dayKey(today);
   const selected = selectedDates[0] ? dayKey(selectedDates[0]) : undefined;
+  const [grid] = useState(() => new DayGrid());
+  const [shownMonth, setShownMonth] = useState((initialMonth ?? todayKey).slice(0, 7));
+  const tabStop = selected && selected.startsWith(shownMonth) ? selected : `${shownMonth}-01`;
+  const gridValue = useMemo(() => ({ grid, tabStop }), [grid, tabStop]);
 
   const markedDates: Record<string, DayMark> = {
     [todayKey]: { marked: true, dotColor: Palette.brand },
@@ -48,32 +315,19 @@ export function BookingCalendar({ selectedDates, onChanged, initialMonth }: Book
     };
 
   return (
-    <Calendar
-      testID="booking-calendar"
-      current={initialMonth ?? todayKey}
-      minDate={FIRST_BOOKABLE_DAY}
-      maxDate={lastBookableDay(today)}
-      markedDates={markedDates}
-      onDayPress={(day: DateData) => onChanged([new Date(day.year, day.month - 1, day.day)])}
-      theme={
-        {
-          calendarBackground: Palette.white,
-          dayTextColor: Palette.darkText,
-          textDayFontSize: 18,
-          textDayFontFamily: poppins(400).fontFamily,
-          textMonthFontFamily: poppins(600).fontFamily,
-          textDayHeaderFontFamily: poppins(400).fontFamily,
-          selectedDayTextColor: Palette.white,
-          selectedDayBackgroundColor: Palette.brand,
-          todayTextColor: Palette.brand,
-          arrowColor: Palette.brand,
-          textDisabledColor: Palette.lightGrey,
-          // The selected day's number is bold.
-          'stylesheet.day.basic': {
-            selectedText: { color: Palette.white, fontFamily: poppins(700).fontFamily },
-          },
-        } as never
-      }
-    />
+    <DayGridContext.Provider value={gridValue}>
+      <Calendar
+        testID="booking-calendar"
+        current={initialMonth ?? todayKey}
+        minDate={FIRST_BOOKABLE_DAY}
+        maxDate={lastBookableDay(today)}
+        markedDates={markedDates}
+        onDayPress={(day: DateData) => onChanged([new Date(day.year, day.month - 1, day.day)])}
+        onMonthChange={(m: DateData) => setShownMonth(m.dateString.slice(0, 7))}
+        dayComponent={CalendarDay}
+        customHeader={CalendarHeader}
+        theme={calendarTheme}
+      />
+    </DayGridContext.Provider>
   );
 }

@@ -15,6 +15,7 @@ export function CampaignSlider({ photos }: { photos: readonly string[] }) {
       borderRadius={12}
       startIndex={0}
       dotsBottom={-20}
+      photoLabel="Campaign photo"
     />
   );
 }

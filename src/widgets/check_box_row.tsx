@@ -45,10 +45,8 @@ export function CheckBoxRow({
   );
   return (
     <TapArea
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
-      // react-native-web reads the aria form only.
+      role="checkbox"
+      aria-label={title}
       aria-checked={value}
       onTap={() => onChanged(!value)}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 }}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import type { Role } from 'react-native';
 import { TapArea } from './tap_area';
 
 export interface CustomIconButtonProps {
@@ -7,8 +7,9 @@ export interface CustomIconButtonProps {
   icon: ReactNode;
   /** Required: the icon shows no text of its own. */
   accessibilityLabel: string;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
+  role?: Role;
+  /** For buttons that act as tabs: whether theirs is the tab shown. */
+  selected?: boolean;
 }
 
 /** Any view made tappable; the tappable area is the icon's own. */
@@ -16,17 +17,15 @@ export function CustomIconButton({
   onTap,
   icon,
   accessibilityLabel,
-  accessibilityRole = 'button',
-  accessibilityState,
+  role = 'button',
+  selected,
 }: CustomIconButtonProps) {
   return (
     <TapArea
       onTap={onTap}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
-      // react-native-web reads aria-* only: without this a selected tab is not announced there.
-      aria-selected={accessibilityState?.selected}
+      role={role}
+      aria-label={accessibilityLabel}
+      aria-selected={selected}
       hitSlop={4}
     >
       {icon}

@@ -1,12 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type AccessibilityRole,
-  type AccessibilityState,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type Role, type ViewStyle } from 'react-native';
 import { Palette } from '../theme/palette';
 import {
   borderStyle,
@@ -36,9 +30,9 @@ export interface FilledBoxProps {
   /** Extra layout for the content (alignment, direction); never colours or sizes. */
   childStyle?: ViewStyle;
   accessibilityLabel?: string;
-  accessibilityRole?: AccessibilityRole;
-  /** For boxes that act as choices (chips): their checked or selected state. */
-  accessibilityState?: AccessibilityState;
+  role?: Role;
+  /** For boxes that act as choices (chips): their checked state. */
+  checked?: boolean;
 }
 
 /** The app's general-purpose panel, card and chip. */
@@ -56,8 +50,8 @@ export function FilledBox({
   onTap,
   childStyle,
   accessibilityLabel,
-  accessibilityRole,
-  accessibilityState,
+  role = 'button',
+  checked,
 }: FilledBoxProps) {
   // A circle has no corners: the radius given for a rectangle does not apply.
   const corners: ViewStyle = shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(borderRadius);
@@ -88,12 +82,9 @@ export function FilledBox({
   return (
     <TapArea
       onTap={onTap}
-      accessibilityRole={accessibilityRole ?? 'button'}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
-      // react-native-web reads aria-* only.
-      aria-checked={accessibilityState?.checked}
-      aria-selected={accessibilityState?.selected}
+      role={role}
+      aria-label={accessibilityLabel}
+      aria-checked={checked}
       style={[boxStyle, childStyle]}
     >
       {content}

@@ -30,6 +30,8 @@ export interface ImageSliderProps {
   startIndex?: number;
   /** Negative: the dot row sits that far below the carousel's lower edge. */
   dotsBottom?: number;
+  /** What the photos show, spoken with each photo's place ("Campaign photo 2 of 3"). */
+  photoLabel?: string;
 }
 
 /** A swipeable photo carousel with position dots. */
@@ -45,6 +47,7 @@ export function ImageSlider({
   borderRadius = 12,
   startIndex = 0,
   dotsBottom = -20,
+  photoLabel = 'Picture',
 }: ImageSliderProps) {
   const [activeIndex, setActiveIndex] = useState(startIndex);
   const [width, setWidth] = useState(0);
@@ -57,7 +60,9 @@ export function ImageSlider({
     <View
       style={{ height, alignItems: 'center' }}
       onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
-      accessibilityLabel={`Photo ${activeIndex + 1} of ${images.length}`}
+      role="group"
+      aria-roledescription="carousel"
+      aria-label={`Photo ${activeIndex + 1} of ${images.length}`}
     >
       {width > 0 ? (
         <View style={{ width, height, overflow: 'hidden' }}>
@@ -76,10 +81,11 @@ export function ImageSlider({
               // Let vertical drags scroll the page around the carousel.
               g.activeOffsetX([-10, 10]);
             }}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <View style={{ height, width: width * fraction }} pointerEvents="none">
                 <CustomCachedNetworkImage
                   url={item}
+                  accessibilityLabel={`${photoLabel} ${index + 1} of ${images.length}`}
                   placeholderView={
                     <View style={{ height, width: '100%', backgroundColor: Palette.lightGrey }} />
                   }

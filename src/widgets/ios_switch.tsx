@@ -43,13 +43,13 @@ export function IosSwitch({
 
   const on = useSharedValue(value ? 1 : 0);
   useEffect(() => {
-    on.value = withTiming(value ? 1 : 0, { duration: SLIDE_MS, easing: Easing.out(Easing.cubic) });
+    on.set(withTiming(value ? 1 : 0, { duration: SLIDE_MS, easing: Easing.out(Easing.cubic) }));
   }, [on, value]);
 
   const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(on.value, [0, 1], [inactiveTrackColor, activeTrackColor]),
+    backgroundColor: interpolateColor(on.get(), [0, 1], [inactiveTrackColor, activeTrackColor]),
   }));
-  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: on.value * travel }] }));
+  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: on.get() * travel }] }));
 
   return (
     <TapArea

@@ -43,10 +43,10 @@ function PinCell({ symbol, isFocused, width }: PinCellProps) {
   useEffect(() => {
     if (!filled) return;
     // Each newly typed digit grows into its cell.
-    scale.value = 0;
-    scale.value = withTiming(1, { duration: ENTRY_MS, easing: easeIn });
+    scale.set(0);
+    scale.set(withTiming(1, { duration: ENTRY_MS, easing: easeIn }));
   }, [filled, symbol, scale]);
-  const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <View
       testID="pin-cell"

@@ -23,9 +23,9 @@ export interface ProgressBarProps {
 export function ProgressBar({ progress }: ProgressBarProps) {
   const fill = useSharedValue(0);
   useEffect(() => {
-    fill.value = withTiming(progress, { duration: PROGRESS_FILL_MS, easing: Easing.linear });
+    fill.set(withTiming(progress, { duration: PROGRESS_FILL_MS, easing: Easing.linear }));
   }, [fill, progress]);
-  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value * 100}%` }));
+  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.get() * 100}%` }));
   const percent = Math.round(progress * 100);
   return (
     <View

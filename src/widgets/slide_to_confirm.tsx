@@ -43,6 +43,18 @@ export interface SlideToConfirmProps {
 const SHIMMER_MS = 1800;
 const RUN_TO_END_MS = 180;
 const SPRING = { damping: 20, stiffness: 200, overshootClamping: true };
+
+/** What each key does to the knob: a share of its way, back to the start, or all the way. */
+const KEY_STEPS: Record<string, number | 'home' | 'end'> = {
+  ArrowRight: 0.25,
+  ArrowUp: 0.25,
+  ArrowLeft: -0.25,
+  ArrowDown: -0.25,
+  Home: 'home',
+  End: 'end',
+  Enter: 'end',
+  ' ': 'end',
+};
 /** Bands of the moving highlight, widest and faintest first, so its edges blend. */
 const BANDS = [
   { width: 90, opacity: 0.35 },
@@ -75,6 +87,8 @@ export function SlideToConfirm({
   testID = 'slide-to-confirm',
 }: SlideToConfirmProps) {
   const [hidden, setHidden] = useState(false);
+  // How far the knob is along its way (0..1), as the control reports it.
+  const [share, setShare] = useState(0);
   const travel = Math.max(0, width - knobWidth - inset * 2);
   const x = useSharedValue(0);
   const dragStart = useSharedValue(0);
@@ -86,50 +100,72 @@ export function SlideToConfirm({
       setHidden(true);
       return;
     }
-    x.value = withSpring(0, SPRING);
-    busy.value = false;
+    x.set(withSpring(0, SPRING));
+    busy.set(false);
+    setShare(0);
   }
 
   function runToEnd() {
     'worklet';
-    busy.value = true;
-    x.value = withTiming(travel, { duration: RUN_TO_END_MS }, (finished) => {
-      if (finished) scheduleOnRN(confirm);
-    });
+    busy.set(true);
+    scheduleOnRN(setShare, 1);
+    x.set(
+      withTiming(travel, { duration: RUN_TO_END_MS }, (finished) => {
+        if (finished) scheduleOnRN(confirm);
+      }),
+    );
   }
 
   const pan = Gesture.Pan()
     .withTestId(`${testID}-knob`)
     .activeOffsetX([-5, 5])
     .onBegin(() => {
-      dragStart.value = x.value;
+      dragStart.set(x.get());
     })
     .onUpdate((e) => {
-      if (busy.value) return;
-      x.value = Math.min(travel, Math.max(0, dragStart.value + e.translationX));
+      if (busy.get()) return;
+      x.set(Math.min(travel, Math.max(0, dragStart.get() + e.translationX)));
     })
     .onEnd((e) => {
-      if (busy.value) return;
-      if (x.value > travel * threshold || e.velocityX > flickVelocity) runToEnd();
-      else x.value = withSpring(0, SPRING);
+      if (busy.get()) return;
+      if (x.get() > travel * threshold || e.velocityX > flickVelocity) runToEnd();
+      else {
+        x.set(withSpring(0, SPRING));
+        scheduleOnRN(setShare, 0);
+      }
     });
 
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
 
   function confirmFromAssistant() {
-    if (!busy.value) runToEnd();
+    if (!busy.get()) runToEnd();
   }
 
-  // In the browser the control takes focus, and Enter, Space or the right arrow key pays.
+  /** A keyboard step: the knob moves to the given share of its way; past the threshold it runs home. */
+  function stepTo(next: number) {
+    if (busy.get()) return;
+    const clamped = Math.min(1, Math.max(0, next));
+    if (clamped > threshold) {
+      runToEnd();
+      return;
+    }
+    setShare(clamped);
+    x.set(withSpring(clamped * travel, SPRING));
+  }
+
+  // In the browser the control takes focus like a slider: the arrow keys move the
+  // knob a quarter of its way, Home brings it back, and End, Enter or Space slide it all the way.
   const keyboard =
     Platform.OS === 'web'
       ? ({
           focusable: true,
           onKeyDown: (e: { key?: string; preventDefault?: () => void }) => {
-            if (e.key === 'Enter' || e.key === ' ' || e.key === 'ArrowRight') {
-              e.preventDefault?.();
-              confirmFromAssistant();
-            }
+            const step = KEY_STEPS[e.key ?? ''];
+            if (step === undefined) return;
+            e.preventDefault?.();
+            if (step === 'end') confirmFromAssistant();
+            else if (step === 'home') stepTo(0);
+            else stepTo(share + step);
           },
         } as object)
       : {};
@@ -140,8 +176,11 @@ export function SlideToConfirm({
   return (
     <View
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
+      role="slider"
+      aria-label={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       accessibilityActions={[{ name: 'activate' }, { name: 'increment' }]}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName === 'activate' || e.nativeEvent.actionName === 'increment') {

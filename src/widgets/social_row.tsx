@@ -22,7 +22,12 @@ export function SocialRow({
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
       {leadingGap > 0 ? kW(leadingGap) : null}
-      <Image source={mark} style={{ width: 30, height: 30 }} accessible={false} />
+      <Image
+        source={mark}
+        style={{ width: 30, height: 30 }}
+        accessible={false}
+        accessibilityLabel=""
+      />
       {kW(15)}
       <AppText size={20} weight={700} color={labelColor}>
         {label}

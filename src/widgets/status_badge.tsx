@@ -28,6 +28,8 @@ export function StatusBadge({ color, picture, word }: StatusBadgeProps) {
             style={{ width: 25, height: 25 }}
             contentFit="contain"
             accessible={false}
+            // An empty name marks it decorative (alt="" in the browser).
+            accessibilityLabel=""
           />
           {kW(10)}
           <AppText size={20} weight={700}>

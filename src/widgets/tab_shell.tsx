@@ -86,9 +86,9 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
           return (
             <CustomIconButton
               key={t.label}
-              accessibilityRole="tab"
+              role="tab"
               accessibilityLabel={t.label}
-              accessibilityState={{ selected }}
+              selected={selected}
               onTap={() => navigationTapped(i)}
               icon={
                 <View style={{ alignItems: 'center' }}>

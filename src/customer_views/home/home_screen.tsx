@@ -56,8 +56,8 @@ export function HomeScreen() {
                 border={{ color: Palette.greyText, width: 0.5 }}
                 borderRadius={26}
                 onTap={() => setSelectedCategory(index)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                role="radio"
+                checked={selected}
                 childStyle={{ paddingHorizontal: 18, paddingVertical: 10 }}
                 child={
                   <AppText

@@ -37,6 +37,16 @@ describe('BookScreen', () => {
     );
   });
 
+  it('names each day button with its full date and the chosen one as selected', () => {
+    openBook();
+    expect(screen.getByRole('button', { name: 'Thursday 5 March 2026, selected' })).toBe(
+      day('2026-03-05'),
+    );
+    expect(screen.getByRole('button', { name: 'Tuesday 17 March 2026' })).toBe(day('2026-03-17'));
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeTruthy();
+    expect(screen.getByText('March 2026')).toBeTruthy();
+  });
+
   it('a pick moves the selection and logs the count, then the day as "dd MM yyyy"', () => {
     openBook();
     act(() => fireEvent.press(day('2026-03-17')));

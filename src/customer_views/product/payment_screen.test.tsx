@@ -108,7 +108,7 @@ describe('PaymentScreen', () => {
 
   it('a screen reader can pay with the "Pay" control', async () => {
     const app = openPayment();
-    const pay = screen.getByRole('adjustable', { name: 'Pay' });
+    const pay = screen.getByRole('slider', { name: 'Pay' });
     expect(pay.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(
       expect.arrayContaining(['activate', 'increment']),
     );

@@ -27,6 +27,8 @@ export function ForgotPasswordBody() {
           style={{ height: 300, width: 400, maxWidth: '100%' }}
           contentFit="cover"
           accessible={false}
+          // An empty name marks it decorative (alt="" in the browser).
+          accessibilityLabel=""
         />
         {kH(30)}
         <AppText size={20} weight={700} color={Palette.greyText}>

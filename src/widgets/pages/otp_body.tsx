@@ -22,6 +22,8 @@ export function OtpBody({ onVerify }: OtpBodyProps) {
           style={{ height: 300, width: 400, maxWidth: '100%', alignSelf: 'center' }}
           contentFit="cover"
           accessible={false}
+          // An empty name marks it decorative (alt="" in the browser).
+          accessibilityLabel=""
         />
         <View style={{ padding: 40, alignItems: 'flex-start' }}>
           <AppText size={24} weight={700} accessibilityRole="header">

@@ -1,15 +1,18 @@
 import { format } from 'date-fns/format';
 import { startOfToday } from 'date-fns/startOfToday';
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, View } from 'react-native';
+import { PaperProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { Palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
+import { PaperIcon } from '../../widgets/paper_icon';
 import { Badge, WizardField } from './wizard_blocks';
 
 registerTranslation('en', en);
+
+const pickerSettings = { icon: PaperIcon };
 
 /** Dates a Worker may pick as date of birth. */
 export const birthDateRange = {
@@ -66,6 +69,29 @@ function PhotoRow() {
 }
 
 /**
+ * The picker's dialog and its typed-date input come without names in the browser
+ * (the library takes none for them): name them once the dialog is drawn.
+ */
+function useNamedPickerDialog(open: boolean) {
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    let frame = 0;
+    let tries = 0;
+    const name = () => {
+      const dialog = document.querySelector('[role="dialog"][aria-modal="true"]');
+      if (dialog) {
+        dialog.setAttribute('aria-label', 'Date of Birth');
+        dialog.querySelector('input')?.setAttribute('aria-label', 'Date of Birth, typed');
+      }
+      tries += 1;
+      if (!dialog?.querySelector('input') && tries < 60) frame = requestAnimationFrame(name);
+    };
+    name();
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
+}
+
+/**
  * The date of birth input: a tap opens the calendar. It is a pressable drawn
  * like a text field, so no on-screen keyboard ever comes up for it.
  */
@@ -73,11 +99,13 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
   const theme = useTheme();
   // Today's date while the calendar is open; null while it is closed.
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
+  useNamedPickerDialog(openedOn !== null);
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text ? `Date of Birth ${text}` : 'Date of Birth'}
+        role="button"
+        // The name carries the text shown, so voice control finds it by what it reads.
+        aria-label={`Date of Birth ${text || 'yy/mm/dd'}`}
         onPress={() => setOpenedOn(startOfToday())}
         style={{ padding: 12 }}
       >
@@ -90,18 +118,21 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
           {text || 'yy/mm/dd'}
         </AppText>
       </Pressable>
-      <DatePickerModal
-        locale="en"
-        mode="single"
-        visible={openedOn !== null}
-        date={openedOn ?? undefined}
-        validRange={birthDateRange}
-        onDismiss={() => setOpenedOn(null)}
-        onConfirm={({ date }) => {
-          setOpenedOn(null);
-          if (date) onPicked(format(date, BIRTH_DATE_PATTERN));
-        }}
-      />
+      {/* Paper's icons inside the picker's named buttons stay out of the accessibility tree. */}
+      <PaperProvider theme={theme} settings={pickerSettings}>
+        <DatePickerModal
+          locale="en"
+          mode="single"
+          visible={openedOn !== null}
+          date={openedOn ?? undefined}
+          validRange={birthDateRange}
+          onDismiss={() => setOpenedOn(null)}
+          onConfirm={({ date }) => {
+            setOpenedOn(null);
+            if (date) onPicked(format(date, BIRTH_DATE_PATTERN));
+          }}
+        />
+      </PaperProvider>
     </>
   );
 }

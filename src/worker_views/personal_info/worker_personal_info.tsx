@@ -86,13 +86,15 @@ const WizardPager = memo(function WizardPager({
           // The carousel pages on a fling only and springs back when a drag is let go at
           // rest, even past half-way; settle on the nearest page then, as a pager should.
           if (Math.abs(e.velocityX) >= 1) return;
-          const progress = -scrollOffset.value / width;
+          const progress = -scrollOffset.get() / width;
           const nearest = Math.max(0, Math.min(LAST_PAGE, Math.round(progress)));
           const springsTo = e.translationX < 0 ? Math.floor(progress) : Math.ceil(progress);
           if (nearest === springsTo) return;
-          scrollOffset.value = withTiming(-nearest * width, pageTiming, (finished) => {
-            if (finished) scheduleOnRN(onSettled, nearest);
-          });
+          scrollOffset.set(
+            withTiming(-nearest * width, pageTiming, (finished) => {
+              if (finished) scheduleOnRN(onSettled, nearest);
+            }),
+          );
         });
     },
     [onSettled, scrollOffset, width],

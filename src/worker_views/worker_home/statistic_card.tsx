@@ -59,6 +59,8 @@ export function StatisticCard({
                 style={{ width: 26, height: 26 }}
                 contentFit="contain"
                 accessible={false}
+                // An empty name marks it decorative (alt="" in the browser).
+                accessibilityLabel=""
               />
             </View>
           </View>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChattingScreen } from '../../customer_views/chat/chatting_screen';
 import { Go } from '../../route_structure/go';
@@ -91,6 +91,10 @@ export function WorkerHomeScreen() {
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 }}
             testID="statistic-cards"
+            role="group"
+            aria-label="Statistics"
+            // The row scrolls sideways: in the browser it takes focus so arrow keys can scroll it.
+            {...(Platform.OS === 'web' ? ({ tabIndex: 0 } as object) : {})}
           >
             {statistics.map((s, i) => (
               <Fragment key={s.label}>
