@@ -1,0 +1,91 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, open, test } from './fixtures';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const keyOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** Presses Tab until the control has the focus; fails when it is never reached. */
+async function tabTo(page: Page, control: Locator, limit = 80) {
+  for (let i = 0; i < limit; i += 1) {
+    if (await control.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(control).toBeFocused();
+}
+
+test('the booking road by keyboard alone: arrow keys pick the day, arrow keys slide to pay', async ({
+  app,
+  logs,
+}) => {
+  await open(app, '/nav-bar/0');
+  const hire = app.getByRole('button', { name: /Hire Now/ }).first();
+  await tabTo(app, hire);
+  await app.keyboard.press('Enter');
+  await expect(app.getByRole('heading', { name: 'Electrical Engineer' })).toBeVisible();
+
+  await tabTo(app, app.getByRole('button', { name: 'Continue' }).filter({ visible: true }));
+  await app.keyboard.press('Enter');
+  await expect(app.getByText('Book Your Date').first()).toBeVisible();
+
+  // The chosen day (today) holds the calendar's one Tab stop.
+  const today = new Date();
+  const todayButton = app.getByTestId(`booking-calendar.day_${keyOf(today)}`);
+  await tabTo(app, todayButton);
+  await expect(todayButton).toHaveAttribute('aria-label', /, selected$/);
+  await app.keyboard.press('ArrowDown');
+  await app.keyboard.press('ArrowRight');
+  const next = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 8);
+  const nextButton = app.getByTestId(`booking-calendar.day_${keyOf(next)}`);
+  // A week and a day on, turning the month when it is not shown.
+  await expect(nextButton).toBeFocused();
+  await app.keyboard.press('Space');
+  await expect(nextButton).toHaveAttribute('aria-label', /, selected$/);
+  await expect(todayButton).not.toHaveAttribute('aria-label', /selected/);
+  expect(logs).toEqual([
+    '1',
+    `${pad(next.getDate())} ${pad(next.getMonth() + 1)} ${next.getFullYear()}`,
+  ]);
+
+  await tabTo(app, app.getByRole('button', { name: 'Continue' }).filter({ visible: true }));
+  await app.keyboard.press('Enter');
+  const pay = app.getByRole('slider', { name: 'Pay' });
+  await tabTo(app, pay);
+  await expect(pay).toHaveAttribute('aria-valuenow', '0');
+  await app.keyboard.press('ArrowRight');
+  await expect(pay).toHaveAttribute('aria-valuenow', '25');
+  await app.keyboard.press('ArrowLeft');
+  await expect(pay).toHaveAttribute('aria-valuenow', '0');
+  for (const share of ['25', '50', '75']) {
+    await app.keyboard.press('ArrowRight');
+    await expect(pay).toHaveAttribute('aria-valuenow', share);
+  }
+  await expect(app.getByText('Order Placed')).toHaveCount(0);
+  await app.keyboard.press('ArrowRight');
+  await expect(app.getByText('Order Placed')).toBeVisible();
+  expect(logs.filter((l) => l === 'working')).toHaveLength(1);
+});
+
+test('End slides the "Pay" control all the way at once', async ({ app, logs }) => {
+  await open(app, '/nav-bar/0');
+  await app
+    .getByRole('button', { name: /Hire Now/ })
+    .first()
+    .click();
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await app.getByRole('button', { name: 'Continue' }).last().click();
+  const pay = app.getByRole('slider', { name: 'Pay' });
+  await tabTo(app, pay);
+  await app.keyboard.press('End');
+  await expect(app.getByText('Order Placed')).toBeVisible();
+  expect(logs).toEqual(['working']);
+});
+
+test('a donation by keyboard: "View More" and "How it works?" open with Enter', async ({ app }) => {
+  await open(app, '/nav-bar/1');
+  await tabTo(app, app.getByRole('button', { name: 'View More' }).first());
+  await app.keyboard.press('Enter');
+  await expect(app.getByText('Description:')).toBeVisible();
+  await tabTo(app, app.getByRole('button', { name: 'How it works?' }).filter({ visible: true }));
+  await app.keyboard.press('Enter');
+  await expect(app.getByText('How our Dontaions Work?')).toBeVisible();
+});

@@ -1,0 +1,136 @@
+import { Palette } from './palette';
+
+type Rgb = [number, number, number];
+
+function toRgb(hex: string): Rgb {
+  const clean = hex.replace('#', '');
+  if (!/^[0-9a-fA-F]{6}$/.test(clean)) throw new Error(`needs a #RRGGBB colour, got ${hex}`);
+  return [0, 2, 4].map((i) => parseInt(clean.slice(i, i + 2), 16)) as Rgb;
+}
+
+function toHex(rgb: Rgb): string {
+  return `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+}
+
+/** WCAG relative luminance of an sRGB colour. */
+export function relativeLuminance(hex: string): number {
+  const [r, g, b] = toRgb(hex).map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  }) as Rgb;
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** WCAG contrast ratio of two colours (1 to 21). */
+export function contrastRatio(a: string, b: string): number {
+  const [hi, lo] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x) as [
+    number,
+    number,
+  ];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+function rgbToHsl([r, g, b]: Rgb): Rgb {
+  const [rs, gs, bs] = [r / 255, g / 255, b / 255];
+  const max = Math.max(rs, gs, bs);
+  const min = Math.min(rs, gs, bs);
+  const l = (max + min) / 2;
+  if (max === min) return [0, 0, l];
+  const d = max - min;
+  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+  const h =
+    max === rs
+      ? (gs - bs) / d + (gs < bs ? 6 : 0)
+      : max === gs
+        ? (bs - rs) / d + 2
+        : (rs - gs) / d + 4;
+  return [h * 60, s, l];
+}
+
+function hslToRgb([h, s, l]: Rgb): Rgb {
+  const c = (1 - Math.abs(2 * l - 1)) * s;
+  const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
+  const m = l - c / 2;
+  const [r, g, b] =
+    h < 60
+      ? [c, x, 0]
+      : h < 120
+        ? [x, c, 0]
+        : h < 180
+          ? [0, c, x]
+          : h < 240
+            ? [0, x, c]
+            : h < 300
+              ? [x, 0, c]
+              : [c, 0, x];
+  return [(r + m) * 255, (g + m) * 255, (b + m) * 255];
+}
+
+/** The hue (degrees) and saturation of a colour, for checking that a shade kept them. */
+export function hueOf(hex: string): { hue: number; saturation: number } {
+  const [hue, saturation] = rgbToHsl(toRgb(hex));
+  return { hue, saturation };
+}
+
+/**
+ * The same hue and saturation, darkened (or lightened, when `lighten`) in small
+ * lightness steps until it reaches the ratio against every given background.
+ */
+export function shadeForContrast(
+  hex: string,
+  backgrounds: readonly string[],
+  minRatio: number,
+  lighten = false,
+): string {
+  const [h, s, l] = rgbToHsl(toRgb(hex));
+  const passes = (c: string) => backgrounds.every((bg) => contrastRatio(c, bg) >= minRatio);
+  if (passes(hex)) return hex.toUpperCase();
+  for (let step = 1; step <= 200; step += 1) {
+    const next = lighten ? Math.min(1, l + step * 0.005) : Math.max(0, l - step * 0.005);
+    const candidate = toHex(hslToRgb([h, s, next]));
+    if (passes(candidate)) return candidate;
+  }
+  return lighten ? '#FFFFFF' : '#000000';
+}
+
+/** WCAG AA minimums. */
+export const AA_TEXT = 4.5;
+export const AA_LARGE_OR_CONTROL = 3;
+
+const onLight = [Palette.white, Palette.fill] as const;
+
+/**
+ * The palette drawn when the platform asks for more contrast: every colour that
+ * carries text or marks a control is the same hue, shaded until it passes AA on
+ * the app's light surfaces (white and the fill colour), and white on the brand
+ * colour passes too. Surfaces stay as they are.
+ */
+export const ContrastPalette: { [K in keyof typeof Palette]: string } = {
+  ...Palette,
+  brand: shadeForContrast(Palette.brand, onLight, AA_TEXT),
+  brandShade50: shadeForContrast(Palette.brandShade50, onLight, AA_TEXT),
+  greyText: shadeForContrast(Palette.greyText, onLight, AA_TEXT),
+  darkText: shadeForContrast(Palette.darkText, onLight, AA_TEXT),
+  // Borders of cells and boxes are control outlines: 3:1.
+  lightGrey: shadeForContrast(Palette.lightGrey, onLight, AA_LARGE_OR_CONTROL),
+  grey: shadeForContrast(Palette.grey, onLight, AA_LARGE_OR_CONTROL),
+  amber: shadeForContrast(Palette.amber, onLight, AA_TEXT),
+  green: shadeForContrast(Palette.green, onLight, AA_TEXT),
+  red: shadeForContrast(Palette.red, onLight, AA_TEXT),
+  darkBlue: shadeForContrast(Palette.darkBlue, onLight, AA_TEXT),
+};
+
+/** The pairs the contrast palette is held to: foreground, background, minimum. */
+export const contrastPairs: readonly {
+  fg: keyof typeof Palette;
+  bg: keyof typeof Palette;
+  min: number;
+}[] = [
+  { fg: 'white', bg: 'brand', min: AA_TEXT },
+  ...(['brand', 'greyText', 'darkText', 'amber', 'green', 'red', 'darkBlue'] as const).flatMap(
+    (fg) => (['white', 'fill'] as const).map((bg) => ({ fg, bg, min: AA_TEXT })),
+  ),
+  ...(['lightGrey', 'grey'] as const).flatMap((fg) =>
+    (['white', 'fill'] as const).map((bg) => ({ fg, bg, min: AA_LARGE_OR_CONTROL })),
+  ),
+];
