@@ -75,6 +75,15 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // Screens that lead back to a screen above them reach it through a lazy entry
+    // (src/route_structure/lazy_screens.ts), so the module graph stays free of
+    // cycles; a cycle through import() is that lazy entry and is fine.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

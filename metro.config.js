@@ -1,4 +1,5 @@
-// Learn more: the Expo Metro config with one change for start-up.
+// Learn more: the Expo Metro config with two changes for start-up.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,6 +10,27 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// Paper's provider names its default icon set, whose whole glyph map would then
+// load at start: Paper gets a set cut to the glyphs it draws here.
+const paperIconModule = path.join(
+  'react-native-paper',
+  'lib',
+  'module',
+  'components',
+  'MaterialCommunityIcon',
+);
+const paperIcons = path.join(__dirname, 'src', 'setup', 'paper_icons.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    // Paper tries each name in turn; Expo answers the second as the first.
+    /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/.test(moduleName) &&
+    context.originModulePath.includes(paperIconModule)
+  ) {
+    return { type: 'sourceFile', filePath: paperIcons };
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

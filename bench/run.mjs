@@ -1,14 +1,18 @@
 // `npm run bench`: builds the web export and prints a JSON report of start-up
-// cost, tab-switch latency, memory per stacked page and wizard smoothness.
+// cost beside a blank Expo app (start scripts, Lighthouse mobile), tab-switch
+// latency, memory per stacked page, wizard smoothness and the first push of the
+// booking pages and the wizard at 4x CPU.
 // A report, not a test: numbers vary with the machine.
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4199);
 const DIST = process.env.BENCH_DIST ?? 'dist-bench';
 const BASE = `http://127.0.0.1:${PORT}`;
+const require = createRequire(import.meta.url);
 // The sample photos the build serves itself (src/sample/photos.ts).
 const SAMPLE_PHOTO = /^\/(cdn\/shop\/articles|samples)\/[^/]+\.jpg$/;
 
@@ -64,51 +68,235 @@ async function timeUntilText(page, text) {
   return handle.jsonValue();
 }
 
-async function startUp(browser) {
-  const { page, cdp, context } = await newPage(browser);
-  const scripts = [];
-  page.on('response', async (res) => {
-    if (res.request().resourceType() !== 'script') return;
-    try {
-      const body = await res.body();
-      scripts.push({ url: res.url(), raw: body.length, gzip: gzipSync(body).length });
-    } catch {
-      // a script that failed to load has no body
-    }
+/** Starts the export server for one folder; resolves once it answers. */
+async function serve(dist) {
+  const server = spawn('node', ['e2e/serve.mjs'], {
+    env: { ...process.env, E2E_PORT: String(PORT), E2E_DIST: dist },
+    stdio: 'ignore',
   });
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(`${BASE}/`)).ok) break;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return () =>
+    new Promise((resolve) => {
+      server.once('exit', resolve);
+      server.kill();
+    });
+}
+
+/** Lighthouse's default mobile run (slow 4G, 4x CPU, simulated), median of `runs`. */
+async function lighthouseMedians(url, runs = 3) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const results = [];
+  for (let i = 0; i < runs; i += 1) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath(),
+      chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
+    });
+    try {
+      const { lhr } = await lighthouse(url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        output: 'json',
+        logLevel: 'error',
+      });
+      const value = (id) => lhr.audits[id]?.numericValue ?? null;
+      results.push({
+        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+        fcpMs: value('first-contentful-paint'),
+        lcpMs: value('largest-contentful-paint'),
+        tbtMs: value('total-blocking-time'),
+        cls: value('cumulative-layout-shift'),
+        requestsBeforeFcp: null,
+      });
+    } finally {
+      chrome.kill();
+    }
+  }
+  const med = (key, d) => round(median(results.map((r) => r[key])), d);
+  return {
+    runs,
+    score: med('score', 0),
+    fcpMs: med('fcpMs', 0),
+    lcpMs: med('lcpMs', 0),
+    tbtMs: med('tbtMs', 0),
+    cls: med('cls', 3),
+    scores: results.map((r) => r.score),
+  };
+}
+
+/** What the first page loads and how soon it paints, in a real (unthrottled) Chromium. */
+async function startInBrowser(browser, readyText) {
+  const { page, context } = await newPage(browser);
+  const requests = [];
+  page.on('request', (req) => requests.push({ url: req.url(), type: req.resourceType() }));
   await page.goto(`${BASE}/`);
-  const welcomeAt = await timeUntilText(page, 'Helping you with a smile');
+  if (readyText) await timeUntilText(page, readyText);
   const fcp = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
   );
-  // Scripts asked for before the first paint are the start bundle; the rest are
-  // later screens fetched ahead while the splash is up.
-  const requestedAt = new Map(
-    await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => [e.name, e.startTime]),
-    ),
+  const startedBeforePaint = await page.evaluate(
+    (paint) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => paint === null || e.startTime < paint)
+        .map((e) => e.name),
+    fcp,
   );
-  const sum = (list) => ({
-    files: list.length,
-    rawBytes: list.reduce((a, x) => a + x.raw, 0),
-    gzipBytes: list.reduce((a, x) => a + x.gzip, 0),
-  });
-  const beforePaint = scripts.filter(
-    (x) => (requestedAt.get(x.url) ?? Infinity) < (fcp ?? Infinity),
-  );
-  const prefetched = scripts.filter((x) => !beforePaint.includes(x));
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByRole('button', { name: 'Customer' }).click();
-  await timeUntilText(page, 'Welcome Back!');
-  const after = await memory(page, cdp);
   await context.close();
   return {
-    jsAtStart: sum(beforePaint),
-    jsFetchedAheadDuringSplash: sum(prefetched),
-    splashFirstPaintMs: fcp === null ? null : round(fcp),
-    welcomeShownMs: round(welcomeAt),
-    afterSignInWalk: after,
+    firstPaintMs: fcp === null ? null : round(fcp),
+    // Files other than the page itself asked for before the first paint (none is the aim).
+    requestedBeforeFirstPaint: startedBeforePaint.map((u) => u.replace(BASE, '')),
+    fontsRequested: requests.filter((r) => r.type === 'font').length,
   };
+}
+
+/** One app's start-up: start scripts, Lighthouse medians and a real start. */
+async function appStartUp(browser, dist, readyText) {
+  const { measureStart } = require('../scripts/start_budget.js');
+  const start = measureStart(dist);
+  const stop = await serve(dist);
+  try {
+    return {
+      jsBeforeFirstPaint: {
+        files: start.files.length,
+        rawBytes: start.rawBytes,
+        gzipBytes: start.gzipBytes,
+      },
+      lighthouseMobile: await lighthouseMedians(`${BASE}/`),
+      browser: await startInBrowser(browser, readyText),
+    };
+  } finally {
+    await stop();
+  }
+}
+
+/**
+ * Start-up beside a blank Expo app built the same way (bench/blank-app), with
+ * ratios to it: the machine is noisy, so absolute times hold for one run only.
+ */
+async function startUp(browser) {
+  const blankDist = `${DIST}-blank`;
+  if (!process.argv.includes('--no-build')) {
+    execFileSync(
+      'node',
+      [
+        require.resolve('expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--source-maps',
+        'external',
+        '--output-dir',
+        resolve(blankDist),
+      ],
+      { cwd: 'bench/blank-app', stdio: 'ignore' },
+    );
+  }
+  const blank = await appStartUp(browser, blankDist, 'A blank Expo app.');
+  const mendora = await appStartUp(browser, DIST, 'Helping you with a smile');
+  const ratio = (a, b) => (a === null || b === null || b === 0 ? null : round(a / b, 2));
+  const lm = mendora.lighthouseMobile;
+  const lb = blank.lighthouseMobile;
+  return {
+    blank,
+    mendora,
+    mendoraOverBlank: {
+      jsGzip: ratio(mendora.jsBeforeFirstPaint.gzipBytes, blank.jsBeforeFirstPaint.gzipBytes),
+      jsRaw: ratio(mendora.jsBeforeFirstPaint.rawBytes, blank.jsBeforeFirstPaint.rawBytes),
+      score: ratio(lm.score, lb.score),
+      fcp: ratio(lm.fcpMs, lb.fcpMs),
+      lcp: ratio(lm.lcpMs, lb.lcpMs),
+      tbt: ratio(lm.tbtMs, lb.tbtMs),
+    },
+  };
+}
+
+/**
+ * Arms a watch in the page: from the next pointer release until `text` shows on
+ * one more element than now, then until that frame is painted. Resolves to ms.
+ */
+async function armPaintWatch(page, text) {
+  await page.evaluate((t) => {
+    const count = () =>
+      [...document.querySelectorAll('body *')].filter(
+        (el) =>
+          el.childElementCount === 0 &&
+          el.textContent === t &&
+          el.getBoundingClientRect().width > 0,
+      ).length;
+    const before = count();
+    window.__paintWatch = new Promise((resolve, reject) => {
+      addEventListener(
+        'pointerup',
+        () => {
+          const t0 = performance.now();
+          const check = () => {
+            if (count() > before) {
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+            } else if (performance.now() - t0 > 10_000) reject(new Error(`no ${t}`));
+            else requestAnimationFrame(check);
+          };
+          check();
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, text);
+  return async () => round(await page.evaluate(() => window.__paintWatch));
+}
+
+/** First push of each booking page and of the wizard, at 4x CPU slow-down. */
+async function firstPushes(browser) {
+  const throttled = async () => {
+    const opened = await newPage(browser);
+    await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return opened;
+  };
+  const booking = await throttled();
+  const { page } = booking;
+  await page.goto(`${BASE}/nav-bar/0`);
+  await page.waitForSelector('[data-testid="tab-page-0"]');
+  // Later pages load ahead while the first one is up, as they do behind the splash.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(3000);
+  const out = {};
+  let done = await armPaintWatch(page, 'Book Service');
+  await page.getByText('Hire Now').last().click();
+  out.bookService = await done();
+  await page.waitForTimeout(800);
+  done = await armPaintWatch(page, 'Book Your Date');
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  out.bookYourDate = await done();
+  await page.waitForTimeout(800);
+  done = await armPaintWatch(page, 'Payment Details');
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  out.paymentDetails = await done();
+  await page.waitForTimeout(800);
+  done = await armPaintWatch(page, 'Order Placed');
+  await dragSlider(page);
+  out.orderPlaced = await done();
+  await booking.context.close();
+
+  const wizard = await throttled();
+  await wizard.page.goto(`${BASE}/choose-role`);
+  await wizard.page.waitForLoadState('networkidle');
+  await wizard.page.getByRole('button', { name: 'Worker' }).click();
+  await wizard.page.getByRole('button', { name: 'Sign in' }).last().click();
+  await wizard.page.getByRole('button', { name: 'Verify' }).last().waitFor();
+  await wizard.page.waitForTimeout(3000);
+  done = await armPaintWatch(wizard.page, 'Personal Information');
+  await wizard.page.getByRole('button', { name: 'Verify' }).last().click();
+  out.wizard = await done();
+  await wizard.context.close();
+  return { cpuSlowdown: 4, pushToPaintedMs: out, worstMs: Math.max(...Object.values(out)) };
 }
 
 /**
@@ -294,34 +482,38 @@ async function section(name, fn, browser) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-      stdio: 'ignore',
-    });
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', DIST],
+      { stdio: 'ignore' },
+    );
   }
-  const server = spawn('node', ['e2e/serve.mjs'], {
-    env: { ...process.env, E2E_PORT: String(PORT), E2E_DIST: DIST },
-    stdio: 'ignore',
-  });
-  await new Promise((r) => setTimeout(r, 500));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: chromiumArgs,
   });
+  // `--only=wizard,startUp` runs just those sections.
+  const only = process.argv
+    .find((a) => a.startsWith('--only='))
+    ?.slice(7)
+    .split(',');
+  const wanted = (name) => !only || only.includes(name);
+  const report = { machine: { cpus: (await import('node:os')).cpus().length } };
   try {
-    const sections = { startUp, tabSwitching, deepStack, wizard: wizardFrames };
-    // `--only=wizard,startUp` runs just those sections.
-    const only = process.argv
-      .find((a) => a.startsWith('--only='))
-      ?.slice(7)
-      .split(',');
-    const report = { machine: { cpus: (await import('node:os')).cpus().length } };
-    for (const [name, fn] of Object.entries(sections)) {
-      if (!only || only.includes(name)) report[name] = await section(name, fn, browser);
+    // Start-up serves each app in turn on the bench port; the rest share one server.
+    if (wanted('startUp')) report.startUp = await section('startUp', startUp, browser);
+    const sections = { tabSwitching, deepStack, wizard: wizardFrames, firstPushes };
+    const stop = await serve(DIST);
+    try {
+      for (const [name, fn] of Object.entries(sections)) {
+        if (wanted(name)) report[name] = await section(name, fn, browser);
+      }
+    } finally {
+      await stop();
     }
     console.log(JSON.stringify(report, null, 2));
   } finally {
     await browser.close();
-    server.kill();
   }
 }
 

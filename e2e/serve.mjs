@@ -2,6 +2,7 @@
 // other path falls back to index.html so deep links reach the app's router.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const root = resolve(process.env.E2E_DIST ?? 'dist');
@@ -39,8 +40,11 @@ createServer((req, res) => {
     res.writeHead(400).end();
     return;
   }
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  // Compressed as a production host would send it, so transfer sizes are real ones.
+  const gzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && !type.startsWith('image/');
+  res.writeHead(200, { 'Content-Type': type, ...(gzip ? { 'Content-Encoding': 'gzip' } : {}) });
+  (gzip ? createReadStream(file).pipe(createGzip()) : createReadStream(file)).pipe(res);
 }).listen(port, '127.0.0.1', () => {
   console.log(`serving ${root} on http://127.0.0.1:${port}`);
 });

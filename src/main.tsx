@@ -1,26 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+// One by one rather than from the packages' index files, which would bring every
+// component and gesture into the start bundle.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { preloadScreens } from './route_structure/lazy_screen';
 import { RouteName } from './route_structure/route_name';
 import { Palette } from './theme/palette';
 import { appTheme, navigationTheme } from './theme/theme';
-import { poppinsFaces } from './theme/typography';
-import { fontsGateRendering } from './setup/font_gate';
+import { dismissBootSplash } from './setup/boot_splash';
+import { useAppFonts } from './setup/font_gate';
 
 export const APP_TITLE = 'Mendora Ui';
 
 /** The app root: router, theme and title. It keeps no state of its own. */
 export function MyApp({ routeName }: { routeName: RouteName }) {
   const { Navigator, linking, onStateChange } = routeName.router;
-  const [fontsLoaded, fontError] = useFonts(poppinsFaces);
-  const ready = !fontsGateRendering || fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
+  const navigation = useNavigationContainerRef();
   useEffect(() => {
     // Fetch the later screens while the splash is up, so no move waits for them.
     const timer = setTimeout(() => void preloadScreens(), 300);
@@ -33,6 +34,12 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
           <StatusBar style="dark" />
           {ready ? (
             <NavigationContainer
+              ref={navigation}
+              // The splash screen hands over from the page's own splash itself; any
+              // other first page (a deep link) simply replaces it.
+              onReady={() => {
+                if (navigation.getCurrentRoute()?.name !== 'splash') dismissBootSplash();
+              }}
               linking={linking}
               theme={navigationTheme}
               documentTitle={{ formatter: () => APP_TITLE }}

@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Palette } from '../theme/palette';
 
@@ -12,9 +12,11 @@ export interface LazyScreen<P extends object> {
 
 /**
  * A screen whose code loads on first need, in a bundle of its own, so the first
- * pages start with less to load. Once loaded it renders directly; before that a
- * blank page shows for the moment the load takes. It keeps the screen's name,
- * so a page stack still reads as the screens it holds.
+ * pages start with less to load. An instance created after the load renders the
+ * screen directly; one created before shows a blank page for the moment the
+ * load takes and keeps its suspense boundary for life, so it never swaps trees
+ * (and loses the screen's state) once the code is in. It keeps the screen's
+ * name, so a page stack still reads as the screens it holds.
  */
 export function lazyScreen<P extends object>(
   name: string,
@@ -33,8 +35,10 @@ export function lazyScreen<P extends object>(
     return { default: loaded as ComponentType<P> };
   });
   function Screen(props: P) {
-    if (loaded) {
-      const Loaded = loaded;
+    // Chosen once per instance: the tree shape must not change under a mounted screen.
+    const [direct] = useState(() => loaded);
+    if (direct) {
+      const Loaded = direct;
       return <Loaded {...props} />;
     }
     return (

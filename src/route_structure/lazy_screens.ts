@@ -1,17 +1,20 @@
 import { lazyScreen } from './lazy_screen';
 
-// Everything past the sign-in pages loads in bundles of its own.
+// Everything past the sign-in pages loads in one bundle of its own, fetched
+// while the splash is up.
+const later = () => import('./later_screens');
 
-export const LazyNavBar = lazyScreen('NavBar', () =>
-  import('../customer_views/navbar/nav_bar').then((m) => m.NavBar),
-);
+export const LazyNavBar = lazyScreen('NavBar', () => later().then((m) => m.NavBar));
 
-export const LazyHomeScreen = lazyScreen('HomeScreen', () =>
-  import('../customer_views/home/home_screen').then((m) => m.HomeScreen),
-);
+export const LazyHomeScreen = lazyScreen('HomeScreen', () => later().then((m) => m.HomeScreen));
 
 export const LazyWorkerPersonalInfo = lazyScreen('WorkerPersonalInfo', () =>
-  import('../worker_views/personal_info/worker_personal_info').then((m) => m.WorkerPersonalInfo),
+  later().then((m) => m.WorkerPersonalInfo),
+);
+
+// The Worker shell: its tabs lead back to it, so its pages name it through here.
+export const LazyWorkerNavBar = lazyScreen('WorkerNavBar', () =>
+  later().then((m) => m.WorkerNavBar),
 );
 
 // The error page's animation player is large and rarely needed.

@@ -3,12 +3,13 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Palette, withOpacity } from './palette';
 import { kH, kW } from './spacing';
-import { buildColorScheme, buildTheme } from './theme';
+import { colorScheme } from './color_scheme';
+import { buildTheme } from './theme';
 import { poppins, textStyle } from './typography';
 
 describe('colour scheme', () => {
   it('is generated from the brand colour: its primary keeps the brand hue', () => {
-    const primary = Hct.fromInt(argbFromHex(buildColorScheme().primary));
+    const primary = Hct.fromInt(argbFromHex(colorScheme.primary));
     const brand = Hct.fromInt(argbFromHex(Palette.brand));
     expect(Math.abs(primary.hue - brand.hue)).toBeLessThan(12);
   });
@@ -16,6 +17,7 @@ describe('colour scheme', () => {
   it('is a light scheme whatever the system mode', () => {
     const theme = buildTheme();
     expect(theme.dark).toBe(false);
+    expect(theme.colors).toBe(colorScheme);
     expect(Hct.fromInt(argbFromHex(theme.colors.background)).tone).toBeGreaterThan(90);
   });
 

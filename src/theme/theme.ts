@@ -1,85 +1,10 @@
 import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
-import {
-  Hct,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-  argbFromHex,
-  hexFromArgb,
-  type DynamicColor,
-} from '@material/material-color-utilities';
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+import configureFonts from 'react-native-paper/lib/module/styles/fonts';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+import { colorScheme } from './color_scheme';
 import { Palette } from './palette';
 import { poppins, type FontWeight } from './typography';
-
-type ColorName = keyof Omit<MD3Theme['colors'], 'elevation'>;
-
-function mix(baseHex: string, overHex: string, amount: number): string {
-  const a = argbFromHex(baseHex);
-  const b = argbFromHex(overHex);
-  const ch = (c: number, shift: number) => (c >> shift) & 0xff;
-  const blend = (shift: number) => Math.round(ch(a, shift) * (1 - amount) + ch(b, shift) * amount);
-  return hexFromArgb((0xff << 24) | (blend(16) << 16) | (blend(8) << 8) | blend(0));
-}
-
-/** Material 3 light colours generated from the brand colour as seed. */
-export function buildColorScheme(seedHex: string = Palette.brand): MD3Theme['colors'] {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seedHex)), false, 0);
-  const pick = (c: DynamicColor) => hexFromArgb(c.getArgb(scheme));
-  const D = MaterialDynamicColors;
-  const roles: Record<
-    Exclude<ColorName, 'surfaceDisabled' | 'onSurfaceDisabled' | 'backdrop'>,
-    DynamicColor
-  > = {
-    primary: D.primary,
-    onPrimary: D.onPrimary,
-    primaryContainer: D.primaryContainer,
-    onPrimaryContainer: D.onPrimaryContainer,
-    secondary: D.secondary,
-    onSecondary: D.onSecondary,
-    secondaryContainer: D.secondaryContainer,
-    onSecondaryContainer: D.onSecondaryContainer,
-    tertiary: D.tertiary,
-    onTertiary: D.onTertiary,
-    tertiaryContainer: D.tertiaryContainer,
-    onTertiaryContainer: D.onTertiaryContainer,
-    error: D.error,
-    onError: D.onError,
-    errorContainer: D.errorContainer,
-    onErrorContainer: D.onErrorContainer,
-    background: D.background,
-    onBackground: D.onBackground,
-    surface: D.surface,
-    onSurface: D.onSurface,
-    surfaceVariant: D.surfaceVariant,
-    onSurfaceVariant: D.onSurfaceVariant,
-    outline: D.outline,
-    outlineVariant: D.outlineVariant,
-    shadow: D.shadow,
-    scrim: D.scrim,
-    inverseSurface: D.inverseSurface,
-    inverseOnSurface: D.inverseOnSurface,
-    inversePrimary: D.inversePrimary,
-  };
-  const colors = Object.fromEntries(
-    Object.entries(roles).map(([name, role]) => [name, pick(role)]),
-  ) as Record<keyof typeof roles, string>;
-  // Paper's elevation tints: the surface with a growing share of the primary colour.
-  const tint = (amount: number) => mix(colors.surface, colors.primary, amount);
-  return {
-    ...colors,
-    surfaceDisabled: `${colors.onSurface}1F`,
-    onSurfaceDisabled: `${colors.onSurface}61`,
-    backdrop: `${colors.scrim}66`,
-    elevation: {
-      level0: 'transparent',
-      level1: tint(0.05),
-      level2: tint(0.08),
-      level3: tint(0.11),
-      level4: tint(0.12),
-      level5: tint(0.14),
-    },
-  };
-}
 
 const variantWeights: Record<string, FontWeight> = {
   displayLarge: 400,
@@ -107,7 +32,8 @@ export function buildTheme(): MD3Theme {
   return {
     ...MD3LightTheme,
     dark: false,
-    colors: buildColorScheme(),
+    // Generated from the brand colour at build time (scripts/write_color_scheme.mjs).
+    colors: colorScheme,
     fonts: configureFonts({ config: { ...config, default: poppins(400) } as never }),
   };
 }

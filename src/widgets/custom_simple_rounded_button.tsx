@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import { Palette } from '../theme/palette';
 import { borderStyle, radiiStyle, type BorderSpec, type Radii } from './decoration';
 import { useTap } from './tap_area';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, TextInput, View, type TextStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { Palette } from '../theme/palette';
 import { textStyle } from '../theme/typography';
 

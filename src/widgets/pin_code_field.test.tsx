@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithProviders } from '../../jest/render';
 import { Palette, withOpacity } from '../theme/palette';
 import { PinCodeField } from './pin_code_field';
@@ -100,7 +99,7 @@ describe('PinCodeField', () => {
     renderWithProviders(<PinCodeField />);
     type('5');
     const scale = () =>
-      (getAnimatedStyle(screen.getByTestId('pin-digit')).transform as { scale: number }[])[0].scale;
+      (flat(screen.getByTestId('pin-digit').props.style).transform as { scale: number }[])[0].scale;
     expect(scale()).toBe(0);
     act(() => jest.advanceTimersByTime(90));
     // Ease-in: halfway through the time it has grown less than halfway.

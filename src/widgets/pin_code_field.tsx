@@ -1,5 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import {
+  Animated,
+  Easing,
   Keyboard,
   Platform,
   View,
@@ -8,12 +10,6 @@ import {
   type TextStyle,
 } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { Palette, withOpacity } from '../theme/palette';
 import { AppText } from './app_text';
 import { usePageLayout } from './responsive_page';
@@ -39,14 +35,24 @@ interface PinCellProps {
 
 function PinCell({ symbol, isFocused, width }: PinCellProps) {
   const filled = symbol !== '';
-  const scale = useSharedValue(filled ? 1 : 0);
+  // React Native's own Animated: the code page is on the start path, and the
+  // gesture-driven animation library is kept for the pages after sign-in.
+  const [scale] = useState(() => new Animated.Value(filled ? 1 : 0));
   useEffect(() => {
     if (!filled) return;
     // Each newly typed digit grows into its cell.
-    scale.set(0);
-    scale.set(withTiming(1, { duration: ENTRY_MS, easing: easeIn }));
+    scale.setValue(0);
+    const grow = Animated.timing(scale, {
+      toValue: 1,
+      duration: ENTRY_MS,
+      easing: easeIn,
+      // A short scale of one cell: the JS driver is enough, and tests can read it.
+      useNativeDriver: false,
+    });
+    grow.start();
+    return () => grow.stop();
   }, [filled, symbol, scale]);
-  const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const grow = { transform: [{ scale }] };
   return (
     <View
       testID="pin-cell"

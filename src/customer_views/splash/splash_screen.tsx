@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
 import { useRouterServices } from '../../route_structure/route_name';
+import { dismissBootSplashAfterPaint } from '../../setup/boot_splash';
 import { Palette } from '../../theme/palette';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -34,6 +35,12 @@ export function SplashScreen() {
           source={require('../../../assets/images/png/main-logo.png')}
           style={{ width: 180, height: 180 }}
           accessibilityLabel="Mendora"
+          // The first picture of the run: fetched at once, never deferred.
+          loading="eager"
+          priority="high"
+          // The page's own splash shows the same logo until this one is drawn.
+          onLoad={dismissBootSplashAfterPaint}
+          onError={dismissBootSplashAfterPaint}
         />
       </View>
     </SafeAreaView>

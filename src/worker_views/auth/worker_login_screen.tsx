@@ -5,6 +5,7 @@ import type { GoNavigation } from '../../route_structure/route_params';
 import { LoginForm } from '../../widgets/pages/login_form';
 import { WorkerForgotPasswordScreen } from './forgot_password/worker_forgot_password_screen';
 import { WorkerEnterOtpScreen } from './otp/worker_enter_otp_screen';
+// eslint-disable-next-line import/no-cycle -- sign-up links back here
 import { WorkerSignupScreen } from './worker_signup_screen';
 
 export function WorkerLoginScreen() {

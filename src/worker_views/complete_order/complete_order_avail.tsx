@@ -1,7 +1,7 @@
 import { Go } from '../../route_structure/go';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
-import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
+import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { OrderOutcomePage } from './order_outcome_page';
 import { AppButton } from '../../widgets/app_button';
 import { homeButtonLook } from '../../widgets/pages/success_page';

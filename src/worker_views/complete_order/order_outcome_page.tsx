@@ -7,7 +7,7 @@ import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CheckDisc } from '../../widgets/check_disc';
 import { SuccessPage, homeButtonLook } from '../../widgets/pages/success_page';
-import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
+import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { OrderSummaryBox } from './order_summary_box';
 import { AppButton } from '../../widgets/app_button';
 

@@ -28,7 +28,7 @@ import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
 import { usePageLayout } from '../../widgets/responsive_page';
-import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
+import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
 import { AppButton } from '../../widgets/app_button';
 

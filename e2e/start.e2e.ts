@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { expect, open, test } from './fixtures';
+
+const bootLogo = '#boot-splash img';
+
+async function box(page: Page, selector: string) {
+  const b = await page.locator(selector).boundingBox();
+  if (!b) throw new Error(`no box for ${selector}`);
+  return b;
+}
+
+test.describe('start-up splash', () => {
+  test.describe('before any script runs', () => {
+    test.use({ javaScriptEnabled: false });
+
+    for (const [width, size] of [
+      [412, 164.8],
+      [800, 180],
+      [1200, 216],
+    ] as const) {
+      test(`the page itself draws the logo centred on the brand colour at ${width} wide`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height: 900 });
+        await page.goto('/');
+        const logo = await box(page, bootLogo);
+        // The size the app's page scaling gives the 180-unit logo at this width.
+        expect(logo.width).toBeCloseTo(size, 0);
+        expect(logo.x + logo.width / 2).toBeCloseTo(width / 2, 0);
+        expect(logo.y + logo.height / 2).toBeCloseTo(450, 0);
+        const background = await page
+          .locator('#boot-splash')
+          .evaluate((el) => getComputedStyle(el).backgroundColor);
+        expect(background).toBe('rgb(85, 173, 155)');
+      });
+    }
+  });
+
+  test('the app splash takes over the same picture in the same place', async ({ app, browser }) => {
+    // The page's own picture, as drawn before any script (the app may replace it
+    // before a test could read it).
+    const still = await browser.newContext({
+      javaScriptEnabled: false,
+      viewport: app.viewportSize() ?? undefined,
+    });
+    const stillPage = await still.newPage();
+    await stillPage.goto(new URL('/', test.info().project.use.baseURL).href);
+    const before = await box(stillPage, bootLogo);
+    await still.close();
+    await app.goto('/');
+    const logo = app.getByRole('img', { name: 'Mendora' });
+    await expect(logo).toBeVisible();
+    await expect(app.locator('#boot-splash')).toHaveCount(0);
+    const after = await logo.boundingBox();
+    expect(after).not.toBeNull();
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs((after?.[key] ?? 0) - before[key])).toBeLessThan(1);
+    }
+  });
+
+  test('a first page other than the splash removes the page splash', async ({ app }) => {
+    await open(app, '/login');
+    await expect(app.getByText('Welcome Back!')).toBeVisible();
+    await expect(app.locator('#boot-splash')).toHaveCount(0);
+  });
+});
