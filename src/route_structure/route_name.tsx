@@ -11,15 +11,7 @@ import {
   type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ChooseRole } from '../welcome/choose_role';
 import { WelcomeScreen } from '../welcome/welcome_screen';
@@ -33,6 +25,7 @@ import { Palette } from '../theme/palette';
 import { isShowScreen } from './go';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
 import { PushedPages } from './pushed_pages';
+import { RouterContext, useRouterServices, type RouterServices } from './router_services';
 import type { NamedRoute, RootStackParamList } from './route_params';
 
 export interface RouteEntry<N extends NamedRoute> {
@@ -161,25 +154,6 @@ function tidyAddress(win: Window) {
 
 /** A page that has just come on screen ignores taps for this long (about a page transition). */
 export const PAGE_SETTLE_MS = 300;
-
-/** What the pages of one router share: its pushed-page registry and its one-shot start. */
-export interface RouterServices {
-  pages: PushedPages;
-  /**
-   * True for the first page (by route key) that asks during this run, and for that
-   * page again; false for every other. The splash's delay uses it, so only the
-   * splash the run started with ever moves on by itself.
-   */
-  claimStart: (routeKey: string) => boolean;
-}
-
-const RouterContext = createContext<RouterServices | null>(null);
-
-export function useRouterServices(): RouterServices {
-  const services = useContext(RouterContext);
-  if (!services) throw new Error('useRouterServices() needs the app router above it');
-  return services;
-}
 
 type PageNavigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
-import { useRouterServices } from '../../route_structure/route_name';
+import { useRouterServices } from '../../route_structure/router_services';
 import { dismissBootSplashAfterPaint } from '../../setup/boot_splash';
 import { Palette } from '../../theme/palette';
 
