@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Pages are scaled to the window, so insets in window points come out wrong inside them.
+const safeAreaImports = {
+  name: 'react-native-safe-area-context',
+  importNames: ['useSafeAreaInsets', 'SafeAreaView', 'SafeAreaInsetsContext', 'withSafeAreaInsets'],
+  message: 'Use useLayoutInsets / SafeAreaView from src/widgets/layout_insets.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,6 +23,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/layout_insets.tsx', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [safeAreaImports] }] },
+  },
+  {
     // Screens build their text and fields from the kit, so fonts and outlines stay consistent.
     files: ['src/welcome/**', 'src/customer_views/**', 'src/worker_views/**'],
     ignores: ['**/*.test.tsx'],
@@ -29,6 +41,7 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText / CustomTextField from src/widgets.',
             },
+            safeAreaImports,
           ],
         },
       ],

@@ -199,6 +199,8 @@ const walks: Record<string, Walk> = {
         .poll(async () => Math.round((await group.boundingBox())?.x ?? -99))
         .toBeGreaterThanOrEqual(-1);
       await button(app, 'Continue').click();
+      // A second tap within the first half of a page move aims at the same page again.
+      await app.waitForTimeout(650);
     }
     await expect(tab(app, 'Home')).toHaveAttribute('aria-selected', 'true');
     await button(app, 'Chat').click();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from './layout_insets';
 import { Palette } from '../theme/palette';
 import { BackTopBar } from './back_top_bar';
 import { BottomPanel } from './bottom_panel';

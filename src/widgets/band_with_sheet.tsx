@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from './layout_insets';
 import { Palette } from '../theme/palette';
 import { FilledBox } from './filled_box';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLayoutInsets } from './layout_insets';
 import { Palette, withOpacity } from '../theme/palette';
 
 /** A panel fixed below a page's content (it does not scroll with it). */
@@ -16,7 +16,7 @@ export function BottomPanel({
   /** Space above and below the content (a fixed-height bar may need less). */
   paddingVertical?: number;
 }) {
-  const insets = useSafeAreaInsets();
+  const insets = useLayoutInsets();
   return (
     <View
       style={{

@@ -1,6 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from './layout_insets';
 import { Palette } from '../theme/palette';
 import errorJson from '../../assets/images/animated/error.json';
 import '../setup/lottie_player';

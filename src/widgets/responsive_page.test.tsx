@@ -1,4 +1,7 @@
-import { pageLayoutFor } from './responsive_page';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, TextInput } from 'react-native';
+import { ResponsivePage, pageLayoutFor, usePageLayout } from './responsive_page';
 
 describe('page layout', () => {
   it.each([
@@ -17,5 +20,87 @@ describe('page layout', () => {
     // The scaled page fills the screen exactly.
     expect(layout.width * layout.scale).toBeCloseTo(screen, 6);
     expect(layout.height * layout.scale).toBeCloseTo(900, 6);
+  });
+});
+
+describe('ResponsivePage on a window that changes size', () => {
+  const windowBefore = Dimensions.get('window');
+  const resize = (width: number, height: number) => {
+    const window = { width, height, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+  };
+  afterEach(() => {
+    act(() => Dimensions.set({ window: windowBefore, screen: windowBefore }));
+  });
+
+  let mounts = 0;
+  let unmounts = 0;
+  /** A page with state of its own: a counter and a field. */
+  function Page() {
+    const [taps, setTaps] = useState(0);
+    const { width } = usePageLayout();
+    useEffect(() => {
+      mounts += 1;
+      return () => {
+        unmounts += 1;
+      };
+    }, []);
+    return (
+      <TextInput
+        testID="field"
+        accessibilityLabel={`laid out ${width} wide, ${taps} taps`}
+        onFocus={() => setTaps((n) => n + 1)}
+      />
+    );
+  }
+
+  it('keeps the page and its state across every breakpoint and a turn on its side', () => {
+    mounts = 0;
+    unmounts = 0;
+    resize(412, 915);
+    render(
+      <ResponsivePage>
+        <Page />
+      </ResponsivePage>,
+    );
+    act(() => fireEvent(screen.getByTestId('field'), 'focus'));
+    act(() => fireEvent(screen.getByTestId('field'), 'focus'));
+    // Shrunk, resized and scaled up in turn, then a phone turned both ways.
+    const windows: [number, number, number][] = [
+      [768, 1024, 768],
+      [360, 640, 450],
+      [1280, 800, 1000],
+      [412, 520, 450],
+      [915, 412, 915],
+      [412, 915, 450],
+    ];
+    for (const [width, height, layoutWidth] of windows) {
+      resize(width, height);
+      expect(screen.getByLabelText(`laid out ${layoutWidth} wide, 2 taps`)).toBeTruthy();
+    }
+    expect({ mounts, unmounts }).toEqual({ mounts: 1, unmounts: 0 });
+  });
+
+  it.each([
+    [412, 915],
+    [1280, 800],
+  ])('scales a %dx%d window from the top-left corner so the page fills it', (width, height) => {
+    resize(width, height);
+    render(
+      <ResponsivePage>
+        <Page />
+      </ResponsivePage>,
+    );
+    const { width: w, height: h, scale } = pageLayoutFor(width, height);
+    const page = screen.getByTestId('responsive-page');
+    expect(page).toHaveStyle({
+      width: w,
+      height: h,
+      transform: [
+        { translateX: (w * scale - w) / 2 },
+        { translateY: (h * scale - h) / 2 },
+        { scale },
+      ],
+    });
   });
 });

@@ -37,29 +37,28 @@ export function usePageLayout(): PageLayout {
 export function ResponsivePage({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   const layout = pageLayoutFor(width, height);
-  if (layout.scale === 1) {
-    return (
-      <LayoutContext.Provider value={layout}>
-        <View style={{ flex: 1 }}>{children}</View>
-      </LayoutContext.Provider>
-    );
-  }
   const { scale } = layout;
+  // The same two views at every size: only their styles change, so a window that
+  // crosses a breakpoint (a phone turned on its side) keeps the page and its state.
   return (
     <LayoutContext.Provider value={layout}>
       <View style={{ flex: 1, overflow: 'hidden' }}>
         <View
           testID="responsive-page"
-          style={{
-            width: layout.width,
-            height: layout.height,
-            // Scale around the top-left corner (transforms pivot on the centre).
-            transform: [
-              { translateX: (layout.width * scale - layout.width) / 2 },
-              { translateY: (layout.height * scale - layout.height) / 2 },
-              { scale },
-            ],
-          }}
+          style={
+            scale === 1
+              ? { flex: 1 }
+              : {
+                  width: layout.width,
+                  height: layout.height,
+                  // Scale around the top-left corner (transforms pivot on the centre).
+                  transform: [
+                    { translateX: (layout.width * scale - layout.width) / 2 },
+                    { translateY: (layout.height * scale - layout.height) / 2 },
+                    { scale },
+                  ],
+                }
+          }
         >
           {children}
         </View>

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLayoutInsets } from './layout_insets';
 import { Palette, withOpacity } from '../theme/palette';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
@@ -33,7 +33,7 @@ export const TAB_BAR_HEIGHT = 70;
 
 /** Bottom space a tab page leaves so its end stays clear of the floating bar. */
 export function useTabBarClearance(extra = 20): number {
-  return TAB_BAR_HEIGHT + useSafeAreaInsets().bottom + extra;
+  return TAB_BAR_HEIGHT + useLayoutInsets().bottom + extra;
 }
 
 /**
@@ -44,7 +44,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
   const [selectedIndex, setSelectedIndex] = useState(() =>
     parseTabIndex(currentIndex, tabs.length),
   );
-  const insets = useSafeAreaInsets();
+  const insets = useLayoutInsets();
 
   function onPageChanged(index: number) {
     setSelectedIndex(index);

@@ -1,5 +1,5 @@
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../widgets/layout_insets';
 import { CHAT_MESSAGES, type ChatMessage } from '../../sample/customer';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';

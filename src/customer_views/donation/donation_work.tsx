@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../widgets/layout_insets';
 import { LOREM_309 } from '../../sample/texts';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLayoutInsets } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { CATEGORIES, POPULAR_TITLE, SampleCounts } from '../../sample/customer';
@@ -21,7 +21,7 @@ import { SampleHomeBar } from '../../sample/profile';
 /** The Customer's home: where they are, a search field, categories and popular services. */
 export function HomeScreen() {
   const navigation = useNavigation<GoNavigation>();
-  const insets = useSafeAreaInsets();
+  const insets = useLayoutInsets();
   const tabBarClearance = useTabBarClearance();
   const [selectedCategory, setSelectedCategory] = useState(0);
 

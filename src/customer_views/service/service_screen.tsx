@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLayoutInsets } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
@@ -20,7 +20,7 @@ const DETAIL_TITLE = 'Electrial Engineer';
 /** The Service tab: the Customer's earlier services as dated cards. */
 export function ServiceScreen() {
   const navigation = useNavigation<GoNavigation>();
-  const insets = useSafeAreaInsets();
+  const insets = useLayoutInsets();
   const tabBarClearance = useTabBarClearance();
   return (
     <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: Palette.white }}>

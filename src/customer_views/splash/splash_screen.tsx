@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import { useRouterServices } from '../../route_structure/router_services';
 import { dismissBootSplashAfterPaint } from '../../setup/boot_splash';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from '../layout_insets';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { BackTopBar } from '../back_top_bar';
@@ -32,7 +32,12 @@ export function OrderDetailPage({ order, status, bottomBar }: OrderDetailPagePro
       style={{ flex: 1, backgroundColor: Palette.fill }}
     >
       <BackTopBar kind="material" title="Orders Detail" backgroundColor={Palette.fill} />
-      <View style={{ flex: 1, paddingHorizontal: 20, paddingTop: 10, overflow: 'hidden' }}>
+      {/* Drawn whole where it fits; a short or wide window scrolls it above the bar. */}
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 }}
+        alwaysBounceVertical={false}
+      >
         {/* The card here is a picture of the order: no footer, and taps do nothing. */}
         <ServiceCard content={order} look="order" priceOn="time" />
         {kH(20)}
@@ -50,7 +55,7 @@ export function OrderDetailPage({ order, status, bottomBar }: OrderDetailPagePro
         />
         {kH(20)}
         <DescriptionBox text={order.description} />
-      </View>
+      </ScrollView>
       {bottomBar}
     </SafeAreaView>
   );

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../layout_insets';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../app_text';

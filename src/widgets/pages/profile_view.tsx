@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../layout_insets';
 import { Palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon, type MaterialIconName } from '../app_icon';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../layout_insets';
 import { Palette } from '../../theme/palette';
 
 /** A centred column inside the safe area, with no top bar: the app's confirmation pages. */

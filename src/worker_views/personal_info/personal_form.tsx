@@ -126,6 +126,9 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
           visible={openedOn !== null}
           date={openedOn ?? undefined}
           validRange={birthDateRange}
+          // The year list offers only the years that hold a day to pick.
+          startYear={birthDateRange.startDate.getFullYear()}
+          endYear={birthDateRange.endDate.getFullYear()}
           onDismiss={() => setOpenedOn(null)}
           onConfirm={({ date }) => {
             setOpenedOn(null);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Modal } from 'react-native';
+import { Dimensions, FlatList, Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { stackNames, renderPushed } from '../../../jest/render';
 import { WorkerPersonalInfo } from './worker_personal_info';
@@ -8,6 +9,16 @@ import { WorkerPersonalInfo } from './worker_personal_info';
 const PERSONAL_SUBTITLE =
   'Enter your personal information which helps you get recognised among others';
 const EDUCATION_SUBTITLE = 'Enter education details about a particular profession';
+const TITLES = [
+  'Personal Information',
+  'Education Information',
+  'Education Information',
+  'Job References',
+  'Job References',
+  'Upload Work Photos',
+  'Upload Work Photos',
+  'Select Qualified Work',
+];
 
 /** The wizard pushed above the role choice, as the Worker's code page leaves it. */
 function openWizard() {
@@ -129,25 +140,41 @@ describe('WorkerPersonalInfo paging', () => {
   });
 
   it.each([
-    // A second tap before the move is half-way aims at the same page again.
-    [16, 'Page 2 of 8'],
-    // Once the pager has reported the next page, a tap moves on from there.
-    [200, 'Page 3 of 8'],
-  ])('a second Continue %i ms after the first lands on %s', (gap, page) => {
-    openWizard();
-    tapContinue();
-    wait(gap);
-    tapContinue();
-    settle();
-    expect(pageInView()).toBe(page);
-  });
+    // control, from page, taps, ms between taps, lands on
+    // Taps within the first half of the running move aim at its page again.
+    ['Continue', 0, 2, 16, 'Page 2 of 8'],
+    ['Continue', 0, 3, 80, 'Page 2 of 8'],
+    ['Continue', 0, 2, 200, 'Page 2 of 8'],
+    ['Continue', 5, 3, 80, 'Page 7 of 8'],
+    // A tap after the half-way point moves one page further.
+    ['Continue', 0, 2, 300, 'Page 3 of 8'],
+    ['Continue', 0, 3, 300, 'Page 4 of 8'],
+    ['Back', 2, 3, 80, 'Page 2 of 8'],
+    ['Back', 1, 3, 80, 'Page 1 of 8'],
+    ['Back', 3, 2, 300, 'Page 2 of 8'],
+  ] as const)(
+    '%s tapped on page index %i, %i times %i ms apart, lands on %s',
+    (control, from, taps, gap, page) => {
+      const app = openWizard();
+      continueTimes(from);
+      for (let i = 0; i < taps; i += 1) {
+        if (i > 0) wait(gap);
+        if (control === 'Continue') tapContinue();
+        else tapBack();
+      }
+      settle();
+      expect(pageInView()).toBe(page);
+      expect(header()).toBe(TITLES[Number(page[5]) - 1]);
+      expect(stackNames(app.stack())).toEqual(['choose-role', 'WorkerPersonalInfo']);
+    },
+  );
 
   /** A horizontal drag on the pager over a share of its width (negative: to the left), let go with the given speed. */
   function swipe(share: number, velocityX: number) {
     const dx = share * Dimensions.get('window').width;
     const steps = [0.25, 0.5, 0.75, 1].map((f) => ({ state: State.ACTIVE, translationX: dx * f }));
     act(() => {
-      fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
+      fireGestureHandler(getByGestureTestId('wizard-pager'), [
         { state: State.BEGAN, translationX: 0 },
         ...steps,
         { state: State.END, translationX: dx, velocityX },
@@ -189,6 +216,73 @@ describe('WorkerPersonalInfo paging', () => {
       { name: 'choose-role' },
       { name: 'WorkerNavBar', params: { currentIndex: '0' } },
     ]);
+  });
+});
+
+describe('WorkerPersonalInfo on a window that changes size', () => {
+  const windowBefore = Dimensions.get('window');
+  const resize = (width: number, height: number) => {
+    const window = { width, height, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window, screen: window }));
+  };
+  afterEach(() => {
+    act(() => Dimensions.set({ window: windowBefore, screen: windowBefore }));
+  });
+
+  // window size, layout width of the page
+  const WINDOWS: [number, number, number][] = [
+    [768, 1024, 768],
+    [360, 640, 450],
+    [1280, 800, 1000],
+    [412, 520, 450],
+    [412, 915, 450],
+  ];
+  /** The pager row's offset, in layout units. */
+  const rowOffset = () =>
+    (
+      getAnimatedStyle(screen.getByTestId('wizard-pager-row')).transform as { translateX: number }[]
+    )[0].translateX;
+
+  it('stays on its page, aligned, with the ticks as they were', () => {
+    resize(412, 915);
+    openWizard();
+    continueTimes(7);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Plumber' }));
+    for (const [width, height, layoutWidth] of WINDOWS) {
+      resize(width, height);
+      settle();
+      expect(pageInView()).toBe('Page 8 of 8');
+      expect(header()).toBe('Select Qualified Work');
+      // The pager is as wide as the sheet inside its 1-point outline.
+      expect(rowOffset()).toBeCloseTo(-7 * (layoutWidth - 2), 6);
+      expect(ticked()).toEqual(Array(10).fill(true));
+    }
+  });
+
+  it('keeps a picked date of birth', () => {
+    jest.setSystemTime(new Date(2024, 2, 10));
+    resize(412, 915);
+    openWizard();
+    openCalendar();
+    save();
+    for (const [width, height] of WINDOWS) {
+      resize(width, height);
+      expect(pageInView()).toBe('Page 1 of 8');
+      expect(screen.getByText('2024-03-10')).toBeTruthy();
+    }
+  });
+
+  it('finishes a move cut across by a resize on the page it was heading for', () => {
+    resize(412, 915);
+    openWizard();
+    continueTimes(4);
+    tapContinue();
+    wait(100);
+    resize(768, 1024);
+    settle();
+    expect(pageInView()).toBe('Page 6 of 8');
+    expect(header()).toBe('Upload Work Photos');
+    expect(rowOffset()).toBeCloseTo(-5 * 766, 6);
   });
 });
 
@@ -253,6 +347,19 @@ describe('date of birth', () => {
     else expect(day(y, m, d)).toBeDisabled();
   });
 
+  it('offers the years 2000 to 2100 only in its year list', () => {
+    jest.setSystemTime(new Date(2024, 2, 10));
+    openWizard();
+    openCalendar();
+    fireEvent.press(screen.getByRole('button', { name: 'March 2024' }));
+    const yearLists = screen
+      .UNSAFE_getAllByType(FlatList)
+      .filter((list) => list.props.numColumns === 3);
+    expect(yearLists).toHaveLength(1);
+    const years = yearLists[0].props.data as number[];
+    expect(years).toEqual(Array.from({ length: 101 }, (_, i) => 2000 + i));
+  });
+
   it('is empty again after moving a page on and back', () => {
     jest.setSystemTime(new Date(2024, 2, 10));
     openWizard();
@@ -268,10 +375,10 @@ describe('date of birth', () => {
   });
 });
 
-describe('qualified trades', () => {
-  const boxes = () => screen.getAllByRole('checkbox');
-  const ticked = () => boxes().map((b) => b.props.accessibilityState?.checked === true);
+const boxes = () => screen.getAllByRole('checkbox');
+const ticked = () => boxes().map((b) => b.props.accessibilityState?.checked === true);
 
+describe('qualified trades', () => {
   it('lists the ten trades, all unticked', () => {
     openWizard();
     continueTimes(7);

@@ -8,25 +8,29 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
   type RefObject,
 } from 'react';
-import { Platform, View } from 'react-native';
-import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Platform, ScrollView, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import {
-  Carousel,
-  type CarouselPanGesture,
-  type CarouselRef,
-} from 'react-native-reanimated-carousel';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Go } from '../../route_structure/go';
 import { Palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
+import { SafeAreaView } from '../../widgets/layout_insets';
 import { usePageLayout } from '../../widgets/responsive_page';
 import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
@@ -37,7 +41,16 @@ const PAGE_NUMBERS = wizardPages.map((_, i) => i);
 
 // Fast and nearly linear at first, then a long gentle slow-down.
 const pageTiming = { duration: 500, easing: Easing.bezier(0.18, 1.0, 0.04, 1.0) };
-const pageAnimation = { type: 'timing', ...pageTiming } as const;
+
+/**
+ * A second tap of the same control within the first half of a page move aims at
+ * that move's page again (the first tap already chose it); later taps go on from
+ * the page in view.
+ */
+export const REPEAT_TAP_WINDOW_MS = pageTiming.duration / 2;
+
+/** A release faster than this (points a second) pages in the direction of the fling. */
+const FLING_VELOCITY = 300;
 
 interface PageState {
   /** The page in view. */
@@ -49,71 +62,110 @@ interface PageState {
 /** Page state for the pages (the pager itself must not re-render on a page change). */
 const PageStateContext = createContext<PageState>({ pageIndex: 0, pageKeys: [] });
 
+/** Drives the pager: the wizard's controls animate it to a page. */
+export interface PagerController {
+  animateToPage: (index: number) => void;
+}
+
 interface WizardPagerProps {
-  pageController: RefObject<CarouselRef | null>;
+  pageController: RefObject<PagerController | null>;
   width: number;
+  /** Window points per layout unit (drags are measured in window points). */
+  scale: number;
   onPageChanged: (index: number) => void;
   /** A move has come to rest on this page. */
   onSettled: (index: number) => void;
+  /** The Worker has taken hold of the pager. */
+  onDragStarted: () => void;
 }
 
 /**
- * The pager. It only re-renders when its size changes: a re-render hands the
- * carousel a new pan gesture, which would drop a swipe in progress.
+ * The pager. Its position is kept in pages, not points, so a window that changes
+ * size mid-way (or at rest) still shows the same page, aligned. It only
+ * re-renders when its size changes, so a swipe in progress is never dropped.
  */
 const WizardPager = memo(function WizardPager({
   pageController,
   width,
+  scale,
   onPageChanged,
   onSettled,
+  onDragStarted,
 }: WizardPagerProps) {
+  const position = useSharedValue(0);
+  const dragStart = useSharedValue(0);
+
+  useImperativeHandle(
+    pageController,
+    () => ({
+      animateToPage(index: number) {
+        position.set(
+          withTiming(index, pageTiming, (finished) => {
+            if (finished) scheduleOnRN(onSettled, index);
+          }),
+        );
+      },
+    }),
+    [onSettled, position],
+  );
+
   // The page in view changes once a move passes half-way between two pages.
-  const onProgressChange = useCallback(
-    (progress: number) => onPageChanged(Math.round(progress)),
+  useAnimatedReaction(
+    () => Math.round(position.get()),
+    (page, previous) => {
+      if (page !== previous) scheduleOnRN(onPageChanged, page);
+    },
     [onPageChanged],
   );
-  const style = useMemo(() => ({ width, flex: 1 }), [width]);
-  const scrollOffset = useSharedValue(0);
 
-  const configurePan = useCallback(
-    (gesture: CarouselPanGesture) => {
-      // Horizontal drags move the pager; vertical ones are left to the trade list.
-      gesture
-        .activeOffsetX([-10, 10])
-        .failOffsetY([-10, 10])
-        .onEnd((e) => {
-          'worklet';
-          // The carousel pages on a fling only and springs back when a drag is let go at
-          // rest, even past half-way; settle on the nearest page then, as a pager should.
-          if (Math.abs(e.velocityX) >= 1) return;
-          const progress = -scrollOffset.get() / width;
-          const nearest = Math.max(0, Math.min(LAST_PAGE, Math.round(progress)));
-          const springsTo = e.translationX < 0 ? Math.floor(progress) : Math.ceil(progress);
-          if (nearest === springsTo) return;
-          scrollOffset.set(
-            withTiming(-nearest * width, pageTiming, (finished) => {
-              if (finished) scheduleOnRN(onSettled, nearest);
-            }),
-          );
-        });
-    },
-    [onSettled, scrollOffset, width],
+  const pageWidth = width * scale;
+  const pan = Gesture.Pan()
+    .withTestId('wizard-pager')
+    // Horizontal drags move the pager; vertical ones are left to the page's own scrolling.
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-10, 10])
+    .onStart(() => {
+      cancelAnimation(position);
+      dragStart.set(position.get());
+      scheduleOnRN(onDragStarted);
+    })
+    .onUpdate((e) => {
+      const next = dragStart.get() - e.translationX / pageWidth;
+      position.set(Math.max(0, Math.min(LAST_PAGE, next)));
+    })
+    .onEnd((e) => {
+      const at = position.get();
+      let target = Math.round(at);
+      // A fling pages on in its direction, even short of half-way.
+      if (e.velocityX <= -FLING_VELOCITY) target = Math.ceil(at);
+      else if (e.velocityX >= FLING_VELOCITY) target = Math.floor(at);
+      target = Math.max(0, Math.min(LAST_PAGE, target));
+      position.set(
+        withTiming(target, pageTiming, (finished) => {
+          if (finished) scheduleOnRN(onSettled, target);
+        }),
+      );
+    });
+
+  const rowStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateX: -position.get() * width }] }),
+    [width],
   );
   return (
-    <Carousel
-      ref={pageController}
-      style={style}
-      itemSize={width}
-      data={PAGE_NUMBERS}
-      renderItem={renderWizardPage}
-      loop={false}
-      snapMode="page"
-      animation={pageAnimation}
-      scrollOffsetValue={scrollOffset}
-      onConfigurePanGesture={configurePan}
-      onProgressChange={onProgressChange}
-      onSnapToItem={onSettled}
-    />
+    <GestureDetector gesture={pan}>
+      <View style={{ flex: 1, width, overflow: 'hidden' }}>
+        <Animated.View
+          testID="wizard-pager-row"
+          style={[{ flex: 1, flexDirection: 'row', width: width * wizardPages.length }, rowStyle]}
+        >
+          {PAGE_NUMBERS.map((index) => (
+            <View key={index} style={{ width, flex: 1 }}>
+              {renderWizardPage({ index })}
+            </View>
+          ))}
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 });
 
@@ -140,8 +192,22 @@ function WizardPage({ index }: { index: number }) {
       aria-hidden={!inView}
       style={{ flex: 1, paddingHorizontal: 20 }}
     >
-      {/* A page that has been left is built afresh, so nothing entered on it stays. */}
-      <Fragment key={pageKeys[index]}>{wizardPages[index]()}</Fragment>
+      {index === LAST_PAGE ? (
+        // The trade list scrolls on its own below the search field.
+        <Fragment key={pageKeys[index]}>{wizardPages[index]()}</Fragment>
+      ) : (
+        // The form scrolls only where the sheet is too short for it.
+        <ScrollView
+          key={pageKeys[index]}
+          style={{ flex: 1 }}
+          contentContainerStyle={{ paddingBottom: 20 }}
+          alwaysBounceVertical={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {/* A page that has been left is built afresh, so nothing entered on it stays. */}
+          {wizardPages[index]()}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -150,15 +216,17 @@ function WizardPage({ index }: { index: number }) {
 export function WorkerPersonalInfo() {
   const navigation = useNavigation();
   // Lives as long as the wizard's page, like the pager it drives.
-  const [pageController] = useState(() => createRef<CarouselRef>());
+  const [pageController] = useState(() => createRef<PagerController>());
   const [pageIndex, setPageIndex] = useState(0);
-  const { width } = usePageLayout();
+  const { width, scale } = usePageLayout();
   const pagerWidth = width - 2 * SHEET_BORDER;
 
   const [pageKeys, setPageKeys] = useState<readonly number[]>(() => PAGE_NUMBERS.map(() => 0));
   // Pages left since the pager last came to rest, and the page last reported.
   const leftPages = useRef(new Set<number>());
   const lastPage = useRef(0);
+  // The move the controls last started, until it comes to rest.
+  const move = useRef<{ target: number; step: 1 | -1; startedAt: number } | null>(null);
 
   const rebuild = useCallback((pages: readonly number[]) => {
     if (pages.length > 0)
@@ -186,6 +254,7 @@ export function WorkerPersonalInfo() {
    */
   const onSettled = useCallback(
     (index: number) => {
+      move.current = null;
       onPageChanged(index);
       const left = [...leftPages.current];
       leftPages.current.clear();
@@ -194,24 +263,33 @@ export function WorkerPersonalInfo() {
     },
     [onPageChanged, rebuild],
   );
+  const onDragStarted = useCallback(() => {
+    move.current = null;
+  }, []);
   const pageState = useMemo(() => ({ pageIndex, pageKeys }), [pageIndex, pageKeys]);
 
-  function animateToPage(index: number) {
-    pageController.current?.scrollTo({ index, animated: true });
+  function animateToPage(target: number, step: 1 | -1) {
+    move.current = { target, step, startedAt: Date.now() };
+    pageController.current?.animateToPage(target);
   }
 
-  function continueTapped() {
-    if (pageIndex >= LAST_PAGE) {
-      Go.replacementroute(navigation, <WorkerNavBar currentIndex="0" />);
-    } else {
-      // Aimed from the last reported page, so a second tap mid-move keeps the same target.
-      animateToPage(pageIndex + 1);
+  /** Continue (+1) or back (-1). */
+  function stepTapped(step: 1 | -1) {
+    const running = move.current;
+    if (running && running.step === step && Date.now() - running.startedAt < REPEAT_TAP_WINDOW_MS) {
+      // Too soon to be meant as a further step: the same page again, none skipped.
+      animateToPage(running.target, step);
+      return;
     }
-  }
-
-  function backTapped() {
-    if (pageIndex === 0) navigation.goBack();
-    else animateToPage(pageIndex - 1);
+    // Aimed from the last reported page.
+    const target = pageIndex + step;
+    if (target > LAST_PAGE) {
+      Go.replacementroute(navigation, <WorkerNavBar currentIndex="0" />);
+    } else if (target < 0) {
+      navigation.goBack();
+    } else {
+      animateToPage(target, step);
+    }
   }
 
   return (
@@ -221,7 +299,7 @@ export function WorkerPersonalInfo() {
     >
       <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 45 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <BackArrow kind="material" onTap={backTapped} />
+          <BackArrow kind="material" onTap={() => stepTapped(-1)} />
           {kW(15)}
           <AppText size={22} weight={700} accessibilityRole="header" style={{ flex: 1 }}>
             {wizardTitle(pageIndex)}
@@ -252,8 +330,10 @@ export function WorkerPersonalInfo() {
           <WizardPager
             pageController={pageController}
             width={pagerWidth}
+            scale={scale}
             onPageChanged={onPageChanged}
             onSettled={onSettled}
+            onDragStarted={onDragStarted}
           />
         </PageStateContext.Provider>
       </View>
@@ -265,7 +345,7 @@ export function WorkerPersonalInfo() {
             labelWeight={600}
             height={55}
             radius={10}
-            onTap={continueTapped}
+            onTap={() => stepTapped(1)}
           />
         </View>
       </SafeAreaView>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleOrder } from '../../sample/orders';
@@ -25,7 +25,12 @@ export function WorkDetail({ title }: { title: string }) {
       style={{ flex: 1, backgroundColor: Palette.fill }}
     >
       <BackTopBar kind="material" title="Orders Detail" backgroundColor={Palette.fill} />
-      <View style={{ flex: 1, overflow: 'hidden' }}>
+      {/* Scrolls only where a short window leaves too little room above the bar. */}
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingBottom: 20 }}
+        alwaysBounceVertical={false}
+      >
         <ServiceSummaryBox title={title} service={SampleService} color={Palette.fill} />
         {kH(15)}
         <View style={{ paddingHorizontal: 20 }}>
@@ -40,7 +45,7 @@ export function WorkDetail({ title }: { title: string }) {
           {kH(25)}
           <DescriptionBox text={SampleOrder.description} />
         </View>
-      </View>
+      </ScrollView>
       <BottomPanel>
         <AppText size={12} weight={600} color={Palette.brand}>
           Note: Costumer&apos;s personal contact information will be provided only if you avail this

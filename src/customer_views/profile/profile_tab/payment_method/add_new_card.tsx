@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView } from '../../../../widgets/layout_insets';
 import { Palette } from '../../../../theme/palette';
 import { kH } from '../../../../theme/spacing';
 import { BackTopBar } from '../../../../widgets/back_top_bar';

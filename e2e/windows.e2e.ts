@@ -1,0 +1,471 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, open, test } from './fixtures';
+import { checkEveryWindow, START_WINDOW, WINDOWS } from './reach';
+
+// Covered pages stay in the document (hidden), so every lookup keeps to what is shown.
+const button = (app: Page, name: string | RegExp) =>
+  app.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const link = (app: Page, name: string) =>
+  app.getByRole('link', { name, exact: true }).filter({ visible: true });
+const tab = (app: Page, name: string) =>
+  app.getByRole('tab', { name, exact: true }).filter({ visible: true });
+const seen = (app: Page, text: string) =>
+  app.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+interface Stop {
+  /** What the report calls the screen. */
+  screen: string;
+  /** The move that brings the screen up, from the stop before. */
+  go: (app: Page) => Promise<unknown>;
+  /** Shown on the screen (and still after every resize). */
+  shows: (app: Page) => Locator;
+  /** The screen has nothing to tap. */
+  noControls?: boolean;
+}
+
+/** Walks the stops in order and checks each screen at every window size. */
+async function walk(app: Page, stops: Stop[]) {
+  await app.setViewportSize(START_WINDOW);
+  for (const stop of stops) {
+    await stop.go(app);
+    await expect(stop.shows(app), stop.screen).toBeVisible();
+    await checkEveryWindow(app, stop.screen, () => expect(stop.shows(app)).toBeVisible(), {
+      noControls: stop.noControls,
+    });
+  }
+}
+
+/** Waits out a wizard page move. */
+const pageMove = (app: Page) => app.waitForTimeout(650);
+
+const wizardTitles = [
+  'Personal Information',
+  'Education Information',
+  'Education Information',
+  'Job References',
+  'Job References',
+  'Upload Work Photos',
+  'Upload Work Photos',
+  'Select Qualified Work',
+];
+const wizardHint = [
+  'Enter Full Name',
+  'Enter Education Level',
+  'Add other education details',
+  'Enter the person name',
+  'Milo Ferrand',
+  'Write here..',
+  'Photo -one.png',
+  'Search',
+];
+const wizardShows = (page: number) => (app: Page) =>
+  page === 0 || page === 1 || page === 3 || page === 5 || page === 7
+    ? app.getByPlaceholder(wizardHint[page]).filter({ visible: true })
+    : seen(app, wizardHint[page]);
+
+/** The Worker's road into the shell: sign-in, code and the wizard's eight pages, each checked. */
+const workerRoad: Stop[] = [
+  {
+    screen: 'role choice',
+    go: (app) => open(app, '/choose-role'),
+    shows: (app) => seen(app, 'Choose Your Role'),
+  },
+  {
+    screen: 'Worker sign-in',
+    go: (app) => button(app, 'Worker').click(),
+    shows: (app) => button(app, 'Sign in'),
+  },
+  {
+    screen: 'Worker sign-up',
+    go: (app) => link(app, 'Signup').click(),
+    shows: (app) => button(app, 'Sign Up'),
+  },
+  {
+    screen: 'Worker sign-in again',
+    go: (app) => link(app, 'Signin').click(),
+    shows: (app) => button(app, 'Sign in'),
+  },
+  {
+    screen: 'Worker password recovery',
+    go: (app) => button(app, 'Forgot Password?').click(),
+    shows: (app) => button(app, 'Get OTP'),
+  },
+  {
+    screen: 'Worker code',
+    go: async (app) => {
+      await button(app, 'Back').click();
+      await button(app, 'Sign in').click();
+    },
+    shows: (app) => button(app, 'Verify'),
+  },
+  ...wizardTitles.map((title, page): Stop => ({
+    screen: `wizard page ${page} (${title})`,
+    go: async (app) => {
+      await button(app, page === 0 ? 'Verify' : 'Continue').click();
+      await pageMove(app);
+    },
+    shows: wizardShows(page),
+  })),
+];
+
+test.describe('every screen can be reached and tapped at every window size', () => {
+  test('entry and the Customer sign-in pages', async ({ app }) => {
+    await walk(app, [
+      {
+        screen: 'welcome',
+        go: (app) => open(app, '/welcome-screen'),
+        shows: (app) => button(app, 'Get Started'),
+      },
+      {
+        screen: 'role choice',
+        go: (app) => button(app, 'Get Started').click(),
+        shows: (app) => seen(app, 'Choose Your Role'),
+      },
+      {
+        screen: 'sign-in',
+        go: (app) => button(app, 'Customer').click(),
+        shows: (app) => app.getByRole('textbox', { name: 'Enter Phone Number' }),
+      },
+      {
+        screen: 'password recovery',
+        go: (app) => button(app, 'Forgot Password?').click(),
+        shows: (app) => button(app, 'Get OTP'),
+      },
+      {
+        screen: 'sign-up',
+        go: async (app) => {
+          await button(app, 'Back').click();
+          await link(app, 'Signup').click();
+        },
+        shows: (app) => app.getByRole('textbox', { name: 'Enter First Name' }),
+      },
+      {
+        screen: 'code',
+        go: (app) => button(app, 'Sign in').click(),
+        shows: (app) => seen(app, 'Enter your OTP code'),
+      },
+      {
+        screen: 'Page Not Found',
+        go: (app) => open(app, '/no-such-page'),
+        shows: (app) => seen(app, 'Page Not Found'),
+        noControls: true,
+      },
+    ]);
+  });
+
+  test('the Customer booking road', async ({ app }) => {
+    await walk(app, [
+      {
+        screen: 'Home tab',
+        go: (app) => open(app, '/nav-bar/0'),
+        shows: (app) => seen(app, 'Gulshan, Karachi'),
+      },
+      {
+        screen: 'chat',
+        go: (app) => button(app, 'Chat').click(),
+        shows: (app) => app.getByPlaceholder('Add text to this message').filter({ visible: true }),
+      },
+      {
+        screen: 'Book Service',
+        go: async (app) => {
+          await button(app, 'Back').click();
+          await button(app, /Hire Now/)
+            .first()
+            .click();
+        },
+        shows: (app) => app.getByPlaceholder('Enter your address here').filter({ visible: true }),
+      },
+      {
+        screen: 'Book Your Date',
+        go: (app) => button(app, 'Continue').click(),
+        shows: (app) => seen(app, 'Your Order'),
+      },
+      {
+        screen: 'payment',
+        go: (app) => button(app, 'Continue').click(),
+        shows: (app) => seen(app, 'Payment Details'),
+      },
+      {
+        screen: 'order confirmation',
+        go: async (app) => {
+          // The slide control pays from the keyboard too.
+          await app.getByRole('slider', { name: 'Pay' }).filter({ visible: true }).focus();
+          await app.keyboard.press('Enter');
+        },
+        shows: (app) => button(app, 'Back To Home'),
+      },
+    ]);
+  });
+
+  test('the Customer tabs and their pages', async ({ app }) => {
+    await walk(app, [
+      {
+        screen: 'Donation tab',
+        go: (app) => open(app, '/nav-bar/1'),
+        shows: (app) => seen(app, 'Currently we are helping'),
+      },
+      {
+        screen: 'donation detail',
+        go: (app) =>
+          button(app, /View More/)
+            .first()
+            .click(),
+        shows: (app) => button(app, 'Share this campign'),
+      },
+      {
+        screen: 'how donations work',
+        go: (app) => button(app, 'How it works?').click(),
+        shows: (app) => seen(app, 'How our Dontaions Work?'),
+      },
+      {
+        screen: 'Search tab',
+        go: async (app) => {
+          await open(app, '/nav-bar/2');
+        },
+        shows: (app) => app.getByPlaceholder('Search').filter({ visible: true }),
+      },
+      {
+        screen: 'Service Detail from Search',
+        go: (app) =>
+          button(app, /View More/)
+            .first()
+            .click(),
+        shows: (app) => seen(app, 'Service Detail'),
+      },
+      {
+        screen: 'Service tab',
+        go: (app) => open(app, '/nav-bar/3'),
+        shows: (app) => seen(app, 'Need a Service'),
+      },
+      {
+        screen: 'Service Detail from Service',
+        go: (app) =>
+          button(app, /Volos, Greece/)
+            .first()
+            .click(),
+        shows: (app) => seen(app, 'Service Detail'),
+      },
+    ]);
+  });
+
+  test('the Customer profile and its settings pages', async ({ app }) => {
+    await walk(app, [
+      {
+        screen: 'Profile tab',
+        go: (app) => open(app, '/nav-bar/4'),
+        shows: (app) => button(app, 'Payments Methods'),
+      },
+      {
+        screen: 'payment methods',
+        go: (app) => button(app, 'Payments Methods').click(),
+        shows: (app) => button(app, 'Add card'),
+      },
+      {
+        screen: 'new card',
+        go: (app) => button(app, 'Add card').click(),
+        shows: (app) => app.getByRole('textbox', { name: 'Card Number' }).filter({ visible: true }),
+      },
+      {
+        screen: 'password change',
+        go: async (app) => {
+          await open(app, '/nav-bar/4');
+          await button(app, 'Change Password').click();
+        },
+        shows: (app) => button(app, 'Reset Password'),
+      },
+      {
+        screen: 'password changed',
+        go: (app) => button(app, 'Reset Password').click(),
+        shows: (app) => button(app, 'Back To Home'),
+      },
+    ]);
+  });
+
+  test('the Worker road into the shell', async ({ app }) => {
+    await walk(app, workerRoad);
+  });
+
+  test('the Worker shell, orders and settings', async ({ app }) => {
+    // The road in, unchecked here (the test above checks it).
+    await open(app, '/choose-role');
+    await button(app, 'Worker').click();
+    await button(app, 'Sign in').click();
+    await button(app, 'Verify').click();
+    for (let page = 0; page < 8; page += 1) {
+      await expect(wizardShows(page)(app)).toBeVisible();
+      await button(app, 'Continue').click();
+      await pageMove(app);
+    }
+    await walk(app, [
+      {
+        screen: 'Worker Home tab',
+        go: async () => {},
+        shows: (app) => seen(app, 'Available Orders'),
+      },
+      {
+        screen: 'available order',
+        go: (app) => seen(app, 'View More').click(),
+        shows: (app) => button(app, 'Avail Orders'),
+      },
+      {
+        screen: 'order availed',
+        go: (app) => button(app, 'Avail Orders').click(),
+        shows: (app) => seen(app, 'Order Availed'),
+      },
+      {
+        screen: 'Pending tab',
+        go: (app) => button(app, 'Go to order details').click(),
+        shows: (app) => seen(app, 'Order Details'),
+      },
+      {
+        screen: 'pending order detail',
+        go: (app) => seen(app, 'Order Details').click(),
+        shows: (app) => button(app, 'Mark as Completed'),
+      },
+      {
+        screen: 'order completed',
+        go: (app) => button(app, 'Mark as Completed').click(),
+        shows: (app) => seen(app, 'Order Completed'),
+      },
+      {
+        screen: 'Completed tab',
+        go: async (app) => {
+          await button(app, 'Back To Home').click();
+          await tab(app, 'Completed').click();
+        },
+        shows: (app) => seen(app, 'Complete Orders'),
+      },
+      {
+        screen: 'completed order detail',
+        go: (app) => seen(app, 'Electrical Engineer').click(),
+        shows: (app) => seen(app, 'Orders Detail'),
+      },
+      {
+        screen: 'Worker Profile tab',
+        go: async (app) => {
+          await button(app, 'Back').click();
+          await tab(app, 'Profile').click();
+        },
+        shows: (app) => button(app, 'Payments Methods'),
+      },
+      {
+        screen: 'Worker payment methods',
+        go: (app) => button(app, 'Payments Methods').click(),
+        shows: (app) => button(app, 'Add card'),
+      },
+      {
+        screen: 'Worker password change',
+        go: async (app) => {
+          await button(app, 'Back').click();
+          await button(app, 'Change Password').click();
+        },
+        shows: (app) => button(app, 'Reset Password'),
+      },
+      {
+        screen: 'Worker password changed',
+        go: (app) => button(app, 'Reset Password').click(),
+        shows: (app) => button(app, 'Back To Home'),
+      },
+    ]);
+  });
+});
+
+/** Goes through every window size and back, checking after each that the page is as it was. */
+async function resizeThrough(app: Page, unchanged: () => Promise<void>) {
+  for (const size of [...WINDOWS.slice(1), { width: 915, height: 412 }, START_WINDOW]) {
+    await app.setViewportSize(size);
+    await unchanged();
+  }
+}
+
+test.describe('a window that changes size keeps where the user was and what was typed', () => {
+  test('sign-in', async ({ app }) => {
+    await open(app, '/login');
+    const phone = app.getByRole('textbox', { name: 'Enter Phone Number' });
+    const password = app.getByRole('textbox', { name: 'Enter Phone Password' });
+    const remember = app.getByRole('checkbox', { name: 'Remember me' });
+    await phone.fill('0301 555 0101');
+    await password.fill('secret-words');
+    await remember.click();
+    await expect(remember).toBeChecked();
+    await resizeThrough(app, async () => {
+      await expect(phone).toHaveValue('0301 555 0101');
+      await expect(password).toHaveValue('secret-words');
+      await expect(remember).toBeChecked();
+    });
+    // And the road goes on from there.
+    await button(app, 'Sign in').click();
+    await expect(seen(app, 'Enter your OTP code')).toBeVisible();
+  });
+
+  test('booking', async ({ app, logs }) => {
+    await open(app, '/nav-bar/0');
+    await button(app, /Hire Now/)
+      .first()
+      .click();
+    const address = app.getByPlaceholder('Enter your address here').filter({ visible: true });
+    const instruction = app
+      .getByPlaceholder('Enter additional instruction')
+      .filter({ visible: true });
+    await address.fill('12 Harbour Road');
+    await instruction.fill('Ring twice');
+    await resizeThrough(app, async () => {
+      await expect(address).toHaveValue('12 Harbour Road');
+      await expect(instruction).toHaveValue('Ring twice');
+    });
+    await button(app, 'Continue').click();
+    await expect(seen(app, 'Your Order')).toBeVisible();
+    const today = new Date();
+    const picked = new Date(today.getFullYear(), today.getMonth(), today.getDate() <= 15 ? 20 : 10);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const day = app.getByTestId(
+      `booking-calendar.day_${picked.getFullYear()}-${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}`,
+    );
+    await day.click();
+    await expect.poll(() => logs.length).toBe(2);
+    const selected = () => day.getAttribute('aria-selected');
+    const before = await selected();
+    await resizeThrough(app, async () => {
+      await expect(seen(app, 'Your Order')).toBeVisible();
+      expect(await selected()).toBe(before);
+    });
+    // The calendar reported nothing new: the pick was kept, not made again.
+    expect(logs).toHaveLength(2);
+    // Back on Book Service, what was typed is still there.
+    await button(app, 'Back').click();
+    await expect(address).toHaveValue('12 Harbour Road');
+    await expect(instruction).toHaveValue('Ring twice');
+  });
+
+  test('wizard', async ({ app }) => {
+    await open(app, '/choose-role');
+    await button(app, 'Worker').click();
+    await button(app, 'Sign in').click();
+    await button(app, 'Verify').click();
+    for (let page = 1; page <= 5; page += 1) {
+      await button(app, 'Continue').click();
+      await pageMove(app);
+    }
+    const title = app.getByPlaceholder('Enter the title of the work').filter({ visible: true });
+    await title.fill('Kitchen tiles');
+    const pageInView = app.getByRole('group', { name: 'Page 6 of 8' });
+    const sheetLeft = async () => (await pageInView.boundingBox())?.x ?? NaN;
+    await resizeThrough(app, async () => {
+      await expect(app.getByRole('heading', { name: 'Upload Work Photos' })).toBeVisible();
+      await expect(title).toHaveValue('Kitchen tiles');
+      // Aligned: the page in view starts at the sheet's left edge, not part-way across.
+      await expect.poll(sheetLeft).toBeGreaterThanOrEqual(0);
+      expect(await sheetLeft()).toBeLessThanOrEqual(2);
+      await expect(title).toBeInViewport();
+    });
+    // A move cut across by a resize still ends on the page it was heading for.
+    await button(app, 'Continue').click();
+    await app.setViewportSize({ width: 768, height: 1024 });
+    await pageMove(app);
+    await expect(app.getByRole('group', { name: 'Page 7 of 8' })).toBeInViewport();
+    expect((await app.getByRole('group', { name: 'Page 7 of 8' }).boundingBox())?.x).toBeCloseTo(
+      1,
+      0,
+    );
+  });
+});
