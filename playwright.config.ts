@@ -10,7 +10,8 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Screen pictures are the README gallery too (e2e/visual.e2e.ts, `npm run screenshots`).
+  expect: { timeout: 10_000, toHaveScreenshot: { pathTemplate: 'docs/screens/{arg}{ext}' } },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

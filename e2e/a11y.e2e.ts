@@ -44,6 +44,13 @@ class Scanner {
     if (this.mode === 'default') builder.disableRules(['color-contrast']);
     const { violations } = await builder.analyze();
     this.seen.push(screen);
+    // One level-1 heading per page: its title.
+    const titles = await this.page
+      .getByRole('heading', { level: 1 })
+      .filter({ visible: true })
+      .allInnerTexts();
+    if (titles.length !== 1)
+      this.faults.push(`${screen}: level-1 headings ${JSON.stringify(titles)}`);
     for (const v of violations) {
       if (v.impact !== 'critical' && v.impact !== 'serious') continue;
       const where = v.nodes
@@ -172,8 +179,8 @@ const walks: Record<string, Walk> = {
       const group = app.getByRole('group', { name: `Page ${page} of 8` });
       await expect(group).toBeVisible();
       await expect
-        .poll(async () => Math.round((await group.boundingBox())?.x ?? -99))
-        .toBeGreaterThanOrEqual(-1);
+        .poll(async () => Math.abs(Math.round((await group.boundingBox())?.x ?? -99)) <= 2)
+        .toBe(true);
       await s.scan(`wizard page ${page}`);
       if (page === 1) {
         await button(app, /^Date of Birth/).click();
@@ -198,8 +205,8 @@ const walks: Record<string, Walk> = {
     for (let page = 1; page <= 8; page += 1) {
       const group = app.getByRole('group', { name: `Page ${page} of 8` });
       await expect
-        .poll(async () => Math.round((await group.boundingBox())?.x ?? -99))
-        .toBeGreaterThanOrEqual(-1);
+        .poll(async () => Math.abs(Math.round((await group.boundingBox())?.x ?? -99)) <= 2)
+        .toBe(true);
       await button(app, 'Continue').click();
       // A second tap within the first half of a page move aims at the same page again.
       await app.waitForTimeout(650);

@@ -89,3 +89,84 @@ test('a donation by keyboard: "View More" and "How it works?" open with Enter', 
   await app.keyboard.press('Enter');
   await expect(app.getByText('How our Dontaions Work?')).toBeVisible();
 });
+
+test.describe('tab bars', () => {
+  const tab = (page: Page, name: string) =>
+    page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+
+  test('are one Tab stop; the arrow keys, Home and End move between the tabs and show them', async ({
+    app,
+  }) => {
+    await open(app, '/nav-bar/0');
+    await expect(app.getByRole('tablist').filter({ visible: true })).toHaveCount(1);
+    await tabTo(app, tab(app, 'Home'));
+    for (const [key, name] of [
+      ['ArrowRight', 'Donation'],
+      ['ArrowRight', 'Search'],
+      ['ArrowLeft', 'Donation'],
+      ['End', 'Profile'],
+      ['ArrowRight', 'Home'],
+      ['ArrowLeft', 'Profile'],
+      ['Home', 'Home'],
+    ] as const) {
+      await app.keyboard.press(key);
+      await expect(tab(app, name)).toBeFocused();
+      await expect(tab(app, name)).toHaveAttribute('aria-selected', 'true');
+    }
+    // Only the shown tab takes the Tab key's stop: the next stop is past the bar.
+    await app.keyboard.press('Tab');
+    const role = await app.evaluate(() => document.activeElement?.getAttribute('role') ?? '');
+    expect(role).not.toBe('tab');
+  });
+});
+
+test("the Worker road by keyboard: sign-in, code, the wizard's eight pages, the shell", async ({
+  app,
+}) => {
+  const button = (name: string) =>
+    app.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await open(app, '/choose-role');
+  for (const name of ['Worker', 'Sign in', 'Verify']) {
+    await tabTo(app, button(name));
+    await app.keyboard.press('Enter');
+  }
+  for (let page = 1; page <= 8; page += 1) {
+    const group = app.getByRole('group', { name: `Page ${page} of 8` });
+    await expect(group).toBeVisible();
+    await expect
+      .poll(async () => Math.abs(Math.round((await group.boundingBox())?.x ?? -99)) <= 2)
+      .toBe(true);
+    await tabTo(app, button('Continue'));
+    await app.keyboard.press('Enter');
+  }
+  await expect(
+    app.getByRole('tab', { name: 'Home', exact: true }).filter({ visible: true }),
+  ).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a password change by keyboard: type into the fields, Enter on "Reset Password"', async ({
+  app,
+}) => {
+  await open(app, '/nav-bar/4');
+  await tabTo(app, app.getByRole('button', { name: 'Change Password' }).filter({ visible: true }));
+  await app.keyboard.press('Enter');
+  const field = (name: string) =>
+    app.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+  for (const [name, text] of [
+    ['Current Password', 'old'],
+    ['New Password', 'first'],
+    ['Confirm Password', 'first'],
+  ] as const) {
+    await tabTo(app, field(name));
+    await app.keyboard.type(text);
+    await expect(field(name)).toHaveValue(text);
+  }
+  await tabTo(app, app.getByRole('button', { name: 'Reset Password' }).filter({ visible: true }));
+  await app.keyboard.press('Enter');
+  await expect(app.getByText('Password Changes')).toBeVisible();
+  await tabTo(app, app.getByRole('button', { name: 'Back To Home' }).filter({ visible: true }));
+  await app.keyboard.press('Enter');
+  await expect(
+    app.getByRole('tab', { name: 'Home', exact: true }).filter({ visible: true }),
+  ).toHaveAttribute('aria-selected', 'true');
+});

@@ -9,6 +9,18 @@ async function box(page: Page, selector: string) {
   return b;
 }
 
+/** The logo inside the page's splash picture: 180 units centred in its 300-unit square. */
+async function bootLogoBox(page: Page) {
+  const b = await box(page, bootLogo);
+  const side = (b.width * 180) / 300;
+  return {
+    x: b.x + (b.width - side) / 2,
+    y: b.y + (b.height - side) / 2,
+    width: side,
+    height: side,
+  };
+}
+
 test.describe('start-up splash', () => {
   test.describe('before any script runs', () => {
     test.use({ javaScriptEnabled: false });
@@ -23,7 +35,7 @@ test.describe('start-up splash', () => {
       }) => {
         await page.setViewportSize({ width, height: 900 });
         await page.goto('/');
-        const logo = await box(page, bootLogo);
+        const logo = await bootLogoBox(page);
         // The size the app's page scaling gives the 180-unit logo at this width.
         expect(logo.width).toBeCloseTo(size, 0);
         expect(logo.x + logo.width / 2).toBeCloseTo(width / 2, 0);
@@ -45,7 +57,7 @@ test.describe('start-up splash', () => {
     });
     const stillPage = await still.newPage();
     await stillPage.goto(new URL('/', test.info().project.use.baseURL).href);
-    const before = await box(stillPage, bootLogo);
+    const before = await bootLogoBox(stillPage);
     await still.close();
     await app.goto('/');
     const logo = app.getByRole('img', { name: 'Mendora' });

@@ -205,6 +205,11 @@ test.describe('every screen can be reached and tapped at every window size', () 
   test('the Customer tabs and their pages', async ({ app }) => {
     await walk(app, [
       {
+        screen: 'Home without the tab shell',
+        go: (app) => open(app, '/home-screen'),
+        shows: (app) => seen(app, 'Gulshan, Karachi'),
+      },
+      {
         screen: 'Donation tab',
         go: (app) => open(app, '/nav-bar/1'),
         shows: (app) => seen(app, 'Currently we are helping'),

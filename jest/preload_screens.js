@@ -1,6 +1,8 @@
 // Screens that load on demand in the app are loaded up front under Jest, so
-// tests render them at once.
+// tests render them at once (the error page too, which the app loads only when asked).
 beforeAll(async () => {
-  require('../src/route_structure/lazy_screens');
+  const { LazyErrorScreen } = require('../src/route_structure/lazy_screens');
   await require('../src/route_structure/lazy_screen').preloadScreens();
-});
+  await LazyErrorScreen.preload();
+  // Requiring every later screen under Jest takes seconds on a busy machine.
+}, 60_000);

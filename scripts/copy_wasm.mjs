@@ -1,9 +1,24 @@
 // Copies the Lottie web player's WASM into public/ so the web build serves it itself.
-import { copyFileSync, mkdirSync } from 'node:fs';
+// Expo copies public/ into every export, phones' too, where the file is dead
+// weight (phones play Lottie natively): `--drop <export dir>` takes it out again.
+//
+//   node scripts/copy_wasm.mjs                     # on install
+//   node scripts/copy_wasm.mjs --drop dist-android # after a native export
+import { copyFileSync, existsSync, mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-const require = createRequire(import.meta.url);
-const web = dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
-mkdirSync('public', { recursive: true });
-copyFileSync(join(web, 'dist', 'dotlottie-player.wasm'), join('public', 'dotlottie-player.wasm'));
+const FILE = 'dotlottie-player.wasm';
+const [flag, dir] = process.argv.slice(2);
+
+if (flag === '--drop') {
+  if (!dir || !existsSync(join(dir, 'metadata.json'))) {
+    throw new Error(`--drop needs an export folder, got ${dir}`);
+  }
+  rmSync(join(dir, FILE), { force: true });
+} else {
+  const require = createRequire(import.meta.url);
+  const web = dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
+  mkdirSync('public', { recursive: true });
+  copyFileSync(join(web, 'dist', FILE), join('public', FILE));
+}

@@ -47,7 +47,12 @@ function anim(keys, { spatial = false, tangents } = {}) {
       if (idx === keys.length - 1) return { t, s };
       const kf = { ...ease(s.length, spatial), t, s };
       if (spatial) {
-        const [to, ti] = tangents ? tangents[idx] : [[0, 0, 0], [0, 0, 0]];
+        const [to, ti] = tangents
+          ? tangents[idx]
+          : [
+              [0, 0, 0],
+              [0, 0, 0],
+            ];
         kf.to = to;
         kf.ti = ti;
       }
@@ -57,7 +62,14 @@ function anim(keys, { spatial = false, tangents } = {}) {
 }
 
 // ---- shape helpers ----------------------------------------------------------
-const rect = (nm, [x, y], [w, h], r = 0) => ({ ty: 'rc', nm, d: 1, p: stat([x, y]), s: stat([w, h]), r: stat(r) });
+const rect = (nm, [x, y], [w, h], r = 0) => ({
+  ty: 'rc',
+  nm,
+  d: 1,
+  p: stat([x, y]),
+  s: stat([w, h]),
+  r: stat(r),
+});
 const ellipse = (nm, [x, y], [w, h]) => ({ ty: 'el', nm, d: 1, p: stat([x, y]), s: stat([w, h]) });
 // pts: [[x, y, inX, inY, outX, outY], ...] (tangents relative to the vertex)
 const pathShape = (nm, pts, closed) => ({
@@ -72,7 +84,17 @@ const pathShape = (nm, pts, closed) => ({
   }),
 });
 const fill = (c, o = 100) => ({ ty: 'fl', nm: 'Fill', c: stat(c), o: stat(o), r: 1, bm: 0 });
-const stroke = (c, w) => ({ ty: 'st', nm: 'Stroke', c: stat(c), o: stat(100), w: stat(w), lc: 2, lj: 2, ml: 4, bm: 0 });
+const stroke = (c, w) => ({
+  ty: 'st',
+  nm: 'Stroke',
+  c: stat(c),
+  o: stat(100),
+  w: stat(w),
+  lc: 2,
+  lj: 2,
+  ml: 4,
+  bm: 0,
+});
 const groupTransform = ({ p = [0, 0], r = 0, s = [100, 100] } = {}) => ({
   ty: 'tr',
   nm: 'Transform',
@@ -84,7 +106,12 @@ const groupTransform = ({ p = [0, 0], r = 0, s = [100, 100] } = {}) => ({
   sk: stat(0),
   sa: stat(0),
 });
-const group = (nm, items, tr) => ({ ty: 'gr', nm, np: items.length, it: [...items, groupTransform(tr)] });
+const group = (nm, items, tr) => ({
+  ty: 'gr',
+  nm,
+  np: items.length,
+  it: [...items, groupTransform(tr)],
+});
 
 let nextIndex = 1;
 function layer(nm, shapes, { p, a = [0, 0, 0], r = stat(0), s = stat([100, 100, 100]) }) {
@@ -106,16 +133,18 @@ function layer(nm, shapes, { p, a = [0, 0, 0], r = stat(0), s = stat([100, 100, 
 
 // ---- artwork ------------------------------------------------------------------
 const PAGE_Y = 175; // page centre
-const tear = [[6, 45], [-6, 15], [6, -15], [-6, -45]]; // bottom to top
+const tear = [
+  [6, 45],
+  [-6, 15],
+  [6, -15],
+  [-6, -45],
+]; // bottom to top
 
 const textLines = (xs, ws) =>
-  group(
-    'Lines',
-    [
-      ...[-45, -27, -9, 9, 27].map((y, i) => rect(`Line ${i + 1}`, [xs[i], y], [ws[i], 7], 3.5)),
-      fill(C.lightGrey),
-    ],
-  );
+  group('Lines', [
+    ...[-45, -27, -9, 9, 27].map((y, i) => rect(`Line ${i + 1}`, [xs[i], y], [ws[i], 7], 3.5)),
+    fill(C.lightGrey),
+  ]);
 
 const leftHalf = layer(
   'Page left',
@@ -127,21 +156,49 @@ const leftHalf = layer(
       fill(C.white),
     ]),
   ],
-  { a: [0, 75, 0], p: stat([147, PAGE_Y + 75, 0]), r: anim([[0, -4], [45, -9], [90, -4]]) },
+  {
+    a: [0, 75, 0],
+    p: stat([147, PAGE_Y + 75, 0]),
+    r: anim([
+      [0, -4],
+      [45, -9],
+      [90, -4],
+    ]),
+  },
 );
 
 const rightHalf = layer(
   'Page right',
   [
     textLines([30, 34, 28, 32, 30], [36, 28, 40, 32, 36]),
-    group('Corner', [pathShape('Fold', [[40, -75], [60, -55], [40, -55]], true), stroke(C.grey, 3), fill(C.fill)]),
+    group('Corner', [
+      pathShape(
+        'Fold',
+        [
+          [40, -75],
+          [60, -55],
+          [40, -55],
+        ],
+        true,
+      ),
+      stroke(C.grey, 3),
+      fill(C.fill),
+    ]),
     group('Sheet', [
       pathShape('Sheet', [[4, -75], [40, -75], [60, -55], [60, 75], [-2, 75], ...tear], true),
       stroke(C.grey, 3),
       fill(C.white),
     ]),
   ],
-  { a: [0, 75, 0], p: stat([153, PAGE_Y + 75, 0]), r: anim([[0, 4], [45, 9], [90, 4]]) },
+  {
+    a: [0, 75, 0],
+    p: stat([153, PAGE_Y + 75, 0]),
+    r: anim([
+      [0, 4],
+      [45, 9],
+      [90, 4],
+    ]),
+  },
 );
 
 const shadow = layer(
@@ -155,12 +212,22 @@ const glass = layer(
   'Magnifier',
   [
     group('Glare', [
-      pathShape('Glare', [[-17, -4, 0, 0, 0, -8], [-5, -17, -8, 0, 0, 0]], false),
+      pathShape(
+        'Glare',
+        [
+          [-17, -4, 0, 0, 0, -8],
+          [-5, -17, -8, 0, 0, 0],
+        ],
+        false,
+      ),
       stroke(C.white, 5),
     ]),
     group('Ring', [ellipse('Ring', [0, 0], [62, 62]), stroke(C.teal, 10), fill(C.white, 55)]),
     group('Neck', [rect('Neck', [0, 0], [12, 10], 2), fill(C.teal)], { p: [27.6, 27.6], r: -45 }),
-    group('Handle', [rect('Handle', [0, 0], [15, 46], 7.5), fill(C.tealDark)], { p: [46, 46], r: -45 }),
+    group('Handle', [rect('Handle', [0, 0], [15, 46], 7.5), fill(C.tealDark)], {
+      p: [46, 46],
+      r: -45,
+    }),
   ],
   {
     p: anim(
@@ -172,12 +239,22 @@ const glass = layer(
       {
         spatial: true,
         tangents: [
-          [[16, -14, 0], [-16, -14, 0]],
-          [[-16, 14, 0], [16, 14, 0]],
+          [
+            [16, -14, 0],
+            [-16, -14, 0],
+          ],
+          [
+            [-16, 14, 0],
+            [16, 14, 0],
+          ],
         ],
       },
     ),
-    r: anim([[0, -10], [45, 10], [90, -10]]),
+    r: anim([
+      [0, -10],
+      [45, 10],
+      [90, -10],
+    ]),
   },
 );
 
@@ -211,7 +288,11 @@ const question = layer(
       ],
       { spatial: true },
     ),
-    r: anim([[0, -8], [45, 8], [90, -8]]),
+    r: anim([
+      [0, -8],
+      [45, 8],
+      [90, -8],
+    ]),
     s: anim([
       [0, [108, 94, 100]],
       [8, [100, 100, 100]],

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, preloadScreens } from './lazy_screen';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -54,5 +54,17 @@ describe('lazyScreen', () => {
     render(<Screen label="b" />);
     expect(load).toHaveBeenCalledTimes(1);
     expect(Screen.name).toBe('Counter');
+  });
+
+  it('leaves a screen kept out of the start-up preload until it is asked for', async () => {
+    const atStart = jest.fn(() => Promise.resolve(Counter));
+    const onDemand = jest.fn(() => Promise.resolve(Counter));
+    lazyScreen('AtStart', atStart);
+    const Rare = lazyScreen('Rare', onDemand, { preloadAtStart: false });
+    await act(() => preloadScreens());
+    expect(atStart).toHaveBeenCalledTimes(1);
+    expect(onDemand).not.toHaveBeenCalled();
+    await act(() => Rare.preload());
+    expect(onDemand).toHaveBeenCalledTimes(1);
   });
 });

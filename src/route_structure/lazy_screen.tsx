@@ -21,6 +21,7 @@ export interface LazyScreen<P extends object> {
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  { preloadAtStart = true }: { preloadAtStart?: boolean } = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -48,11 +49,16 @@ export function lazyScreen<P extends object>(
     );
   }
   Object.defineProperty(Screen, 'name', { value: name });
-  preloaders.push(preload);
+  if (preloadAtStart) preloaders.push(preload);
   return Object.assign(Screen, { preload });
 }
 
-/** Loads every deferred screen (after start-up, so later moves never wait). */
-export function preloadScreens(): Promise<void> {
-  return Promise.all(preloaders.map((p) => p())).then(() => undefined);
+/** Loads every deferred screen meant for start-up (after the first page, so later moves never wait). */
+export async function preloadScreens(): Promise<void> {
+  // One screen per task: each first use evaluates that screen's modules, and
+  // together they would hold the main thread for one long stretch.
+  for (const preload of preloaders) {
+    await preload();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  }
 }

@@ -17,7 +17,10 @@ export const LazyWorkerNavBar = lazyScreen('WorkerNavBar', () =>
   later().then((m) => m.WorkerNavBar),
 );
 
-// The error page's animation player is large and rarely needed.
-export const LazyErrorScreen = lazyScreen('ErrorScreen', () =>
-  import('../widgets/error_screen').then((m) => m.ErrorScreen),
+// The error page's animation player is large and rarely needed: it loads only
+// when an unknown address asks for it, not during the splash.
+export const LazyErrorScreen = lazyScreen(
+  'ErrorScreen',
+  () => import('../widgets/error_screen').then((m) => m.ErrorScreen),
+  { preloadAtStart: false },
 );

@@ -10,6 +10,8 @@ export interface CustomIconButtonProps {
   role?: Role;
   /** For buttons that act as tabs: whether theirs is the tab shown. */
   selected?: boolean;
+  /** False keeps it out of the Tab order (a tab bar is one stop). */
+  focusable?: boolean;
 }
 
 /** Any view made tappable; the tappable area is the icon's own. */
@@ -19,6 +21,7 @@ export function CustomIconButton({
   accessibilityLabel,
   role = 'button',
   selected,
+  focusable,
 }: CustomIconButtonProps) {
   return (
     <TapArea
@@ -26,6 +29,8 @@ export function CustomIconButton({
       role={role}
       aria-label={accessibilityLabel}
       aria-selected={selected}
+      // react-native-web's pressables read tabIndex, not focusable.
+      tabIndex={focusable === false ? -1 : undefined}
       hitSlop={4}
     >
       {icon}

@@ -23,7 +23,8 @@ export function ErrorScreen() {
             testID="error-animation"
           />
         </View>
-        <View style={{ position: 'absolute', top: 20, left: 20, right: 20 }}>
+        {/* Announced as soon as the page shows: the address led nowhere. */}
+        <View style={{ position: 'absolute', top: 20, left: 20, right: 20 }} role="alert">
           <AppText size={28} weight={700} align="center" accessibilityRole="header">
             Page Not Found
           </AppText>

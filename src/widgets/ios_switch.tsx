@@ -54,7 +54,6 @@ export function IosSwitch({
   return (
     <TapArea
       role="switch"
-      accessibilityRole="switch"
       aria-checked={value}
       aria-label={accessibilityLabel}
       accessibilityLabel={accessibilityLabel}

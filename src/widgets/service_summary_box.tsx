@@ -34,7 +34,7 @@ export function ServiceSummaryBox({
       borderRadius={{ bottomLeft: 25, bottomRight: 25 }}
       child={
         <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: footer ? 0 : 15 }}>
-          <AppText size={22} weight={700} accessibilityRole="header">
+          <AppText size={22} weight={700} accessibilityRole="header" aria-level={2}>
             {title}
           </AppText>
           {kH(10)}

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useLayoutInsets } from './layout_insets';
 import { Palette, withOpacity } from '../theme/palette';
 import { kH } from '../theme/spacing';
@@ -55,6 +55,39 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
     if (index !== selectedIndex) onPageChanged(index);
   }
 
+  // In the browser the tabs are one Tab stop; the arrow keys (and Home, End) move
+  // between them and show the tab reached, as the ARIA tab pattern has it.
+  const tabKeys =
+    Platform.OS === 'web'
+      ? ({
+          onKeyDown: (e: {
+            key: string;
+            preventDefault(): void;
+            currentTarget: { querySelectorAll(s: string): ArrayLike<{ focus(): void }> };
+          }) => {
+            const last = tabs.length - 1;
+            const next =
+              e.key === 'ArrowRight'
+                ? selectedIndex === last
+                  ? 0
+                  : selectedIndex + 1
+                : e.key === 'ArrowLeft'
+                  ? selectedIndex === 0
+                    ? last
+                    : selectedIndex - 1
+                  : e.key === 'Home'
+                    ? 0
+                    : e.key === 'End'
+                      ? last
+                      : null;
+            if (next === null) return;
+            e.preventDefault();
+            navigationTapped(next);
+            e.currentTarget.querySelectorAll('[role="tab"]')[next]?.focus();
+          },
+        } as object)
+      : {};
+
   const tab = tabs[selectedIndex];
   return (
     <View style={{ flex: 1, backgroundColor: Palette.white }}>
@@ -62,7 +95,8 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
         {tab.page()}
       </View>
       <View
-        accessibilityRole="tablist"
+        role="tablist"
+        {...tabKeys}
         style={{
           position: 'absolute',
           left: 0,
@@ -89,6 +123,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
               role="tab"
               accessibilityLabel={t.label}
               selected={selected}
+              focusable={selected}
               onTap={() => navigationTapped(i)}
               icon={
                 <View style={{ alignItems: 'center' }}>

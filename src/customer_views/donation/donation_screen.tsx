@@ -86,7 +86,7 @@ export function DonationScreen() {
           }
         />
         {kH(20)}
-        <AppText size={18} weight={700} accessibilityRole="header">
+        <AppText size={18} weight={700} accessibilityRole="header" aria-level={2}>
           Currently we are helping
         </AppText>
         {kH(20)}

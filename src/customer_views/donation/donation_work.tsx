@@ -22,7 +22,7 @@ export function DonationWork() {
           accessibilityLabel="Donations"
         />
         {kH(20)}
-        <AppText size={24} weight={700} align="center" accessibilityRole="header">
+        <AppText size={24} weight={700} align="center" accessibilityRole="header" aria-level={2}>
           How our Dontaions Work?
         </AppText>
         {kH(20)}

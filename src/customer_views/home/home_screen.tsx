@@ -36,7 +36,8 @@ export function HomeScreen() {
             paddingHorizontal: 20,
           }}
         >
-          <AppText size={18} weight={700}>
+          {/* The page has no title of its own: its first section names it. */}
+          <AppText size={18} weight={700} accessibilityRole="header">
             Categories
           </AppText>
           <AppButton preset="text" label="View All" labelWeight={600} onTap={() => undefined} />

@@ -77,9 +77,7 @@ describe('NavBar', () => {
       ['3', 'collapsing-scroll'],
     ])('tab %s ends its list above the floating bar', (index, list) => {
       openShell(index);
-      const bar = StyleSheet.flatten(
-        screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props.style,
-      );
+      const bar = StyleSheet.flatten(screen.UNSAFE_getByProps({ role: 'tablist' }).props.style);
       const content = StyleSheet.flatten(screen.getByTestId(list).props.contentContainerStyle);
       expect(content.paddingBottom).toBeGreaterThan(bar.height);
     });

@@ -18,7 +18,7 @@ export function ConfirmOrder() {
     <SuccessPage>
       <CheckDisc />
       {kH(10)}
-      <AppText size={26} weight={700}>
+      <AppText size={26} weight={700} accessibilityRole="header">
         Order Placed
       </AppText>
       {kH(10)}

@@ -26,7 +26,7 @@ export function SearchScreen() {
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
         testID="search-list"
       >
-        <AppText size={18} weight={700}>
+        <AppText size={18} weight={700} accessibilityRole="header">
           Popular Service
         </AppText>
         {kH(20)}

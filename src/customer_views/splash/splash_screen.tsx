@@ -31,17 +31,20 @@ export function SplashScreen() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: Palette.brand }}>
       <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
-        <Image
-          source={require('../../../assets/images/png/main-logo.png')}
-          style={{ width: 180, height: 180 }}
-          accessibilityLabel="Mendora"
-          // The first picture of the run: fetched at once, never deferred.
-          loading="eager"
-          priority="high"
-          // The page's own splash shows the same logo until this one is drawn.
-          onLoad={dismissBootSplashAfterPaint}
-          onError={dismissBootSplashAfterPaint}
-        />
+        {/* The logo is the page's title. */}
+        <View role="heading" aria-level={1}>
+          <Image
+            source={require('../../../assets/images/png/main-logo.png')}
+            style={{ width: 180, height: 180 }}
+            accessibilityLabel="Mendora"
+            // The first picture of the run: fetched at once, never deferred.
+            loading="eager"
+            priority="high"
+            // The page's own splash shows the same logo until this one is drawn.
+            onLoad={dismissBootSplashAfterPaint}
+            onError={dismissBootSplashAfterPaint}
+          />
+        </View>
       </View>
     </SafeAreaView>
   );

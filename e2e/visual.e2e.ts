@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+import { readFileSync, statSync } from 'node:fs';
+import { expect, open, test } from './fixtures';
+
+// Each screen of the README gallery, compared with its committed picture in
+// docs/screens/. The pictures are made by this same file: `npm run screenshots`.
+
+// Motion settles at once (Reanimated honours the setting; loops stop), and the
+// calendar always opens on the same day.
+const SCREEN_SIZE = { width: 412, height: 915 };
+test.use({ reducedMotion: 'reduce', viewport: SCREEN_SIZE });
+const DAY = new Date('2026-03-02T09:00:00');
+
+const shown = (page: Page) => ({
+  button: (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+  tab: (name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }),
+  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
+  heading: (name: string) =>
+    page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
+});
+
+async function customerHome(page: Page) {
+  await open(page, '/nav-bar/0');
+  await expect(shown(page).text('Categories')).toBeVisible();
+}
+
+async function bookingPage(page: Page) {
+  await customerHome(page);
+  await page
+    .getByRole('button', { name: /Hire Now/ })
+    .first()
+    .click();
+  await expect(shown(page).text('Book Service')).toBeVisible();
+}
+
+async function paymentPage(page: Page) {
+  await bookingPage(page);
+  await shown(page).button('Continue').click();
+  await expect(shown(page).text('Book Your Date').first()).toBeVisible();
+  await shown(page).button('Continue').click();
+  await expect(shown(page).text('Payment Details')).toBeVisible();
+}
+
+async function workerWizard(page: Page) {
+  await open(page, '/choose-role');
+  await shown(page).button('Worker').click();
+  await shown(page).button('Sign in').click();
+  await shown(page).button('Verify').click();
+  await expect(shown(page).heading('Personal Information')).toBeVisible();
+}
+
+async function workerShell(page: Page) {
+  await workerWizard(page);
+  for (let next = 2; next <= 9; next += 1) {
+    await shown(page).button('Continue').click();
+    if (next <= 8)
+      await expect(page.getByRole('group', { name: `Page ${next} of 8` })).toBeVisible();
+  }
+  await expect(shown(page).text('Available Orders')).toBeVisible();
+}
+
+/** The gallery, in README order: file name, caption, and the way to the screen. */
+const GALLERY: { name: string; title: string; reach: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'splash',
+    title: 'Splash',
+    reach: async (page) => {
+      // The clock stands still, so the splash's delay never runs out.
+      await page.clock.pauseAt(new Date(DAY.getTime() + 1000));
+      await open(page, '/');
+      await expect(page.getByRole('img', { name: 'Mendora' })).toBeVisible();
+    },
+  },
+  {
+    name: 'welcome',
+    title: 'Welcome',
+    reach: async (page) => {
+      await open(page, '/welcome-screen');
+      await expect(shown(page).button('Get Started')).toBeVisible();
+    },
+  },
+  {
+    name: 'choose-role',
+    title: 'Role choice',
+    reach: async (page) => {
+      await open(page, '/choose-role');
+      await expect(shown(page).button('Worker')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in',
+    title: 'Sign-in',
+    reach: async (page) => {
+      await open(page, '/login');
+      await expect(shown(page).button('Sign in')).toBeVisible();
+    },
+  },
+  {
+    name: 'otp',
+    title: 'Code (OTP)',
+    reach: async (page) => {
+      await open(page, '/otp-screen');
+      await expect(shown(page).button('Verify')).toBeVisible();
+    },
+  },
+  { name: 'customer-home', title: 'Customer home', reach: customerHome },
+  { name: 'booking', title: 'Booking', reach: bookingPage },
+  {
+    name: 'booking-date',
+    title: 'Booking date',
+    reach: async (page) => {
+      await bookingPage(page);
+      await shown(page).button('Continue').click();
+      await expect(shown(page).text('Book Your Date').first()).toBeVisible();
+    },
+  },
+  { name: 'payment', title: 'Payment', reach: paymentPage },
+  {
+    name: 'confirmation',
+    title: 'Confirmation',
+    reach: async (page) => {
+      await paymentPage(page);
+      await page.getByRole('slider', { name: 'Pay' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(shown(page).text('Order Placed')).toBeVisible();
+    },
+  },
+  {
+    name: 'donation',
+    title: 'Donation',
+    reach: async (page) => {
+      await open(page, '/nav-bar/1');
+      await expect(shown(page).text('View More').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'chat',
+    title: 'Chat',
+    reach: async (page) => {
+      await customerHome(page);
+      await shown(page).button('Chat').click();
+      await expect(shown(page).text('Online Chat')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile',
+    title: 'Profile',
+    reach: async (page) => {
+      await open(page, '/nav-bar/4');
+      await expect(shown(page).text('Corvin Hayle')).toBeVisible();
+    },
+  },
+  { name: 'worker-wizard-1', title: 'Worker wizard, page 1', reach: workerWizard },
+  {
+    name: 'worker-wizard-2',
+    title: 'Worker wizard, page 2',
+    reach: async (page) => {
+      await workerWizard(page);
+      await shown(page).button('Continue').click();
+      await expect(page.getByRole('group', { name: 'Page 2 of 8' })).toBeVisible();
+    },
+  },
+  { name: 'worker-home', title: 'Worker home', reach: workerShell },
+  {
+    name: 'pending-detail',
+    title: 'Pending order',
+    reach: async (page) => {
+      await workerShell(page);
+      await shown(page).tab('Pending').click();
+      await shown(page).text('Order Details').first().click();
+      await expect(shown(page).button('Mark as Completed')).toBeVisible();
+    },
+  },
+  {
+    name: 'completed-list',
+    title: 'Completed orders',
+    reach: async (page) => {
+      await workerShell(page);
+      await shown(page).tab('Completed').click();
+      await expect(shown(page).text('Complete Orders')).toBeVisible();
+    },
+  },
+];
+
+/** Waits until fonts are in and every picture on screen has loaded. */
+async function settle(page: Page) {
+  await page.mouse.move(0, 0);
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        const fontsIn = document.fonts.status === 'loaded';
+        const onScreen = Array.from(document.images).filter((img) => {
+          const r = img.getBoundingClientRect();
+          return (
+            r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+          );
+        });
+        const placeholders = document.querySelectorAll(
+          '[data-testid="network-image-placeholder"]',
+        ).length;
+        return fontsIn && placeholders === 0 && onScreen.every((img) => img.complete);
+      }),
+    )
+    .toBe(true);
+}
+
+test.describe('screens look as in docs/screens', () => {
+  for (const { name, title, reach } of GALLERY) {
+    test(title, async ({ app }) => {
+      await app.clock.install({ time: DAY });
+      await reach(app);
+      await settle(app);
+      await expect(
+        app,
+        `"${title}" does not look as docs/screens/${name}.png. If the change is meant, run \`npm run screenshots\` and commit docs/screens/.`,
+      ).toHaveScreenshot(`${name}.png`, {
+        animations: 'disabled',
+        caret: 'hide',
+        scale: 'css',
+        maxDiffPixels: 20,
+        threshold: 0.1,
+      });
+      // The same file is the README's picture: phone-size and small.
+      const file = test.info().snapshotPath(`${name}.png`, { kind: 'screenshot' });
+      const png = readFileSync(file);
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([
+        SCREEN_SIZE.width,
+        SCREEN_SIZE.height,
+      ]);
+      expect(statSync(file).size, `${file} is over 150 KB`).toBeLessThan(150 * 1024);
+    });
+  }
+});
