@@ -20,6 +20,8 @@ module.exports = defineConfig([
       'bench-results/*',
       'playwright-report/*',
       'test-results/*',
+      'reports/*',
+      '.stryker-tmp/*',
     ],
   },
   {

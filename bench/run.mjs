@@ -138,9 +138,15 @@ async function startInBrowser(browser, readyText) {
   page.on('request', (req) => requests.push({ url: req.url(), type: req.resourceType() }));
   await page.goto(`${BASE}/`);
   if (readyText) await timeUntilText(page, readyText);
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-  );
+  // The paint entry is recorded a frame after the text is in the document.
+  const fcp = await page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
+      null,
+      { timeout: 5000 },
+    )
+    .then((h) => h.jsonValue())
+    .catch(() => null);
   const startedBeforePaint = await page.evaluate(
     (paint) =>
       performance

@@ -1,8 +1,16 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { SamplePhotoPaths } from '../src/sample/photo_paths';
 
-/** The sample photos the web build serves from its own public/ folder (src/sample/photos.ts). */
+/** The sample photos' paths as the web build serves them from its own public/ folder. */
+export const PHOTO_PATHS = {
+  portrait: new URL(SamplePhotoPaths.portrait, 'http://h').pathname,
+  campaign: SamplePhotoPaths.campaign.map((p) => new URL(p, 'http://h').pathname),
+};
+export { SamplePhotoPaths };
+
 export function isSamplePhoto(url: string): boolean {
-  return /^\/(cdn\/shop\/articles|samples)\/[^/]+\.jpg$/.test(new URL(url).pathname);
+  const { pathname } = new URL(url);
+  return pathname === PHOTO_PATHS.portrait || PHOTO_PATHS.campaign.includes(pathname);
 }
 
 // Known third-party notices, matched by their exact text.
@@ -85,4 +93,54 @@ export async function settled(page: Page) {
 /** The path part of the address bar. */
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
+}
+
+// Covered pages stay in the document (hidden), so these lookups keep to what is shown.
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+export const seen = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The wizard's header on each of its eight pages. */
+export const WIZARD_TITLES = [
+  'Personal Information',
+  'Education Information',
+  'Education Information',
+  'Job References',
+  'Job References',
+  'Upload Work Photos',
+  'Upload Work Photos',
+  'Select Qualified Work',
+];
+
+/** The Worker's way in: role choice, sign-in, code, to the wizard's first page at rest. */
+export async function openWizard(page: Page) {
+  await open(page, '/choose-role');
+  await button(page, 'Worker').click();
+  await button(page, 'Sign in').click();
+  await button(page, 'Verify').click();
+  await expectWizardPage(page, 0);
+  // Just come on screen: the page ignores taps for a moment.
+  await settled(page);
+}
+
+/**
+ * The wizard shows page `index` (its name for a screen reader and its header) and has
+ * come to rest there; fails when it does not within the expect timeout.
+ */
+export async function expectWizardPage(page: Page, index: number) {
+  const name = `Page ${index + 1} of 8`;
+  await expect(page.getByRole('group', { name: /^Page \d of 8$/ })).toHaveAccessibleName(name);
+  await expect(
+    page.getByRole('heading', { name: WIZARD_TITLES[index], exact: true }),
+  ).toBeVisible();
+  // The name changes half-way through a move, and the pager takes no new drag or
+  // tap while it still moves: wait until the page stands at the left edge.
+  const shown = page.getByRole('group', { name });
+  await expect
+    .poll(async () => (await shown.boundingBox())?.x, { message: `${name} comes to rest` })
+    .toBeGreaterThanOrEqual(-1);
+  await expect.poll(async () => (await shown.boundingBox())?.x ?? Infinity).toBeLessThanOrEqual(5);
 }

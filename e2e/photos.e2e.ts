@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, isSamplePhoto, open, test } from './fixtures';
-
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+import { PHOTO_PATHS, expect, isSamplePhoto, open, tab, test } from './fixtures';
 
 /** JPEGs on the page that have loaded with real pixels: the path if from the page's origin, else the whole address. */
 const loadedPhotos = (page: Page) =>
@@ -20,8 +17,8 @@ const loadedPhotos = (page: Page) =>
     ].sort(),
   );
 
-const CAMPAIGN = ['/samples/campaign-1.jpg', '/samples/campaign-2.jpg', '/samples/campaign-3.jpg'];
-const PORTRAIT = '/cdn/shop/articles/man-looking-attractive.jpg';
+const CAMPAIGN = PHOTO_PATHS.campaign;
+const PORTRAIT = PHOTO_PATHS.portrait;
 
 test.describe('sample photos', () => {
   // The fixture fails a test on any request that leaves the page's own origin.

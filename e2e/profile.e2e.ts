@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, open, pathOf, test } from './fixtures';
+import { SamplePhotoPaths, expect, open, pathOf, tab, test } from './fixtures';
 
 // The build serves the portrait itself: the address has no host.
-const PORTRAIT = '/cdn/shop/articles/man-looking-attractive.jpg?v=1666662774';
+const PORTRAIT = SamplePhotoPaths.portrait;
 const BRAND = 'rgb(85, 173, 155)';
 
 const photo = (page: Page) => page.getByTestId('profile-photo').filter({ visible: true });
@@ -13,8 +13,6 @@ const photoSources = (page: Page) =>
 const PICKED = expect.stringMatching(/^(blob|data):/);
 const notificationSwitch = (page: Page) =>
   page.getByRole('switch', { name: 'Notification' }).filter({ visible: true });
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
 async function pickWith(page: Page, files: string | string[]) {
   const chooser = page.waitForEvent('filechooser');

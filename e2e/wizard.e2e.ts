@@ -1,46 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, open, pathOf, settled, test } from './fixtures';
-
-const TITLES = [
-  'Personal Information',
-  'Education Information',
-  'Education Information',
-  'Job References',
-  'Job References',
-  'Upload Work Photos',
-  'Upload Work Photos',
-  'Select Qualified Work',
-];
-
-/** The Worker's way in: role choice, sign-in, code. */
-async function openWizard(app: Page) {
-  await open(app, '/choose-role');
-  await app.getByRole('button', { name: 'Worker' }).click();
-  await app.getByRole('button', { name: 'Sign in' }).click();
-  await app.getByRole('button', { name: 'Verify' }).click();
-  await expectPage(app, 0);
-  await settled(app);
-}
-
-/** The page a screen reader reaches, and the header that goes with it. */
-async function expectPage(app: Page, index: number) {
-  await expect(app.getByRole('group', { name: /^Page \d of 8$/ })).toHaveAccessibleName(
-    `Page ${index + 1} of 8`,
-  );
-  await expect(app.getByRole('heading', { name: TITLES[index], exact: true })).toBeVisible();
-  // The name changes half-way through a move; give the page time to come to rest
-  // (the pager takes no new drag while it is still moving). This only waits: the
-  // steps that follow check where the pager is.
-  const page = app.getByRole('group', { name: `Page ${index + 1} of 8` });
-  const atRest = async () => {
-    const x = (await page.boundingBox())?.x;
-    return x !== undefined && x >= -1 && x <= 5;
-  };
-  await expect
-    .poll(atRest, { timeout: 3000 })
-    .toBe(true)
-    .catch(() => undefined);
-}
+import {
+  WIZARD_TITLES as TITLES,
+  expect,
+  expectWizardPage as expectPage,
+  openWizard,
+  pathOf,
+  test,
+} from './fixtures';
 
 /** A horizontal mouse drag across the wizard's sheet, below its forms. */
 async function drag(app: Page, direction: 'left' | 'right') {

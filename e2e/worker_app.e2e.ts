@@ -1,13 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, open, pathOf, test } from './fixtures';
-
-// Covered pages stay in the document (hidden), so every lookup keeps to what is shown.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-const seen = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+import { button, expect, expectWizardPage, openWizard, pathOf, seen, tab, test } from './fixtures';
 
 async function expectSelectedTab(page: Page, name: string) {
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
@@ -18,17 +10,12 @@ async function expectSelectedTab(page: Page, name: string) {
 
 /** The Worker road from the role choice: sign-in, code, the wizard's eight pages. */
 async function walkIntoShell(page: Page) {
-  await open(page, '/choose-role');
-  await button(page, 'Worker').click();
-  await button(page, 'Sign in').click();
-  await button(page, 'Verify').click();
-  for (let step = 0; step < 8; step += 1) {
-    const next = button(page, 'Continue');
-    await expect(next).toBeVisible();
-    await next.click();
-    // each page move animates; wait for it to settle before the next tap
-    await page.waitForTimeout(650);
+  await openWizard(page);
+  for (let step = 1; step < 8; step += 1) {
+    await button(page, 'Continue').click();
+    await expectWizardPage(page, step);
   }
+  await button(page, 'Continue').click();
   await expectSelectedTab(page, 'Home');
   await expect(seen(page, 'Available Orders')).toBeVisible();
   expect(pathOf(page)).toBe('/choose-role');

@@ -76,7 +76,15 @@ describe('gaps', () => {
     expect(boxes[1].props.children).toBeUndefined();
   });
 
-  it('makes a new box on every call', () => {
-    expect(kH(10)).not.toBe(kH(10));
+  it('stands as one box per call, in order, each its own size', () => {
+    const { UNSAFE_getByType } = render(
+      <View>
+        {kH(10)}
+        {kW(5)}
+        {kH(10)}
+      </View>,
+    );
+    const boxes = UNSAFE_getByType(View).findAllByType(View).slice(1);
+    expect(boxes.map((b) => b.props.style)).toEqual([{ height: 10 }, { width: 5 }, { height: 10 }]);
   });
 });

@@ -18,8 +18,23 @@ describe('ReadMoreText', () => {
     renderWithProviders(<ReadMoreText text={LOREM_309} {...styles} />);
     const shown = `${LOREM_309.slice(0, 240)}...`;
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(LOREM_309.slice(239, 240)).not.toBe(' ');
     expect(screen.getByText('Read More')).toBeTruthy();
+  });
+
+  it('cuts at 240 characters exactly, keeping a space that falls before the cut', () => {
+    const text = `${'x'.repeat(239)} yz`;
+    renderWithProviders(<ReadMoreText text={text} {...styles} />);
+    expect(screen.getByText(`${'x'.repeat(239)} ...`)).toBeTruthy();
+  });
+
+  it.each([
+    [240, false],
+    [241, true],
+  ])('a text of %d characters offers Read More: %p', (length, offered) => {
+    const text = 'y'.repeat(length);
+    renderWithProviders(<ReadMoreText text={text} {...styles} />);
+    expect(screen.queryByText('Read More') !== null).toBe(offered);
+    expect(screen.queryByText(text) !== null).toBe(!offered);
   });
 
   it('opens once to the whole text and drops the link', () => {
@@ -124,11 +139,27 @@ describe('ImageSlider', () => {
     expect(activeDot()).toBe(0);
   });
 
-  it('loops without auto paging', () => {
-    renderSlider();
-    const carousel = screen.UNSAFE_getByProps({ snapMode: 'page' });
-    expect(carousel.props.loop).toBe(true);
-    expect(carousel.props.autoplay).toBe(false);
+  /** The photos shown over 25 seconds, each run of one photo told once ("1231…"). */
+  function photosOver25s() {
+    let seen = '';
+    for (let t = 0; t < 25_000; t += 250) {
+      act(() => jest.advanceTimersByTime(250));
+      const n = String(activeDot() + 1);
+      if (!seen.endsWith(n)) seen += n;
+    }
+    return seen;
+  }
+
+  it.each([
+    ['stays on the first photo by itself', {}, '1'],
+    ['sliding by itself, wraps from the last photo to the first', { autoSlide: true }, '12312'],
+  ])('%s', (_, props, photos) => {
+    renderWithProviders(<ImageSlider images={images} {...props} />);
+    fireEvent(screen.getByLabelText(/^Photo/), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 180 } },
+    });
+    expect(photosOver25s().startsWith(photos)).toBe(true);
+    if (photos === '1') expect(photosOver25s()).toBe('1');
   });
 });
 
@@ -139,6 +170,37 @@ describe('ErrorScreen', () => {
     const animation = screen.getByTestId('error-animation');
     expect(animation.props.loop).toBe(true);
     expect(animation.props.autoPlay).toBe(true);
-    expect(animation.props.animationSource.layers.length).toBeGreaterThan(0);
+  });
+
+  it('its animation moves, and ends where it starts so the loop has no jump', () => {
+    renderWithProviders(<ErrorScreen />);
+    const source = screen.getByTestId('error-animation').props.animationSource as {
+      ip: number;
+      op: number;
+      fr: number;
+    };
+    expect(source.fr).toBeGreaterThan(0);
+    expect(source.op).toBeGreaterThan(source.ip);
+    type Keyframe = { t: number; s: number[] };
+    const tracks: Keyframe[][] = [];
+    const walk = (node: unknown) => {
+      if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === 'object') {
+        const o = node as { a?: number; k?: unknown };
+        if (o.a === 1 && Array.isArray(o.k)) tracks.push(o.k as Keyframe[]);
+        Object.values(o).forEach(walk);
+      }
+    };
+    walk(source);
+    expect(tracks.length).toBeGreaterThan(0);
+    for (const track of tracks) {
+      const first = track[0];
+      const last = track[track.length - 1];
+      expect(first?.t).toBe(source.ip);
+      expect(last?.t).toBe(source.op);
+      expect(last?.s).toEqual(first?.s);
+      // Something changes on the way.
+      expect(track.some((k) => JSON.stringify(k.s) !== JSON.stringify(first?.s))).toBe(true);
+    }
   });
 });

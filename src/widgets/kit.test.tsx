@@ -100,10 +100,18 @@ describe('CustomTextField', () => {
     expect(box().backgroundColor).toBe(Palette.white);
   });
 
-  it('gives a multi-line field room for its lines', () => {
-    const { input } = outline({ maxLines: 4 });
+  it('gives a multi-line field a line of room for each of its lines', () => {
+    const { rerender } = renderWithProviders(
+      <CustomTextField hintText="Type" filled={false} maxLines={1} />,
+    );
+    const one = flat(screen.getByPlaceholderText('Type').props.style);
+    rerender(<CustomTextField hintText="Type" filled={false} maxLines={4} />);
+    const input = screen.getByPlaceholderText('Type');
+    const four = flat(input.props.style);
     expect(input.props.multiline).toBe(true);
-    expect(flat(input.props.style).minHeight).toBeGreaterThan(4 * 16);
+    expect(typeof four.lineHeight).toBe('number');
+    expect(Number(four.minHeight) - Number(one.minHeight)).toBe(3 * Number(four.lineHeight));
+    expect(Number(one.minHeight)).toBeGreaterThanOrEqual(Number(one.lineHeight));
   });
 });
 
@@ -117,12 +125,18 @@ describe('buttons', () => {
         onTap={() => undefined}
       />,
     );
-    const ripple = hostParent(screen.getByText('Go') as unknown as Node);
-    const styles = [ripple, hostParent(ripple), hostParent(hostParent(ripple))].map((n) =>
-      flat(n.props.style),
-    );
-    expect(styles.some((s) => s.alignSelf === 'stretch')).toBe(true);
-    expect(styles.every((s) => s.width === undefined)).toBe(true);
+    // From the label up to the root, no box takes a width and the outermost stretches.
+    const styles: Record<string, unknown>[] = [];
+    for (let n: Node | null = screen.getByText('Go') as unknown as Node; n; n = n.parent) {
+      if (typeof n.type === 'string') styles.push(flat(n.props.style));
+    }
+    for (const s of styles) {
+      expect(s.width).toBeUndefined();
+      expect(s.maxWidth).toBeUndefined();
+      expect(s.flexBasis).toBeUndefined();
+    }
+    const outer = styles.findLast((s) => s.alignSelf !== undefined);
+    expect(outer?.alignSelf).toBe('stretch');
   });
 
   it('CustomSimpleRoundedButton without onTap reacts to nothing', () => {

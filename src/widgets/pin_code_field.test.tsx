@@ -88,10 +88,19 @@ describe('PinCodeField', () => {
     expect(cells().map((c) => c.borderColor)).toEqual(Array(4).fill(Palette.lightGrey));
   });
 
-  it('keeps only digits', () => {
+  it.each([
+    // entered at once, kept, keyboard closed
+    ['4a-7', '47', false],
+    ['123456', '1234', true],
+    ['12 34-56', '1234', true],
+  ])('%p entered at once (typed or pasted) keeps %p', (entered, kept, closes) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderWithProviders(<PinCodeField />);
-    type('4a-7');
-    expect(input().props.value).toBe('47');
+    type(entered);
+    expect(input().props.value).toBe(kept);
+    expect(screen.queryAllByTestId('pin-digit')).toHaveLength(kept.length);
+    expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+    dismiss.mockRestore();
   });
 
   it('grows a new digit into its cell over 180 ms', () => {

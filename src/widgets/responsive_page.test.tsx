@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Dimensions, TextInput } from 'react-native';
+import { Dimensions, StyleSheet, TextInput } from 'react-native';
 import { ResponsivePage, pageLayoutFor, usePageLayout } from './responsive_page';
 
 describe('page layout', () => {
@@ -102,5 +102,53 @@ describe('ResponsivePage on a window that changes size', () => {
         { scale },
       ],
     });
+  });
+
+  it.each([
+    // window, then the page box: laid out size and the shift that puts its top-left corner at the window's
+    [300, 600, { width: 450, height: 900, translateX: -75, translateY: -150, scale: 2 / 3 }],
+    [1500, 900, { width: 1000, height: 600, translateX: 250, translateY: 150, scale: 1.5 }],
+    [2000, 1000, { width: 1000, height: 500, translateX: 500, translateY: 250, scale: 2 }],
+  ])('a %dx%d window: the page box, its scale and offsets', (width, height, box) => {
+    resize(width, height);
+    render(
+      <ResponsivePage>
+        <Page />
+      </ResponsivePage>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('responsive-page').props.style) as {
+      width: number;
+      height: number;
+      transform: Record<string, number>[];
+    };
+    expect(style.width).toBeCloseTo(box.width, 6);
+    expect(style.height).toBeCloseTo(box.height, 6);
+    const [shiftX, shiftY, scale] = style.transform;
+    expect(shiftX?.translateX).toBeCloseTo(box.translateX, 6);
+    expect(shiftY?.translateY).toBeCloseTo(box.translateY, 6);
+    expect(scale?.scale).toBeCloseTo(box.scale, 6);
+    expect(screen.getByLabelText(`laid out ${box.width} wide, 0 taps`)).toBeTruthy();
+  });
+
+  it.each([
+    [800, 600, 800],
+    [0, 600, 450],
+  ])('a %dx%d window shows the page unscaled, laid out %d wide', (width, height, layoutWidth) => {
+    resize(width, height);
+    render(
+      <ResponsivePage>
+        <Page />
+      </ResponsivePage>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('responsive-page').props.style);
+    expect(style).toEqual({ flex: 1 });
+    expect(screen.getByLabelText(`laid out ${layoutWidth} wide, 0 taps`)).toBeTruthy();
+  });
+});
+
+describe('a window of no width', () => {
+  it('lays out at the least width, unscaled, with finite sizes', () => {
+    const layout = pageLayoutFor(0, 700);
+    expect(layout).toEqual({ width: 450, height: 700, scale: 1 });
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { stackNames } from '../../../jest/render';
 import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
-import { openOverRoleChoice, selectedTab, tapTab, tapText } from '../worker_navbar/worker_test_app';
+import { openOverRoleChoice, selectedTab, tapTab, tapText } from '../../../jest/worker_test_app';
 
 function shellOnHome() {
   return openOverRoleChoice(<WorkerNavBar currentIndex="0" />);

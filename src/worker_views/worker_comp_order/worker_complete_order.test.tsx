@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { stackNames } from '../../../jest/render';
-import { openOverRoleChoice, tapText } from '../worker_navbar/worker_test_app';
+import { openOverRoleChoice, tapText } from '../../../jest/worker_test_app';
 import { WorkerCompleteOrder } from './worker_complete_order';
 import { WorkerPendingOrder } from '../worker_pend_order/worker_pending_order';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { stackNames } from '../../../jest/render';
 import { Palette } from '../../theme/palette';
 import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
-import { openOverRoleChoice, tapText } from '../worker_navbar/worker_test_app';
+import { openOverRoleChoice, tapText } from '../../../jest/worker_test_app';
 import { WorkerHomeScreen } from './worker_home_screen';
 
 const colorOf = (text: string, index = 0) =>

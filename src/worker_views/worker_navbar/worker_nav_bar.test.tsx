@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { AppText } from '../../widgets/app_text';
 import { WorkerNavBar } from './worker_nav_bar';
-import { openOverRoleChoice, selectedTab, tapTab } from './worker_test_app';
+import { openOverRoleChoice, selectedTab, tapTab } from '../../../jest/worker_test_app';
 
 // The Profile page belongs to another area; a page with its own state stands in
 // for it so that the shell's page reset can be seen.

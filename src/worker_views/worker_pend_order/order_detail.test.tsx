@@ -4,7 +4,7 @@ import { stackNames } from '../../../jest/render';
 import { CompleteOrder } from '../complete_order/complete_order';
 import { CompleteOrderAvail } from '../complete_order/complete_order_avail';
 import { WorkerNavBar } from '../worker_navbar/worker_nav_bar';
-import { openOverRoleChoice, selectedTab, tapTab, tapText } from '../worker_navbar/worker_test_app';
+import { openOverRoleChoice, selectedTab, tapTab, tapText } from '../../../jest/worker_test_app';
 import { CompleteOrderDetail } from '../worker_comp_order/complete_order_detail';
 import { PendingOrderDetail } from './pending_order_detail';
 

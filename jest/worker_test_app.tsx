@@ -1,7 +1,7 @@
 // Test helper: the real navigator with the role choice beneath a pushed Worker page.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderPushed } from '../../../jest/render';
+import { renderPushed } from './render';
 
 /** Starts at [choose-role] and pushes `page` with Go.route, as the Worker road does. */
 export function openOverRoleChoice(page: ReactElement) {

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { renderWithProviders } from '../../jest/render';
+import { SlideToConfirm } from './slide_to_confirm';
+
+const KNOB = 'slide-to-confirm-knob';
+/** The default track: 350 wide, a 130-wide knob, 10 in from each end. */
+const TRAVEL = 350 - 130 - 2 * 10;
+
+/** An answer the test gives when it chooses. */
+function deferred() {
+  let answer: (keep: boolean) => void = () => undefined;
+  const promise = new Promise<boolean>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+function renderSlide(onConfirmation: () => Promise<boolean> | boolean) {
+  return renderWithProviders(
+    <SlideToConfirm
+      onConfirmation={onConfirmation}
+      knob={<View />}
+      label={(color) => <Text style={{ color }}>Slide to pay</Text>}
+      accessibilityLabel="Pay"
+    />,
+  );
+}
+
+const control = () => screen.getByRole('slider', { name: 'Pay' });
+const act11y = (actionName: string) =>
+  fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+function drag(dx: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId(KNOB), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: dx / 2 },
+      { state: State.ACTIVE, translationX: dx },
+      { state: State.END, translationX: dx, velocityX: 0 },
+    ]);
+  });
+}
+
+async function frames(n: number) {
+  for (let i = 0; i < n; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+  }
+}
+
+function knobOffset(): number {
+  const knob = screen.getByTestId(KNOB, { includeHiddenElements: true });
+  const style = getAnimatedStyle(knob) as { transform?: { translateX: number }[] };
+  return style.transform?.[0]?.translateX ?? 0;
+}
+
+describe('SlideToConfirm', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a second "activate"', () => act11y('activate')],
+    ['an "increment"', () => act11y('increment')],
+    ['a drag to the end and release', () => drag(TRAVEL)],
+  ])('while it pays, %s starts no second confirmation', async (_, again) => {
+    const pending = deferred();
+    const onConfirmation = jest.fn(() => pending.promise);
+    renderSlide(onConfirmation);
+    act11y('activate');
+    // Halfway through the run to the end, then while the answer is awaited.
+    await frames(5);
+    again();
+    await frames(30);
+    expect(onConfirmation).toHaveBeenCalledTimes(1);
+    again();
+    await frames(30);
+    expect(onConfirmation).toHaveBeenCalledTimes(1);
+    await act(async () => pending.answer(false));
+    await frames(60);
+    expect(onConfirmation).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['decrement', 'longpress', 'magicTap', 'escape'])(
+    'the accessibility action "%s" does not pay',
+    async (actionName) => {
+      const onConfirmation = jest.fn(() => false);
+      renderSlide(onConfirmation);
+      act11y(actionName);
+      await frames(60);
+      expect(onConfirmation).not.toHaveBeenCalled();
+      expect(knobOffset()).toBe(0);
+    },
+  );
+
+  it('an answer of true hides the control', async () => {
+    renderSlide(() => Promise.resolve(true));
+    act11y('activate');
+    await frames(60);
+    expect(screen.queryByRole('slider', { name: 'Pay' })).toBeNull();
+    expect(screen.queryByText('Slide to pay')).toBeNull();
+  });
+
+  it('an answer of false brings the knob back and the control pays again', async () => {
+    const onConfirmation = jest.fn(() => Promise.resolve(false));
+    renderSlide(onConfirmation);
+    drag(TRAVEL);
+    await frames(10);
+    expect(knobOffset()).toBeGreaterThan(TRAVEL / 2);
+    await frames(100);
+    expect(knobOffset()).toBe(0);
+    expect(control()).toBeTruthy();
+    drag(TRAVEL);
+    await frames(100);
+    expect(onConfirmation).toHaveBeenCalledTimes(2);
+  });
+
+  it('a run to the end cut short by leaving the page does not pay', async () => {
+    const onConfirmation = jest.fn(() => false);
+    const { unmount } = renderSlide(onConfirmation);
+    act11y('activate');
+    await frames(3);
+    unmount();
+    await frames(60);
+    expect(onConfirmation).not.toHaveBeenCalled();
+  });
+});
