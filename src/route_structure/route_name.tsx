@@ -204,12 +204,12 @@ function PageFrame({ navigation, children }: { navigation: PageNavigation; child
     };
   }, [navigation]);
   return (
-    <View style={{ flex: 1 }}>
+    <>
       {children}
       {Platform.OS === 'web' ? (
         <View ref={shield} aria-hidden testID="page-settling" style={StyleSheet.absoluteFill} />
       ) : null}
-    </View>
+    </>
   );
 }
 
