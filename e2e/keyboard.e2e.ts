@@ -170,3 +170,34 @@ test('a password change by keyboard: type into the fields, Enter on "Reset Passw
     app.getByRole('tab', { name: 'Home', exact: true }).filter({ visible: true }),
   ).toHaveAttribute('aria-selected', 'true');
 });
+
+test.describe('focus is visible', () => {
+  for (const path of ['/login', '/sign-up', '/nav-bar/0', '/nav-bar/4']) {
+    test(`on every Tab stop of ${path}`, async ({ app }) => {
+      await open(app, path);
+      await expect(app.getByRole('button').filter({ visible: true }).first()).toBeVisible();
+      const unseen: string[] = [];
+      const seen = new Set<string>();
+      for (let i = 0; i < 40; i += 1) {
+        await app.keyboard.press('Tab');
+        const stop = await app.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          if (!el || el === document.body) return null;
+          // The control itself or the box drawn around it (text fields) shows the ring.
+          const ringed = [el, el.parentElement].some(
+            (n) => n && getComputedStyle(n).outlineStyle !== 'none',
+          );
+          const name =
+            el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent ?? '';
+          return { name: `${el.getAttribute('role') ?? el.tagName} ${name.slice(0, 30)}`, ringed };
+        });
+        if (!stop) continue;
+        if (seen.has(stop.name)) break;
+        seen.add(stop.name);
+        if (!stop.ringed) unseen.push(stop.name);
+      }
+      expect(seen.size).toBeGreaterThan(2);
+      expect(unseen).toEqual([]);
+    });
+  }
+});

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 import { SafeAreaView } from '../widgets/layout_insets';
 import { Go } from '../route_structure/go';
 import type { GoNavigation } from '../route_structure/route_params';

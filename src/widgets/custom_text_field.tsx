@@ -32,6 +32,12 @@ const webInputReset = (
   Platform.OS === 'web' ? { outlineStyle: 'none', caretColor: Palette.grey } : {}
 ) as TextStyle;
 
+const focusRing = {
+  outlineStyle: 'solid',
+  outlineWidth: 2,
+  outlineColor: Palette.brand,
+} as const;
+
 /**
  * A single text input. Nothing reads what is typed: the text stays inside the
  * field and goes with the screen.
@@ -69,6 +75,8 @@ export function CustomTextField({
         borderWidth: isBorder ? borderWidth : 0,
         borderColor: outlineColor,
         backgroundColor: filled ? fillColor : undefined,
+        // In the browser a focused field shows a ring, as every other control does.
+        ...(focused && Platform.OS === 'web' ? focusRing : null),
       }}
     >
       {prefixIcon ? <View style={{ paddingLeft: PADDING }}>{prefixIcon}</View> : null}

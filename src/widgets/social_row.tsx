@@ -1,11 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
-import { View } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { Palette } from '../theme/palette';
 import { kW } from '../theme/spacing';
 import { AppText } from './app_text';
 
 export interface SocialRowProps {
-  mark: ImageSource | number;
+  mark: ImageSourcePropType | number;
   label: string;
   labelColor?: string;
   /** Gap before the mark. */

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+// React Native's own Image: the start pages leave expo-image to the later pages' bundle.
+import { Image, View } from 'react-native';
 import { SafeAreaView } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import { useRouterServices } from '../../route_structure/router_services';
@@ -37,9 +37,6 @@ export function SplashScreen() {
             source={require('../../../assets/images/png/main-logo.png')}
             style={{ width: 180, height: 180 }}
             accessibilityLabel="Mendora"
-            // The first picture of the run: fetched at once, never deferred.
-            loading="eager"
-            priority="high"
             // The page's own splash shows the same logo until this one is drawn.
             onLoad={dismissBootSplashAfterPaint}
             onError={dismissBootSplashAfterPaint}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from './shapes';
 
 export interface GlyphProps {
   size: number;

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from '../layout_insets';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
@@ -25,7 +24,7 @@ export function ForgotPasswordBody() {
         <Image
           source={require('../../../assets/images/png/forgot-password.png')}
           style={{ height: 300, width: 400, maxWidth: '100%' }}
-          contentFit="cover"
+          resizeMode="cover"
           accessible={false}
           // An empty name marks it decorative (alt="" in the browser).
           accessibilityLabel=""

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from '../layout_insets';
 import { Palette } from '../../theme/palette';
 import { kH } from '../../theme/spacing';
@@ -20,7 +19,7 @@ export function OtpBody({ onVerify }: OtpBodyProps) {
         <Image
           source={require('../../../assets/images/png/otp-code.png')}
           style={{ height: 300, width: 400, maxWidth: '100%', alignSelf: 'center' }}
-          contentFit="cover"
+          resizeMode="cover"
           accessible={false}
           // An empty name marks it decorative (alt="" in the browser).
           accessibilityLabel=""
