@@ -12,7 +12,7 @@ function shapesOf(source: string): string[] {
   }
   const svg = readFileSync(file, 'utf8');
   return [...svg.matchAll(/<(path|circle|rect)\b([^>]*)>/g)].map(([, tag, attrs]) => {
-    const keep = [...attrs.matchAll(/(?:^|\s)(d|cx|cy|r|x|y|width|height|rx)="([^"]*)"/g)];
+    const keep = [...(attrs ?? '').matchAll(/(?:^|\s)(d|cx|cy|r|x|y|width|height|rx)="([^"]*)"/g)];
     return `${tag} ${keep.map(([, k, v]) => `${k}=${v}`).join(' ')}`;
   });
 }
@@ -44,7 +44,7 @@ test.describe('icons in the web build', () => {
       ['Search', md('filled/search')],
       ['Service', md('outlined/category')],
       ['Profile', md('outlined/person_2')],
-    ]) {
+    ] as const) {
       await expect
         .poll(() => drawnShapes(app.getByRole('tab', { name })), { message: name })
         .toEqual(shapesOf(source));

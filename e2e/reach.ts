@@ -67,10 +67,10 @@ async function unreachableControls(noControls: boolean): Promise<string[]> {
     // finger or a wheel: put such boxes back, so what is checked is what a user can see.
     around.forEach((a, i) => {
       if (
-        (a.scrollTop !== before[i][1] && !userScrolls(a, 'y')) ||
-        (a.scrollLeft !== before[i][0] && !userScrolls(a, 'x'))
+        (a.scrollTop !== before[i]?.[1] && !userScrolls(a, 'y')) ||
+        (a.scrollLeft !== before[i]?.[0] && !userScrolls(a, 'x'))
       ) {
-        a.scrollTo({ left: before[i][0], top: before[i][1], behavior: 'instant' });
+        a.scrollTo({ left: before[i]?.[0], top: before[i]?.[1], behavior: 'instant' });
       }
     });
     const r = el.getBoundingClientRect();

@@ -62,8 +62,8 @@ const wizardHint = [
 ];
 const wizardShows = (page: number) => (app: Page) =>
   page === 0 || page === 1 || page === 3 || page === 5 || page === 7
-    ? app.getByPlaceholder(wizardHint[page]).filter({ visible: true })
-    : seen(app, wizardHint[page]);
+    ? app.getByPlaceholder(wizardHint[page] ?? '').filter({ visible: true })
+    : seen(app, wizardHint[page] ?? '');
 
 /** The Worker's road into the shell: sign-in, code and the wizard's eight pages, each checked. */
 const workerRoad: Stop[] = [

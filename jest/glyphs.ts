@@ -77,7 +77,7 @@ export function fileShapes(source: string): string[] {
   const viewBox = svg.match(/viewBox="([^"]+)"/)?.[1];
   const shapes = [...svg.matchAll(/<(\w+)((?:\s+[\w-]+="[^"]*")*)\s*\/?>/g)]
     .filter(([, tag]) => tag !== 'svg')
-    .map(([, tag, attrs]) => {
+    .map(([, tag = '', attrs = '']) => {
       if (!Object.values(HOST_SHAPES).includes(tag)) throw new Error(`${source}: <${tag}>`);
       const map = new Map([...attrs.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, k, v]) => [k, v]));
       const paint =
@@ -103,7 +103,7 @@ export function renderedShapes(svg: ReactTestInstance): string[] {
         (props.stroke
           ? ` stroke=${props.stroke.type === 2 ? 'currentColor' : 'colour'} width=${props.strokeWidth}`
           : '');
-      return shapeKey(HOST_SHAPES[n.type as string], attr, paint);
+      return shapeKey(HOST_SHAPES[n.type as string] ?? String(n.type), attr, paint);
     });
   return [`viewBox ${viewBox}`, ...shapes];
 }

@@ -169,7 +169,7 @@ describe('start budget', () => {
       const start = measureStart(dist);
       expect(start.files.map((f) => f.src)).toEqual(['/js/common.js', '/js/index.js?v=1']);
       expect(start.rawBytes).toBe(1500 + 10);
-      expect(start.gzipBytes).toBe(start.files[0].gzipBytes + start.files[1].gzipBytes);
+      expect(start.gzipBytes).toBe(start.files[0]!.gzipBytes + start.files[1]!.gzipBytes);
       expect(start.gzipBytes).toBeLessThan(start.rawBytes);
       expect(start.packages).toEqual(['moment', 'react']);
       expect(budgetFaults(start)).toEqual(['start scripts hold moment']);

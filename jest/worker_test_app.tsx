@@ -9,7 +9,7 @@ export function openOverRoleChoice(page: ReactElement) {
 }
 
 export function tapText(text: string, index = 0) {
-  act(() => fireEvent.press(screen.getAllByText(text)[index]));
+  act(() => fireEvent.press(screen.getAllByText(text)[index]!));
 }
 
 export function tapTab(label: string) {
@@ -20,5 +20,5 @@ export function selectedTab(): string | undefined {
   const tabs = screen.getAllByRole('tab');
   const selected = tabs.filter((t) => t.props.accessibilityState?.selected);
   expect(selected).toHaveLength(1);
-  return selected[0].props.accessibilityLabel;
+  return selected[0]?.props.accessibilityLabel;
 }

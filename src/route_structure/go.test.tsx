@@ -58,7 +58,7 @@ describe('Go', () => {
     act(() => press('A:replacement'));
     expect(screen.getByText('A~')).toBeTruthy();
     expect(screen.queryByText('A', { exact: true })).toBeNull();
-    expect(app.stack()[1].params).toEqual({ label: 'A~' });
+    expect(app.stack()[1]?.params).toEqual({ label: 'A~' });
   });
 
   it('every push is a new page with a fresh screen', () => {

@@ -29,7 +29,7 @@ describe('route table', () => {
     (path, name) => {
       const state = stateFor(path);
       expect(state?.routes).toHaveLength(1);
-      expect(state?.routes[0].name).toBe(name);
+      expect(state?.routes[0]?.name).toBe(name);
     },
   );
 
@@ -47,7 +47,7 @@ describe('route table', () => {
   it.each(['/no-such-page', '/login/extra', '/nav-bar', '/page'])(
     '%s shows the error page',
     (path) => {
-      expect(stateFor(path)?.routes[0].name).toBe('not-found');
+      expect(stateFor(path)?.routes[0]?.name).toBe('not-found');
     },
   );
 });

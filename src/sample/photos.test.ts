@@ -48,7 +48,7 @@ const photos: [string, string, number, number][] = [
 ];
 
 describe.each(photos)('the %s photo', (_, address, minWidth, minHeight) => {
-  const file = join(__dirname, '..', '..', 'public', address.split('?')[0]);
+  const file = join(__dirname, '..', '..', 'public', address.split('?')[0] ?? '');
 
   it('is a file in public/ at its address', () => {
     expect(existsSync(file)).toBe(true);

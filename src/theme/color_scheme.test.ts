@@ -50,7 +50,7 @@ describe('generated colour scheme', () => {
     const primary = channels(colorScheme.primary);
     const tint = channels(colorScheme.elevation[level]);
     tint.forEach((c, i) => {
-      expect(c).toBe(Math.round(surface[i] * (1 - share) + primary[i] * share));
+      expect(c).toBe(Math.round(surface[i]! * (1 - share) + primary[i]! * share));
     });
     expect(colorScheme.elevation.level0).toBe('transparent');
   });

@@ -24,7 +24,7 @@ describe('colour scheme', () => {
   it('sets every text variant in a Poppins face', () => {
     const fonts = buildTheme().fonts as unknown as Record<string, { fontFamily: string }>;
     for (const variant of ['bodyMedium', 'labelLarge', 'titleMedium', 'displayLarge']) {
-      expect(fonts[variant].fontFamily).toMatch(/^Poppins_/);
+      expect(fonts[variant]?.fontFamily).toMatch(/^Poppins_/);
     }
   });
 });
@@ -72,8 +72,8 @@ describe('gaps', () => {
   ])('%p(%d) is an empty box of that size', (gap, n, style) => {
     const { UNSAFE_getByType } = render(<View testID="row">{gap(n)}</View>);
     const boxes = UNSAFE_getByType(View).findAllByType(View);
-    expect(boxes[1].props.style).toEqual(style);
-    expect(boxes[1].props.children).toBeUndefined();
+    expect(boxes[1]?.props.style).toEqual(style);
+    expect(boxes[1]?.props.children).toBeUndefined();
   });
 
   it('stands as one box per call, in order, each its own size', () => {

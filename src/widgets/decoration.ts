@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 
 /** One radius for every corner, or each corner on its own (missing corners are square). */
 export type Radii =
@@ -60,3 +60,9 @@ export function sizeStyle(width: number | undefined, height: number | undefined)
   if (height !== undefined) style.height = height;
   return style;
 }
+
+/**
+ * Hides what overflows the box. In a browser a hidden overflow still scrolls to bring a
+ * focused control into view, which shifts the content sideways for good; a clipped one never scrolls.
+ */
+export const clipOverflow = { overflow: Platform.OS === 'web' ? 'clip' : 'hidden' } as ViewStyle;

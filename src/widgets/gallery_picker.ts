@@ -24,8 +24,8 @@ export async function pickFromGallery(): Promise<string | null> {
     console.log('Failed to pick image:' + String(error));
     return null;
   }
-  if (result.canceled || result.assets.length === 0) return null;
-  return result.assets[0].uri;
+  if (result.canceled) return null;
+  return result.assets[0]?.uri ?? null;
 }
 
 /**

@@ -97,7 +97,7 @@ describe('safe-area insets on a scaled page', () => {
     const panel = flat(screen.getByText('Continue').parent?.parent?.props.style);
     expect(panel.paddingBottom).toBeCloseTo(15 + 34 / scale, 6);
     const bar = flat(screen.UNSAFE_getByProps({ role: 'tablist' }).props.style);
-    expect(bar.paddingBottom * scale).toBeCloseTo(34, 6);
+    expect(Number(bar.paddingBottom) * scale).toBeCloseTo(34, 6);
     expect(bar.height).toBeCloseTo(TAB_BAR_HEIGHT + 34 / scale, 6);
   });
 });

@@ -108,7 +108,8 @@ describe('PinCodeField', () => {
     renderWithProviders(<PinCodeField />);
     type('5');
     const scale = () =>
-      (flat(screen.getByTestId('pin-digit').props.style).transform as { scale: number }[])[0].scale;
+      (flat(screen.getByTestId('pin-digit').props.style).transform as { scale: number }[])[0]
+        ?.scale;
     expect(scale()).toBe(0);
     act(() => jest.advanceTimersByTime(90));
     // Ease-in: halfway through the time it has grown less than halfway.

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Platform, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { clipOverflow } from './decoration';
 
 export const MIN_LAYOUT_WIDTH = 450;
 export const AUTOSCALE_FROM = 1000;
@@ -25,10 +26,6 @@ export function pageLayoutFor(screenWidth: number, screenHeight: number): PageLa
   return { width, height: screenHeight / scale, scale };
 }
 
-// In a browser a hidden overflow still scrolls to bring a focused control into view, which
-// would shift the whole scaled page sideways for good; a clipped one never scrolls.
-const clipped = { overflow: Platform.OS === 'web' ? 'clip' : 'hidden' } as ViewStyle;
-
 const LayoutContext = createContext<PageLayout | null>(null);
 
 /** The current page's layout size (the window size when outside a page). */
@@ -46,7 +43,7 @@ export function ResponsivePage({ children }: { children: ReactNode }) {
   // crosses a breakpoint (a phone turned on its side) keeps the page and its state.
   return (
     <LayoutContext.Provider value={layout}>
-      <View style={[{ flex: 1 }, clipped]}>
+      <View style={[{ flex: 1 }, clipOverflow]}>
         <View
           testID="responsive-page"
           style={

@@ -92,7 +92,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
   return (
     <View style={{ flex: 1, backgroundColor: Palette.white }}>
       <View style={{ flex: 1 }} key={selectedIndex} testID={`tab-page-${selectedIndex}`}>
-        {tab.page()}
+        {tab?.page()}
       </View>
       <View
         role="tablist"

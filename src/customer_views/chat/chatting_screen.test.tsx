@@ -21,7 +21,7 @@ describe('ChattingScreen', () => {
     openChat();
     const texts = screen
       .getAllByTestId(/-message$/)
-      .map((b) => within(b).getAllByText(/./)[0].props.children);
+      .map((b) => within(b).getAllByText(/./)[0]?.props.children);
     expect(texts).toEqual(CHAT_MESSAGES.map((m) => m.text));
     for (const m of CHAT_MESSAGES) {
       const style = bubbleOf(m.text).props.style;

@@ -25,7 +25,7 @@ describe('DonationScreen', () => {
 
   it.each([0, 1, 2])('"View More" on card %i opens the campaign detail', (card) => {
     const app = open(<DonationScreen />);
-    act(() => fireEvent.press(button('View More')[card]));
+    act(() => fireEvent.press(button('View More')[card]!));
     expect(stackNames(app.stack())).toEqual(['choose-role', 'DonationScreen', 'DonationDetail']);
   });
 
@@ -33,7 +33,7 @@ describe('DonationScreen', () => {
     'a tap on "%s" stays on the tab',
     (text) => {
       const app = open(<DonationScreen />);
-      act(() => fireEvent.press(screen.getAllByText(text)[0]));
+      act(() => fireEvent.press(screen.getAllByText(text)[0]!));
       expect(stackNames(app.stack())).toEqual(['choose-role', 'DonationScreen']);
     },
   );
@@ -55,7 +55,7 @@ describe('DonationDetail', () => {
     ['Back', ['choose-role']],
   ])('"%s" leaves the stack as %j', (name, expected) => {
     const app = open(<DonationDetail />);
-    act(() => fireEvent.press(button(name)[0]));
+    act(() => fireEvent.press(button(name)[0]!));
     expect(stackNames(app.stack())).toEqual(expected);
   });
 });
@@ -73,17 +73,17 @@ describe('DonationWork', () => {
 
   it('back returns to the detail page, and back again to the tab', () => {
     const app = open(<DonationScreen />);
-    act(() => fireEvent.press(button('View More')[0]));
-    act(() => fireEvent.press(button('How it works?')[0]));
+    act(() => fireEvent.press(button('View More')[0]!));
+    act(() => fireEvent.press(button('How it works?')[0]!));
     expect(stackNames(app.stack())).toEqual([
       'choose-role',
       'DonationScreen',
       'DonationDetail',
       'DonationWork',
     ]);
-    act(() => fireEvent.press(button('Back')[0]));
+    act(() => fireEvent.press(button('Back')[0]!));
     expect(stackNames(app.stack())).toEqual(['choose-role', 'DonationScreen', 'DonationDetail']);
-    act(() => fireEvent.press(button('Back')[0]));
+    act(() => fireEvent.press(button('Back')[0]!));
     expect(stackNames(app.stack())).toEqual(['choose-role', 'DonationScreen']);
   });
 });

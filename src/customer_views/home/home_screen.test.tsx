@@ -43,7 +43,7 @@ describe('HomeScreen', () => {
 
   it.each([0, 4])('card %i opens the booking form with its title; back returns home', (i) => {
     const app = openHome();
-    act(() => fireEvent.press(cards()[i]));
+    act(() => fireEvent.press(cards()[i]!));
     expect(app.stack()).toEqual([
       { name: 'nav-bar', params: { currentIndex: '0' } },
       { name: 'ProductDetail', params: { title: 'Electrical Engineer' } },
@@ -55,7 +55,7 @@ describe('HomeScreen', () => {
 
   it('the "Hire Now" footer is part of the card, not a control of its own', () => {
     const app = openHome();
-    act(() => fireEvent.press(screen.getAllByText('Hire Now')[2]));
+    act(() => fireEvent.press(screen.getAllByText('Hire Now')[2]!));
     expect(stackNames(app.stack())).toEqual(['nav-bar', 'ProductDetail']);
   });
 

@@ -60,7 +60,7 @@ describe('BookScreen', () => {
     act(() => fireEvent.press(day('2026-03-09')));
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     expect(stackNames(app.stack())).toEqual(['nav-bar', 'BookScreen', 'PaymentScreen']);
-    expect(app.stack()[2].params).toEqual({});
+    expect(app.stack()[2]?.params).toEqual({});
     act(() => app.ref.current?.goBack());
     expect(isSelected('2026-03-09')).toBe(true);
   });
@@ -81,7 +81,7 @@ describe('BookingCalendar range', () => {
       <BookingCalendar selectedDates={[new Date()]} onChanged={onChanged} initialMonth={month} />,
     );
     act(() => fireEvent.press(day(key)));
-    const [y, m, d] = key.split('-').map(Number);
+    const [y = 0, m = 0, d = 0] = key.split('-').map(Number);
     expect(onChanged.mock.calls).toEqual(pickable ? [[[new Date(y, m - 1, d)]]] : []);
   });
 });

@@ -23,7 +23,9 @@ export function BookScreen({ title }: { title: string }) {
   function onDatesChanged(dates: Date[]) {
     setSelectedDates(dates);
     console.log(dates.length);
-    console.log(format(dates[0], 'dd MM yyyy'));
+    const [first] = dates;
+    // An emptied selection has no date to print.
+    if (first) console.log(format(first, 'dd MM yyyy'));
   }
 
   return (

@@ -22,7 +22,7 @@ function open(Screen: ComponentType) {
 }
 
 const photoUri = () =>
-  (screen.getByTestId('profile-photo').props.source as { uri: string }[])[0].uri;
+  (screen.getByTestId('profile-photo').props.source as { uri: string }[])[0]?.uri;
 const notificationSwitch = () => screen.getByRole('switch', { name: 'Notification' });
 
 async function tapCamera() {
@@ -131,7 +131,7 @@ describe('settings rows', () => {
     ['WorkerProfileScreen', 'Change Password', 'WorkerChangePassword'],
     ['WorkerProfileScreen', 'Logout', 'WorkerLoginScreen'],
   ])('%s: "%s" pushes %s over the profile', (name, row, pushed) => {
-    const app = open(screens[name]);
+    const app = open(screens[name]!);
     act(() => fireEvent.press(screen.getByRole('button', { name: row })));
     expect(stackNames(app.stack())).toEqual(['choose-role', name, pushed]);
   });

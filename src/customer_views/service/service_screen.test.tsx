@@ -15,7 +15,7 @@ describe('Search and Service tabs', () => {
       const app = openTab(index);
       const cards = screen.getAllByRole('button', { name: cardName });
       expect(cards).toHaveLength(count);
-      act(() => fireEvent.press(cards[count - 1]));
+      act(() => fireEvent.press(cards[count - 1]!));
       expect(app.stack()[1]).toEqual({ name: 'ProductSearchDetail', params: { title: heading } });
       expect(screen.getByText('Service Detail')).toBeTruthy();
       expect(screen.getByRole('header', { name: heading })).toBeTruthy();

@@ -29,7 +29,7 @@ const alone = (page: () => ReactElement) => () => void renderWithProviders(page(
 
 const tab = (name: string) => () => screen.getByRole('tab', { name });
 const button = (name: string) => () => screen.getByRole('button', { name });
-const text = (t: string) => () => screen.getAllByText(t)[0];
+const text = (t: string) => () => screen.getAllByText(t)[0]!;
 const hint = (t: string) => () => screen.getByPlaceholderText(t);
 
 type Case = [where: string, open: () => void, find: () => ReactTestInstance, icons: string[]];

@@ -30,7 +30,7 @@ describe('leaving the "Order Availed" page', () => {
       'WorkDetail',
       'WorkerNavBar',
     ]);
-    expect(stack[3].params).toEqual({ currentIndex: index });
+    expect(stack[3]?.params).toEqual({ currentIndex: index });
     expect(selectedTab()).toBe(tab);
 
     // Back from the new shell returns to the order's detail.
@@ -71,7 +71,7 @@ describe('"Order Completed"', () => {
       'PendingOrderDetail',
       'WorkerNavBar',
     ]);
-    expect(stack[3].params).toEqual({ currentIndex: '0' });
+    expect(stack[3]?.params).toEqual({ currentIndex: '0' });
     expect(selectedTab()).toBe('Home');
 
     act(() => app.ref.current?.goBack());

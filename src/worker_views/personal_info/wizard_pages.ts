@@ -31,7 +31,7 @@ const stepTitles = [
 ] as const;
 
 export function wizardTitle(pageIndex: number): string {
-  return stepTitles[Math.max(0, Math.min(LAST_PAGE, pageIndex))];
+  return stepTitles[Math.max(0, Math.min(LAST_PAGE, pageIndex))] ?? stepTitles[0];
 }
 
 export function wizardSubtitle(pageIndex: number): string {

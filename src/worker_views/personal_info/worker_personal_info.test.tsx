@@ -241,7 +241,7 @@ describe('WorkerPersonalInfo on a window that changes size', () => {
   const rowOffset = () =>
     (
       getAnimatedStyle(screen.getByTestId('wizard-pager-row')).transform as { translateX: number }[]
-    )[0].translateX;
+    )[0]?.translateX;
 
   it('stays on its page, aligned, with the ticks as they were', () => {
     resize(412, 915);
@@ -356,7 +356,7 @@ describe('date of birth', () => {
       .UNSAFE_getAllByType(FlatList)
       .filter((list) => list.props.numColumns === 3);
     expect(yearLists).toHaveLength(1);
-    const years = yearLists[0].props.data as number[];
+    const years = yearLists[0]?.props.data as number[];
     expect(years).toEqual(Array.from({ length: 101 }, (_, i) => 2000 + i));
   });
 
@@ -396,7 +396,7 @@ describe('qualified trades', () => {
     continueTimes(7);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Plumber' }));
     expect(ticked()).toEqual(Array(10).fill(true));
-    fireEvent.press(boxes()[9]);
+    fireEvent.press(boxes()[9]!);
     expect(ticked()).toEqual(Array(10).fill(false));
   });
 

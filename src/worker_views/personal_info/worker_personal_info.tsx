@@ -35,6 +35,7 @@ import { usePageLayout } from '../../widgets/responsive_page';
 import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
 import { AppButton } from '../../widgets/app_button';
+import { clipOverflow } from '../../widgets/decoration';
 
 const SHEET_BORDER = 1;
 const PAGE_NUMBERS = wizardPages.map((_, i) => i);
@@ -153,7 +154,7 @@ const WizardPager = memo(function WizardPager({
   );
   return (
     <GestureDetector gesture={pan}>
-      <View style={{ flex: 1, width, overflow: 'hidden' }}>
+      <View style={[{ flex: 1, width }, clipOverflow]}>
         <Animated.View
           testID="wizard-pager-row"
           style={[{ flex: 1, flexDirection: 'row', width: width * wizardPages.length }, rowStyle]}
@@ -194,7 +195,7 @@ function WizardPage({ index }: { index: number }) {
     >
       {index === LAST_PAGE ? (
         // The trade list scrolls on its own below the search field.
-        <Fragment key={pageKeys[index]}>{wizardPages[index]()}</Fragment>
+        <Fragment key={pageKeys[index]}>{wizardPages[index]?.()}</Fragment>
       ) : (
         // The form scrolls only where the sheet is too short for it.
         <ScrollView
@@ -205,7 +206,7 @@ function WizardPage({ index }: { index: number }) {
           keyboardShouldPersistTaps="handled"
         >
           {/* A page that has been left is built afresh, so nothing entered on it stays. */}
-          {wizardPages[index]()}
+          {wizardPages[index]?.()}
         </ScrollView>
       )}
     </View>

@@ -7,7 +7,7 @@ import { openOverRoleChoice, tapText } from '../../../jest/worker_test_app';
 import { WorkerHomeScreen } from './worker_home_screen';
 
 const colorOf = (text: string, index = 0) =>
-  StyleSheet.flatten(screen.getAllByText(text)[index].props.style).color;
+  StyleSheet.flatten(screen.getAllByText(text)[index]?.props.style).color;
 
 describe('WorkerHomeScreen', () => {
   it.each([
@@ -36,7 +36,7 @@ describe('WorkerHomeScreen', () => {
     const order = ['Total Earnings', 'Complete Orders', 'Pending Orders', 'Available Orders'].map(
       (t) => texts.indexOf(t),
     );
-    expect(order.every((n, i) => n >= 0 && (i === 0 || n > order[i - 1]))).toBe(true);
+    expect(order.every((n, i) => n >= 0 && (i === 0 || n > order[i - 1]!))).toBe(true);
     expect(colorOf('Total Earnings')).toBe(Palette.greyText);
   });
 
@@ -47,7 +47,7 @@ describe('WorkerHomeScreen', () => {
     tapText('Electrical Engineer', 4);
     const stack = app.stack();
     expect(stackNames(stack)).toEqual(['choose-role', 'WorkerNavBar', 'WorkDetail']);
-    expect(stack[2].params).toEqual({ title: 'Electrical Engineer' });
+    expect(stack[2]?.params).toEqual({ title: 'Electrical Engineer' });
     expect(screen.getByText('Orders Detail')).toBeTruthy();
     expect(
       screen.getByText(

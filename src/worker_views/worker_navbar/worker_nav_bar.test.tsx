@@ -68,7 +68,7 @@ describe('WorkerNavBar', () => {
       ['Completed', 'completed'],
       ['Pending', 'pending'],
       ['Home', 'home'],
-    ]) {
+    ] as const) {
       tapTab(tab);
       expect(selectedTab()).toBe(tab);
       expect(shownPage()).toEqual([page]);

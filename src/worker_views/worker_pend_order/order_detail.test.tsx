@@ -8,13 +8,15 @@ import { openOverRoleChoice, selectedTab, tapTab, tapText } from '../../../jest/
 import { CompleteOrderDetail } from '../worker_comp_order/complete_order_detail';
 import { PendingOrderDetail } from './pending_order_detail';
 
-const detailRows = [
+type Row = [label: string, value: string];
+
+const detailRows: Row[] = [
   ['Order ID:', '0001'],
   ["Customer's name's:", 'Corvin'],
   ['Address:', 'abc lane, 123,Greece'],
   ['Number:', '013-456-789'],
 ];
-const summaryRows = [
+const summaryRows: Row[] = [
   ['Order ID:', '0001'],
   ["Customer's name:", 'Corvin'],
   ['Address:', 'abc lane, 123, Greece'],
@@ -22,7 +24,7 @@ const summaryRows = [
 ];
 
 /** Each row's label and the text right after it, in page order. */
-function shownRows(rows: string[][]) {
+function shownRows(rows: Row[]) {
   const texts = screen.getAllByText(/./).map((t) => String(t.props.children));
   return rows.map(([label]) => {
     const at = texts.indexOf(label);
@@ -31,7 +33,7 @@ function shownRows(rows: string[][]) {
 }
 
 describe('customer rows', () => {
-  it.each<[string, ReactElement, string[][], string[][]]>([
+  it.each<[string, ReactElement, Row[], Row[]]>([
     ['PendingOrderDetail', <PendingOrderDetail key="p" />, detailRows, summaryRows],
     ['CompleteOrderDetail', <CompleteOrderDetail key="c" />, detailRows, summaryRows],
     ['CompleteOrder', <CompleteOrder key="o" />, summaryRows, detailRows],

@@ -39,7 +39,7 @@ describe.each(passwordForms)('%s', (name, Form) => {
       ['Current Password', 'Enter Your Current Password'],
       ['New Password', 'Enter Your New Password'],
       ['Confirm Password', 'Enter Your Confirm Password'],
-    ]) {
+    ] as const) {
       expect(field(label).props.placeholder).toBe(hint);
       expect(field(label).props.secureTextEntry).toBe(true);
     }
@@ -84,7 +84,7 @@ describe('"Back To Home" after a password change', () => {
     press('Reset Password');
     press('Back To Home');
     expect(stackNames(app.stack())).toEqual([BASE, 'WorkerChangePassword', 'WorkerNavBar']);
-    expect(app.stack()[2].params).toEqual({ currentIndex: '0' });
+    expect(app.stack()[2]?.params).toEqual({ currentIndex: '0' });
   });
 
   it.each([
@@ -147,7 +147,7 @@ describe('card form', () => {
       ['Expiry Date', '19/07/2029'],
       ['CVV', '123'],
       ['Card Holder', 'Corvin Hale'],
-    ]) {
+    ] as const) {
       expect(field(label).props.placeholder).toBe(hint);
       expect(field(label).props.secureTextEntry).toBe(false);
       expect(field(label).props.value).toBeUndefined();
