@@ -108,3 +108,39 @@ describe('Go', () => {
     expect(first.routeName.router.pages.count()).toBe(2);
   });
 });
+
+describe('pushed pages where a browser history can bring them back', () => {
+  function webApp() {
+    const app = renderApp(
+      { index: 0, routes: [{ name: 'choose-role' }] },
+      new RouteName({ keepsHistory: true }),
+    );
+    act(() => Go.route(app.ref, <Probe label="A" />));
+    act(() => press('A:route'));
+    return app;
+  }
+  const labels = (app: ReturnType<typeof renderApp>) =>
+    app.stack().map((e) => (e.params as { label?: string } | undefined)?.label);
+
+  it('keeps a popped page for forward, which shows it again', () => {
+    const app = webApp();
+    const withB = app.ref.getRootState();
+    act(() => app.ref.goBack());
+    expect(app.routeName.router.pages.count()).toBe(2);
+    // Forward: the browser hands the entry's state back.
+    act(() => app.ref.resetRoot(withB));
+    expect(labels(app)).toEqual([undefined, 'A', 'A+']);
+    expect(screen.getByText('A+')).toBeTruthy();
+  });
+
+  it('lets go of it once a new page takes the entries ahead', () => {
+    const app = webApp();
+    act(() => app.ref.goBack());
+    act(() => press('A:route'));
+    // A and the new A+; the old A+ can no longer come back.
+    expect(app.routeName.router.pages.count()).toBe(2);
+    act(() => press('A+:namedReplace'));
+    // A reset replaces the current entry; the one beneath still holds A.
+    expect(app.routeName.router.pages.count()).toBe(1);
+  });
+});
