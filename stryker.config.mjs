@@ -23,6 +23,8 @@ export default {
     'reports',
   ],
   coverageAnalysis: 'perTest',
+  // Module-level constants would rerun every test for each fault; leave them out of a run by hand.
+  ignoreStatic: true,
   concurrency: 4,
   timeoutMS: 60000,
   reporters: ['clear-text', 'progress', 'html'],

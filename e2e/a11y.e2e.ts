@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, open, test } from './fixtures';
+import { expect, open, settled, test } from './fixtures';
 
 // Covered pages stay in the document (hidden), so every lookup keeps to what is shown.
 const button = (page: Page, name: string | RegExp) =>
@@ -200,6 +200,8 @@ const walks: Record<string, Walk> = {
     await button(app, 'Worker').click();
     await button(app, 'Sign in').click();
     await button(app, 'Verify').click();
+    // The wizard has just come on screen: wait out its moment of ignoring taps.
+    await settled(app);
     for (let page = 1; page <= 8; page += 1) {
       const group = app.getByRole('group', { name: `Page ${page} of 8` });
       await expect

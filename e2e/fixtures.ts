@@ -82,6 +82,14 @@ export async function open(page: Page, path: string) {
   await page.waitForLoadState('domcontentloaded');
 }
 
+/**
+ * Waits out the moment a page that has just come on screen ignores input, for
+ * raw mouse moves (clicks through locators wait for it by themselves).
+ */
+export async function settled(page: Page) {
+  await expect(page.getByTestId('page-settling').filter({ visible: true })).toHaveCount(0);
+}
+
 /** The path part of the address bar. */
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
@@ -114,6 +122,8 @@ export async function openWizard(page: Page) {
   await button(page, 'Sign in').click();
   await button(page, 'Verify').click();
   await expectWizardPage(page, 0);
+  // Just come on screen: the page ignores taps for a moment.
+  await settled(page);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, settled } from './fixtures';
 
 /** The windows every screen is checked on: phones tall and short, a tablet, a desktop. */
 export const WINDOWS = [
@@ -110,6 +110,8 @@ export async function checkEveryWindow(
   for (const size of WINDOWS) {
     await app.setViewportSize(size);
     await ready();
+    // A page that has just come on screen is shielded from taps for a moment.
+    await settled(app);
     const problems = await app.evaluate(unreachableControls, noControls);
     expect.soft(problems, `${screen} at ${size.width}x${size.height}`).toEqual([]);
   }

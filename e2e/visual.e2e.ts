@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFileSync, statSync } from 'node:fs';
-import { expect, open, test } from './fixtures';
+import { expect, open, settled, test } from './fixtures';
 
 // Each screen of the README gallery, compared with its committed picture in
 // docs/screens/. The pictures are made by this same file: `npm run screenshots`.
@@ -48,6 +48,8 @@ async function workerWizard(page: Page) {
   await shown(page).button('Sign in').click();
   await shown(page).button('Verify').click();
   await expect(shown(page).heading('Personal Information')).toBeVisible();
+  // A page that has just come on screen ignores taps for a moment.
+  await settled(page);
 }
 
 async function workerShell(page: Page) {
@@ -58,6 +60,7 @@ async function workerShell(page: Page) {
       await expect(page.getByRole('group', { name: `Page ${next} of 8` })).toBeVisible();
   }
   await expect(shown(page).text('Available Orders')).toBeVisible();
+  await settled(page);
 }
 
 /** The gallery, in README order: file name, caption, and the way to the screen. */

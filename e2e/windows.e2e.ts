@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, open, test } from './fixtures';
+import { expect, open, settled, test } from './fixtures';
 import { checkEveryWindow, START_WINDOW, WINDOWS } from './reach';
 
 // Covered pages stay in the document (hidden), so every lookup keeps to what is shown.
@@ -27,6 +27,8 @@ interface Stop {
 async function walk(app: Page, stops: Stop[]) {
   await app.setViewportSize(START_WINDOW);
   for (const stop of stops) {
+    // A page that has just come on screen ignores taps for a moment.
+    await settled(app);
     await stop.go(app);
     await expect(stop.shows(app), stop.screen).toBeVisible();
     await checkEveryWindow(app, stop.screen, () => expect(stop.shows(app)).toBeVisible(), {
@@ -94,6 +96,7 @@ const workerRoad: Stop[] = [
     screen: 'Worker code',
     go: async (app) => {
       await button(app, 'Back').click();
+      await settled(app);
       await button(app, 'Sign in').click();
     },
     shows: (app) => button(app, 'Verify'),
@@ -135,6 +138,7 @@ test.describe('every screen can be reached and tapped at every window size', () 
         screen: 'sign-up',
         go: async (app) => {
           await button(app, 'Back').click();
+          await settled(app);
           await link(app, 'Signup').click();
         },
         shows: (app) => app.getByRole('textbox', { name: 'Enter First Name' }),
@@ -169,6 +173,7 @@ test.describe('every screen can be reached and tapped at every window size', () 
         screen: 'Book Service',
         go: async (app) => {
           await button(app, 'Back').click();
+          await settled(app);
           await button(app, /Hire Now/)
             .first()
             .click();
@@ -296,6 +301,7 @@ test.describe('every screen can be reached and tapped at every window size', () 
     await button(app, 'Worker').click();
     await button(app, 'Sign in').click();
     await button(app, 'Verify').click();
+    await settled(app);
     for (let page = 0; page < 8; page += 1) {
       await expect(wizardShows(page)(app)).toBeVisible();
       await button(app, 'Continue').click();
@@ -336,6 +342,7 @@ test.describe('every screen can be reached and tapped at every window size', () 
         screen: 'Completed tab',
         go: async (app) => {
           await button(app, 'Back To Home').click();
+          await settled(app);
           await tab(app, 'Completed').click();
         },
         shows: (app) => seen(app, 'Complete Orders'),
@@ -349,6 +356,7 @@ test.describe('every screen can be reached and tapped at every window size', () 
         screen: 'Worker Profile tab',
         go: async (app) => {
           await button(app, 'Back').click();
+          await settled(app);
           await tab(app, 'Profile').click();
         },
         shows: (app) => button(app, 'Payments Methods'),
@@ -362,6 +370,7 @@ test.describe('every screen can be reached and tapped at every window size', () 
         screen: 'Worker password change',
         go: async (app) => {
           await button(app, 'Back').click();
+          await settled(app);
           await button(app, 'Change Password').click();
         },
         shows: (app) => button(app, 'Reset Password'),
@@ -447,6 +456,7 @@ test.describe('a window that changes size keeps where the user was and what was 
     await button(app, 'Worker').click();
     await button(app, 'Sign in').click();
     await button(app, 'Verify').click();
+    await settled(app);
     for (let page = 1; page <= 5; page += 1) {
       await button(app, 'Continue').click();
       await pageMove(app);

@@ -115,6 +115,10 @@ test('the trade boxes tick together and start afresh after a page change', async
   }
   const boxes = app.getByRole('checkbox');
   await expect(boxes).toHaveCount(10);
+  // Fully at rest before the tap: a control still moving makes the browser test
+  // scroll it into view, which shifts the sheet.
+  const last = app.getByRole('group', { name: 'Page 8 of 8' });
+  await expect.poll(async () => (await last.boundingBox())?.x ?? 99).toBeLessThan(1.5);
   await app.getByRole('checkbox', { name: 'Electrical Engineer' }).click();
   for (const box of await boxes.all()) await expect(box).toBeChecked();
   await app.getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { button, expect, expectWizardPage, openWizard, pathOf, seen, tab, test } from './fixtures';
+import {
+  button,
+  expect,
+  expectWizardPage,
+  openWizard,
+  pathOf,
+  seen,
+  settled,
+  tab,
+  test,
+} from './fixtures';
 
 async function expectSelectedTab(page: Page, name: string) {
   await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
@@ -18,6 +28,8 @@ async function walkIntoShell(page: Page) {
   await button(page, 'Continue').click();
   await expectSelectedTab(page, 'Home');
   await expect(seen(page, 'Available Orders')).toBeVisible();
+  // Just come on screen: the page ignores input for a moment.
+  await settled(page);
   expect(pathOf(page)).toBe('/choose-role');
 }
 

@@ -3,14 +3,14 @@ import {
   createNavigationContainerRef,
   type InitialState,
 } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RouteName } from '../src/route_structure/route_name';
 import type { RootStackParamList } from '../src/route_structure/route_params';
-import { pageElement } from '../src/route_structure/pushed_pages';
+import { Go } from '../src/route_structure/go';
 import { appTheme } from '../src/theme/theme';
 
 export function Providers({ children }: { children: ReactNode }) {
@@ -38,8 +38,7 @@ export interface StackEntry {
  * Renders the app's real navigator. Without an initial state it starts at "/"
  * like a cold start; `stack()` reads the page stack bottom first.
  */
-export function renderApp(initialState?: InitialState) {
-  const routeName = new RouteName();
+export function renderApp(initialState?: InitialState, routeName = new RouteName()) {
   const { Navigator, onStateChange } = routeName.router;
   const ref = createNavigationContainerRef<RootStackParamList>();
   const utils = renderWithProviders(
@@ -52,7 +51,7 @@ export function renderApp(initialState?: InitialState) {
     if (!state) return [];
     return state.routes.map((r) => {
       if (r.name === 'page') {
-        const el = pageElement((r.params as { id: string }).id);
+        const el = routeName.router.pages.element((r.params as { id: string }).id);
         const type = el?.type as { name?: string } | undefined;
         return { name: type?.name ?? '(released)', params: el?.props as object };
       }
@@ -60,6 +59,19 @@ export function renderApp(initialState?: InitialState) {
     });
   }
   return { ...utils, ref, stack, routeName };
+}
+
+/**
+ * Renders the app's navigator at `under` (the role choice unless told) and
+ * pushes `element` above it with Go.route, as a screen's tap would.
+ */
+export function renderPushed(
+  element: ReactElement,
+  under: InitialState = { index: 0, routes: [{ name: 'choose-role' }] },
+) {
+  const app = renderApp(under);
+  act(() => Go.route(app.ref, element));
+  return app;
 }
 
 /** Stack names only, bottom first. */

@@ -1,15 +1,11 @@
 // Test helper: the real navigator with the role choice beneath a pushed Worker page.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderApp } from './render';
-import { Go } from '../src/route_structure/go';
-import type { GoNavigation } from '../src/route_structure/route_params';
+import { renderPushed } from './render';
 
 /** Starts at [choose-role] and pushes `page` with Go.route, as the Worker road does. */
 export function openOverRoleChoice(page: ReactElement) {
-  const app = renderApp({ index: 0, routes: [{ name: 'choose-role' }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, page));
-  return app;
+  return renderPushed(page);
 }
 
 export function tapText(text: string, index = 0) {

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { renderApp, stackNames } from '../../jest/render';
+import { renderApp, renderPushed, stackNames } from '../../jest/render';
 import { AppText } from '../widgets/app_text';
 import { Go } from './go';
-import { registeredPageCount } from './pushed_pages';
-import type { GoNavigation } from './route_params';
+import { RouteName } from './route_name';
 
 /** A pushed screen with one button per Go operation, to drive the stack from inside. */
 function Probe({ label }: { label: string }) {
-  const navigation = useNavigation<GoNavigation>();
+  const navigation = useNavigation();
   const buttons: [string, () => void][] = [
     [`${label}:named`, () => Go.named(navigation, 'login')],
     [
@@ -36,9 +35,7 @@ function Probe({ label }: { label: string }) {
 }
 
 function startWithProbe() {
-  const app = renderApp({ index: 0, routes: [{ name: 'choose-role' }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, <Probe label="A" />));
-  return app;
+  return renderPushed(<Probe label="A" />);
 }
 
 const press = (name: string) => fireEvent.press(screen.getByLabelText(name));
@@ -80,16 +77,70 @@ describe('Go', () => {
   it('passes nav-bar its currentIndex and drops pushed screens on reset', () => {
     const app = startWithProbe();
     act(() => press('A:route'));
-    expect(registeredPageCount()).toBeGreaterThanOrEqual(2);
+    expect(app.routeName.router.pages.count()).toBe(2);
     act(() => press('A+:namedReplace'));
     expect(app.stack()).toEqual([{ name: 'nav-bar', params: { currentIndex: '1' } }]);
-    expect(registeredPageCount()).toBe(0);
+    expect(app.routeName.router.pages.count()).toBe(0);
   });
 
-  it('releases a pushed screen when its page is popped', () => {
-    startWithProbe();
-    const before = registeredPageCount();
-    act(() => press('A:back'));
-    expect(registeredPageCount()).toBe(before - 1);
+  it.each([
+    ['back', 0],
+    ['replacement', 1],
+    ['route', 2],
+    ['named', 1],
+  ])('holds exactly the shown screens after %s (no browser history)', (op, count) => {
+    const app = startWithProbe();
+    expect(app.routeName.router.pages.count()).toBe(1);
+    act(() => press(`A:${op}`));
+    expect(app.routeName.router.pages.count()).toBe(count);
+  });
+
+  it('gives every router its own registry', () => {
+    const first = startWithProbe();
+    act(() => press('A:route'));
+    expect(first.routeName.router.pages.count()).toBe(2);
+    const other = new RouteName({ keepsHistory: false });
+    expect(other.router.pages.count()).toBe(0);
+    first.unmount();
+    const second = renderApp({ index: 0, routes: [{ name: 'choose-role' }] }, other);
+    act(() => Go.route(second.ref, <Probe label="B" />));
+    expect(other.router.pages.count()).toBe(1);
+    expect(first.routeName.router.pages.count()).toBe(2);
+  });
+});
+
+describe('pushed pages where a browser history can bring them back', () => {
+  function webApp() {
+    const app = renderApp(
+      { index: 0, routes: [{ name: 'choose-role' }] },
+      new RouteName({ keepsHistory: true }),
+    );
+    act(() => Go.route(app.ref, <Probe label="A" />));
+    act(() => press('A:route'));
+    return app;
+  }
+  const labels = (app: ReturnType<typeof renderApp>) =>
+    app.stack().map((e) => (e.params as { label?: string } | undefined)?.label);
+
+  it('keeps a popped page for forward, which shows it again', () => {
+    const app = webApp();
+    const withB = app.ref.getRootState();
+    act(() => app.ref.goBack());
+    expect(app.routeName.router.pages.count()).toBe(2);
+    // Forward: the browser hands the entry's state back.
+    act(() => app.ref.resetRoot(withB));
+    expect(labels(app)).toEqual([undefined, 'A', 'A+']);
+    expect(screen.getByText('A+')).toBeTruthy();
+  });
+
+  it('lets go of it once a new page takes the entries ahead', () => {
+    const app = webApp();
+    act(() => app.ref.goBack());
+    act(() => press('A:route'));
+    // A and the new A+; the old A+ can no longer come back.
+    expect(app.routeName.router.pages.count()).toBe(2);
+    act(() => press('A+:namedReplace'));
+    // A reset replaces the current entry; the one beneath still holds A.
+    expect(app.routeName.router.pages.count()).toBe(1);
   });
 });

@@ -1,6 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { registerPage } from './pushed_pages';
 import type { GoNavigation, NamedRoute, RouteParams } from './route_params';
 
 type GoOptions<N extends NamedRoute> =
@@ -14,6 +13,24 @@ type OptionalArgs<N extends NamedRoute> =
 function paramsOf(options: { params?: Record<string, string> } | undefined) {
   const params = options?.params;
   return params && Object.keys(params).length > 0 ? params : undefined;
+}
+
+/**
+ * The action Go.route and Go.replacementroute send. The element goes to the
+ * router's own page registry (see route_name.tsx), which turns the action into
+ * a push or replace of a 'page' route carrying only the element's id.
+ */
+export const SHOW_SCREEN = 'SHOW_SCREEN';
+
+export interface ShowScreenAction {
+  type: typeof SHOW_SCREEN;
+  payload: { screen: ReactElement; replace: boolean };
+  source?: string;
+  target?: string;
+}
+
+export function isShowScreen(action: { type: string }): action is ShowScreenAction {
+  return action.type === SHOW_SCREEN;
 }
 
 /** The four ways a screen moves on. The first argument is the caller's navigation handle. */
@@ -36,11 +53,13 @@ export class Go {
 
   /** Pushes a page showing exactly the given screen element; the location stays. */
   static route(navigation: GoNavigation, screen: ReactElement) {
-    navigation.dispatch(StackActions.push('page', { id: registerPage(screen) }));
+    const action: ShowScreenAction = { type: SHOW_SCREEN, payload: { screen, replace: false } };
+    navigation.dispatch(action);
   }
 
-  /** As Go.route, but the new page takes the place of the top page. */
+  /** As Go.route, but the new page takes the place of the caller's page. */
   static replacementroute(navigation: GoNavigation, screen: ReactElement) {
-    navigation.dispatch(StackActions.replace('page', { id: registerPage(screen) }));
+    const action: ShowScreenAction = { type: SHOW_SCREEN, payload: { screen, replace: true } };
+    navigation.dispatch(action);
   }
 }

@@ -1,47 +1,140 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-/**
- * Screen elements of pages pushed with Go.route / Go.replacementroute. Elements
- * are not serialisable, so the stack (and the browser history) only carries an
- * id; the element lives here while its page is on the stack.
- */
-const elements = new Map<string, ReactElement>();
-let nextId = 0;
-
-export function registerPage(element: ReactElement): string {
-  nextId += 1;
-  const id = `p${nextId}`;
-  elements.set(id, element);
-  return id;
-}
-
-export function pageElement(id: string): ReactElement | undefined {
-  return elements.get(id);
-}
-
-export function registeredPageCount(): number {
-  return elements.size;
-}
-
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-function collectPageIds(state: AnyState | undefined, into: Set<string>) {
+/** One browser history entry as far as pushed pages care: which stack it holds. */
+interface Entry {
+  stackKey: string | undefined;
+  routeKeys: string[];
+  pageIds: Set<string>;
+}
+
+function pageIdsOf(state: AnyState | undefined, into = new Set<string>()) {
   if (!state) return into;
   for (const route of state.routes) {
     if (route.name === 'page') {
       const id = (route.params as { id?: string } | undefined)?.id;
       if (id) into.add(id);
     }
-    collectPageIds(route.state as AnyState | undefined, into);
+    pageIdsOf(route.state as AnyState | undefined, into);
   }
   return into;
 }
 
-/** Releases the elements of pages that have left the stack. */
-export function releaseRemovedPages(state: AnyState | undefined) {
-  const live = collectPageIds(state, new Set());
-  for (const id of elements.keys()) {
-    if (!live.has(id)) elements.delete(id);
+function entryOf(state: AnyState | undefined): Entry {
+  const routes = state?.routes ?? [];
+  const top = state?.index ?? routes.length - 1;
+  return {
+    stackKey: state?.key,
+    routeKeys: routes.slice(0, top + 1).map((r) => r.key ?? r.name),
+    pageIds: pageIdsOf(state),
+  };
+}
+
+const sameStack = (a: Entry, b: Entry) =>
+  a.stackKey === b.stackKey &&
+  a.routeKeys.length === b.routeKeys.length &&
+  a.routeKeys.every((k, i) => k === b.routeKeys[i]);
+
+export interface PushedPagesOptions {
+  /**
+   * True where the platform keeps a history that can bring a popped page back
+   * (the browser's back and forward). Without it a page's element goes as soon
+   * as its page leaves the stack.
+   */
+  keepsHistory: boolean;
+}
+
+/**
+ * Screen elements of the pages pushed with Go.route / Go.replacementroute.
+ * Elements are not serialisable, so the stack (and the browser history) only
+ * carries an id, and the element lives here while some stack can still show it.
+ *
+ * In a browser that includes the history entries: after back, forward brings the
+ * popped page again, so its element stays until no entry holds it (a new page
+ * pushed after back drops the entries ahead, as browsers do). The entries are
+ * followed here the way the browser keeps them, from the states the navigator
+ * reports: a longer stack is a new entry, a shorter one goes back, an equal one
+ * replaces the current entry, and a stack equal to a known entry is a move to it.
+ */
+export class PushedPages {
+  private readonly elements = new Map<string, ReactElement>();
+  private entries: Entry[] = [];
+  private current = -1;
+  private nextId = 0;
+
+  constructor(private readonly options: PushedPagesOptions) {}
+
+  /** Keeps the element and returns the id its page carries. */
+  register(element: ReactElement): string {
+    this.nextId += 1;
+    const id = `p${this.nextId}`;
+    this.elements.set(id, element);
+    return id;
+  }
+
+  element(id: string): ReactElement | undefined {
+    return this.elements.get(id);
+  }
+
+  /** How many elements are held now. */
+  count(): number {
+    return this.elements.size;
+  }
+
+  /**
+   * The stack as it was before the first change, which the navigator does not
+   * report on its own: it is the first history entry.
+   */
+  seed(state: AnyState | undefined) {
+    if (this.current < 0) this.update(state);
+  }
+
+  /** Takes in the navigator's new state and lets go of elements nothing can show again. */
+  update(state: AnyState | undefined) {
+    const entry = entryOf(state);
+    if (!this.options.keepsHistory || this.current < 0) {
+      this.entries = [entry];
+      this.current = 0;
+    } else {
+      const known = this.nearestSame(entry);
+      if (known >= 0) {
+        this.current = known;
+        this.entries[known] = entry;
+      } else {
+        const before = this.entries[this.current];
+        const delta = entry.routeKeys.length - (before?.routeKeys.length ?? 0);
+        const grew = delta > 0 && before?.stackKey === entry.stackKey;
+        if (grew) {
+          this.entries = this.entries.slice(0, this.current + 1);
+          this.entries.push(entry);
+          this.current += 1;
+        } else {
+          if (delta < 0 && before?.stackKey === entry.stackKey) {
+            this.current = Math.max(0, this.current + delta);
+          }
+          this.entries[this.current] = entry;
+        }
+      }
+    }
+    const live = new Set<string>();
+    for (const e of this.entries) for (const id of e.pageIds) live.add(id);
+    for (const id of this.elements.keys()) {
+      if (!live.has(id)) this.elements.delete(id);
+    }
+  }
+
+  private nearestSame(entry: Entry) {
+    let best = -1;
+    this.entries.forEach((e, i) => {
+      if (
+        sameStack(e, entry) &&
+        (best < 0 || Math.abs(i - this.current) < Math.abs(best - this.current))
+      ) {
+        best = i;
+      }
+    });
+    return best;
   }
 }

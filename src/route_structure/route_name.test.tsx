@@ -1,12 +1,17 @@
-import { getStateFromPath } from '@react-navigation/native';
-import { buildLinking, pathFromState, routeTable } from './route_name';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Providers, renderApp, stackNames } from '../../jest/render';
+import { buildLinking, normalisePath, pathFromState, RouteName, routeTable } from './route_name';
+
+const entries = Object.entries(routeTable).map(([name, r]) => ({ name, path: r.path }));
 
 const linking = buildLinking();
-const stateFor = (path: string) => getStateFromPath(path, linking.config);
+const stateFor = (path: string) => linking.getStateFromPath?.(path, linking.config);
 
 describe('route table', () => {
   it('holds the nine routes in order with their paths', () => {
-    expect(routeTable.map((r) => [r.path, r.name])).toEqual([
+    expect(entries.map((r) => [r.path, r.name])).toEqual([
       ['/', 'splash'],
       ['/welcome-screen', 'welcome-screen'],
       ['/choose-role', 'choose-role'],
@@ -19,7 +24,7 @@ describe('route table', () => {
     ]);
   });
 
-  it.each(routeTable.filter((r) => r.name !== 'nav-bar').map((r) => [r.path, r.name]))(
+  it.each(entries.filter((r) => r.name !== 'nav-bar').map((r) => [r.path, r.name] as const))(
     'the location %s opens %s alone',
     (path, name) => {
       const state = stateFor(path);
@@ -67,5 +72,79 @@ describe('address of a stack', () => {
   ])('is %s', (_, routes, path) => {
     const state = { index: routes.length - 1, routes } as Parameters<typeof pathFromState>[0];
     expect(pathFromState(state, linking.config)).toBe(path);
+  });
+});
+
+describe('any location the browser can hold', () => {
+  const long = `/${'a'.repeat(4000)}`;
+  it.each([
+    ['//login', 'login', '/login'],
+    ['//LOGIN', 'not-found', '/LOGIN'],
+    ['//FORGOT-PASSWORD', 'not-found', '/FORGOT-PASSWORD'],
+    ['///home-screen', 'home-screen', '/home-screen'],
+    ['///HOME-SCREEN', 'not-found', '/HOME-SCREEN'],
+    ['/./login', 'login', '/login'],
+    ['/x/../login', 'login', '/login'],
+    ['/..//login//', 'login', '/login'],
+    ['/%2E%2e/sign-up', 'sign-up', '/sign-up'],
+    ['\\\\choose-role', 'choose-role', '/choose-role'],
+    ['/login%2f', 'not-found', '/login%2f'],
+    ['/%2f%2flogin', 'not-found', '/%2f%2flogin'],
+    ['/l%D0%BEgin', 'not-found', '/l%D0%BEgin'],
+    ['/..//l%D0%BEgin//%EF%BB%BF//4rBo//%2f', 'not-found', '/l%D0%BEgin/%EF%BB%BF/4rBo/%2f'],
+    ['/%E0%A4%A', 'not-found', '/%E0%A4%A'],
+    [long, 'not-found', long],
+    ['/login?next=%2F%2Fevil', 'login', '/login?next=%2F%2Fevil'],
+    ['//nav-bar//1?x=%E0%A4%A', 'nav-bar', '/nav-bar/1?x=%E0%A4%A'],
+    ['/login#//top', 'login', '/login'],
+    ['', 'splash', '/'],
+    ['//', 'splash', '/'],
+    ['/?', 'splash', '/?'],
+  ])('%s opens %s at %s', (location, name, path) => {
+    expect(normalisePath(location)).toBe(path);
+    const state = stateFor(location);
+    expect(state?.routes).toHaveLength(1);
+    expect(state?.routes[0]?.name).toBe(name);
+    // The address written back never names another host.
+    if (!state) throw new Error(`no state for ${location}`);
+    const written = pathFromState(state, linking.config);
+    expect(written.startsWith('//')).toBe(false);
+  });
+});
+
+describe('deep links', () => {
+  it('opens the location after the mendora:// prefix', async () => {
+    const url = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('mendora://nav-bar/1');
+    const { router } = new RouteName();
+    const ref = createNavigationContainerRef();
+    render(
+      <Providers>
+        <NavigationContainer ref={ref} linking={router.linking}>
+          <router.Navigator />
+        </NavigationContainer>
+      </Providers>,
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    expect(ref.getRootState()?.routes).toEqual([
+      expect.objectContaining({ name: 'nav-bar', params: { currentIndex: '1' } }),
+    ]);
+    url.mockRestore();
+  });
+});
+
+describe('a history entry whose screen is gone', () => {
+  const gone = { name: 'page', params: { id: 'p-gone' } };
+
+  it('is dropped when it comes on screen', () => {
+    const app = renderApp({ index: 1, routes: [{ name: 'choose-role' }, gone] });
+    expect(stackNames(app.stack())).toEqual(['choose-role']);
+    expect(screen.getByText('Choose Your Role')).toBeTruthy();
+  });
+
+  it('moves nobody while another page covers it', () => {
+    const app = renderApp({ index: 2, routes: [{ name: 'choose-role' }, gone, { name: 'login' }] });
+    expect(stackNames(app.stack())).toEqual(['choose-role', '(released)', 'login']);
+    act(() => app.ref.goBack());
+    expect(stackNames(app.stack())).toEqual(['choose-role']);
   });
 });

@@ -1,15 +1,18 @@
 import {
   getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  useNavigation,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ChooseRole } from '../welcome/choose_role';
 import { WelcomeScreen } from '../welcome/welcome_screen';
 import { SplashScreen } from '../customer_views/splash/splash_screen';
@@ -19,30 +22,23 @@ import { EnterOtpScreen } from '../customer_views/auth/otp/enter_otp_screen';
 import { ForgotPasswordScreen } from '../customer_views/auth/forgot_password/forgot_password_screen';
 import { ResponsivePage } from '../widgets/responsive_page';
 import { usePalette } from '../theme/palette_context';
+import { isShowScreen } from './go';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
-import { pageElement, releaseRemovedPages } from './pushed_pages';
+import { PushedPages } from './pushed_pages';
+import { RouterContext, useRouterServices, type RouterServices } from './router_services';
 import type { NamedRoute, RootStackParamList } from './route_params';
 
-export interface RouteEntry {
+export interface RouteEntry<N extends NamedRoute> {
   path: string;
-  name: NamedRoute;
-  component: ComponentType<NativeStackScreenProps<RootStackParamList, NamedRoute>>;
+  component: ComponentType<NativeStackScreenProps<RootStackParamList, N>>;
 }
+
+/** One entry per named route, no more and no fewer. */
+export type RouteTable = { [N in NamedRoute]: RouteEntry<N> };
 
 function NavBarPage({ route }: NativeStackScreenProps<RootStackParamList, 'nav-bar'>) {
   // A location without the segment hands over the empty text.
   return <LazyNavBar currentIndex={route.params?.currentIndex ?? ''} />;
-}
-
-function PushedPage({ route, navigation }: NativeStackScreenProps<RootStackParamList, 'page'>) {
-  const palette = usePalette();
-  const element = pageElement(route.params.id);
-  useEffect(() => {
-    // A history entry restored by the browser's forward button no longer has its
-    // screen (elements are never serialised): drop that page again.
-    if (!element && navigation.canGoBack()) navigation.goBack();
-  }, [element, navigation]);
-  return element ?? <View style={{ flex: 1, backgroundColor: palette.white }} />;
 }
 
 const fixed = (Screen: ComponentType) => {
@@ -53,23 +49,59 @@ const fixed = (Screen: ComponentType) => {
 };
 
 /** The nine named routes, in table order. */
-export const routeTable: readonly RouteEntry[] = [
-  { path: '/', name: 'splash', component: fixed(SplashScreen) },
-  { path: '/welcome-screen', name: 'welcome-screen', component: fixed(WelcomeScreen) },
-  { path: '/choose-role', name: 'choose-role', component: fixed(ChooseRole) },
-  { path: '/login', name: 'login', component: fixed(LoginScreen) },
-  { path: '/sign-up', name: 'sign-up', component: fixed(SignupScreen) },
-  { path: '/otp-screen', name: 'otp-screen', component: fixed(EnterOtpScreen) },
-  { path: '/forgot-password', name: 'forgot-password', component: fixed(ForgotPasswordScreen) },
-  { path: '/home-screen', name: 'home-screen', component: fixed(LazyHomeScreen) },
-  {
-    path: '/nav-bar/:currentIndex',
-    name: 'nav-bar',
-    component: NavBarPage as RouteEntry['component'],
-  },
-];
+export const routeTable = {
+  splash: { path: '/', component: fixed(SplashScreen) },
+  'welcome-screen': { path: '/welcome-screen', component: fixed(WelcomeScreen) },
+  'choose-role': { path: '/choose-role', component: fixed(ChooseRole) },
+  login: { path: '/login', component: fixed(LoginScreen) },
+  'sign-up': { path: '/sign-up', component: fixed(SignupScreen) },
+  'otp-screen': { path: '/otp-screen', component: fixed(EnterOtpScreen) },
+  'forgot-password': { path: '/forgot-password', component: fixed(ForgotPasswordScreen) },
+  'home-screen': { path: '/home-screen', component: fixed(LazyHomeScreen) },
+  'nav-bar': { path: '/nav-bar/:currentIndex', component: NavBarPage },
+} satisfies RouteTable;
+
+const routeNames = Object.keys(routeTable) as NamedRoute[];
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** "." and ".." also when percent-encoded, as the browser's own address parser reads them. */
+const dotSegment = (segment: string) => segment.replace(/%2e/gi, '.');
+
+/**
+ * Any location the browser can hold, as one the router can take: one leading
+ * slash (a path that starts with "//" reads as another host to the history API,
+ * which then throws), no empty, "." or ".." segments, backslashes read as
+ * slashes like the browser does. Percent-escapes and the query stay as typed.
+ */
+export function normalisePath(location: string): string {
+  const beforeHash = location.split('#')[0] ?? '';
+  const queryAt = beforeHash.indexOf('?');
+  const pathname = queryAt >= 0 ? beforeHash.slice(0, queryAt) : beforeHash;
+  const query = queryAt >= 0 ? beforeHash.slice(queryAt) : '';
+  const segments: string[] = [];
+  for (const segment of pathname.replace(/\\/g, '/').split('/')) {
+    const dots = dotSegment(segment);
+    if (segment === '' || dots === '.') continue;
+    if (dots === '..') segments.pop();
+    else segments.push(segment);
+  }
+  return `/${segments.join('/')}${query}`;
+}
+
+/** The router's state for a location; one it cannot read shows the error page. */
+export function stateFromPath(
+  location: string,
+  options?: Parameters<typeof defaultStateFromPath>[1],
+): ReturnType<typeof defaultStateFromPath> {
+  const path = normalisePath(location);
+  try {
+    return defaultStateFromPath(path, options);
+  } catch {
+    // A malformed escape (e.g. "%E0%A4%A") cannot be decoded into parameters.
+    return { routes: [{ name: 'not-found', path }] };
+  }
+}
 
 /**
  * The address shows the topmost named-route page: pages pushed with a screen
@@ -85,12 +117,17 @@ export function pathFromState(
   while (k >= 0 && routes[k]?.name === 'page') k -= 1;
   if (k < 0) return '/';
   const trimmed = { ...state, routes: routes.slice(0, k + 1), index: k } as AnyState;
-  return defaultPathFromState(trimmed as Parameters<typeof defaultPathFromState>[0], options);
+  return normalisePath(
+    defaultPathFromState(trimmed as Parameters<typeof defaultPathFromState>[0], options),
+  );
 }
 
 export function buildLinking(): LinkingOptions<RootStackParamList> {
   const screens = Object.fromEntries(
-    routeTable.map((r) => [r.name, r.path === '/' ? '' : r.path.slice(1)]),
+    routeNames.map((name) => {
+      const path = routeTable[name].path;
+      return [name, path === '/' ? '' : path.slice(1)];
+    }),
   ) as Record<NamedRoute, string>;
   return {
     prefixes: ['mendora://'],
@@ -100,49 +137,165 @@ export function buildLinking(): LinkingOptions<RootStackParamList> {
         'not-found': '*',
       },
     },
+    getStateFromPath: stateFromPath,
     getPathFromState: pathFromState,
   };
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+/**
+ * Writes the typed location back in its tidy form before the router reads it,
+ * so the address bar shows the page's own address.
+ */
+function tidyAddress(win: Window) {
+  const { pathname, search, hash } = win.location;
+  const tidy = normalisePath(pathname + search);
+  if (tidy !== pathname + search) win.history.replaceState(win.history.state, '', tidy + hash);
+}
 
-function StackNavigator(): ReactElement {
+/** A page that has just come on screen ignores taps for this long (about a page transition). */
+export const PAGE_SETTLE_MS = 300;
+
+type PageNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, 'page'>) {
   const palette = usePalette();
+  const { pages } = useRouterServices();
+  const element = pages.element(route.params.id);
+  const navigation = useNavigation<PageNavigation>();
+  useEffect(() => {
+    if (element) return;
+    // An entry whose screen is gone (the page was released, e.g. after a reload)
+    // has nothing to show: when it comes on screen, drop it again. Only then: a
+    // page rebuilt under others must not move the user.
+    const drop = () => {
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    };
+    drop();
+    return navigation.addListener('focus', drop);
+  }, [element, navigation]);
+  return element ?? <View style={{ flex: 1, backgroundColor: palette.white }} />;
+}
+
+/**
+ * Around every page. In a browser pages change at once, so a second quick tap
+ * would land on the page that has just appeared: a transparent shield takes the
+ * taps for PAGE_SETTLE_MS after a page comes on screen. It is lowered through
+ * the element's style, not React state, so settling never re-renders a page.
+ * On phones the platform's own page transition plays that part.
+ */
+function PageFrame({ navigation, children }: { navigation: PageNavigation; children: ReactNode }) {
+  const shield = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const element = shield.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const raise = () => {
+      element.style.display = '';
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        element.style.display = 'none';
+      }, PAGE_SETTLE_MS);
+    };
+    if (navigation.isFocused()) raise();
+    const off = navigation.addListener('focus', raise);
+    return () => {
+      off();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: palette.white },
-        freezeOnBlur: true,
-      }}
-      screenLayout={({ children }) => <ResponsivePage>{children}</ResponsivePage>}
-    >
-      {routeTable.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} />
-      ))}
-      <Stack.Screen name="page" component={PushedPage} />
-      <Stack.Screen name="not-found" component={LazyErrorScreen} />
-    </Stack.Navigator>
+    <>
+      {children}
+      {Platform.OS === 'web' ? (
+        <View ref={shield} aria-hidden testID="page-settling" style={StyleSheet.absoluteFill} />
+      ) : null}
+    </>
   );
 }
 
+function createNavigator(services: RouterServices) {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const table: RouteTable = routeTable;
+  const screenFor = <N extends NamedRoute>(name: N) => (
+    <Stack.Screen key={name} name={name} component={table[name].component} />
+  );
+  return function StackNavigator(): ReactElement {
+    const palette = usePalette();
+    return (
+      <RouterContext.Provider value={services}>
+        <Stack.Navigator
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: palette.white },
+            freezeOnBlur: true,
+          }}
+          screenLayout={({ children, navigation }) => (
+            <PageFrame navigation={navigation as PageNavigation}>
+              <ResponsivePage>{children}</ResponsivePage>
+            </PageFrame>
+          )}
+          UNSTABLE_router={(original) => ({
+            getStateForAction(state, action, options) {
+              services.pages.seed(state);
+              if (!isShowScreen(action)) return original.getStateForAction(state, action, options);
+              // The element stays here; the stack (and the browser history) carries its id.
+              const id = services.pages.register(action.payload.screen);
+              const page = { key: `page-${id}`, name: 'page' as const, params: { id } };
+              if (!action.payload.replace) {
+                return { ...state, index: state.routes.length, routes: [...state.routes, page] };
+              }
+              // In place of the caller's page (the top one when sent from outside a page).
+              const at = state.routes.findIndex((r) => r.key === action.source);
+              const index = at >= 0 ? at : state.index;
+              return { ...state, routes: state.routes.map((r, i) => (i === index ? page : r)) };
+            },
+          })}
+        >
+          {routeNames.map(screenFor)}
+          <Stack.Screen name="page" component={PushedPage} />
+          <Stack.Screen name="not-found" component={LazyErrorScreen} />
+        </Stack.Navigator>
+      </RouterContext.Provider>
+    );
+  };
+}
+
 export interface AppRouter {
-  routes: readonly RouteEntry[];
+  routes: RouteTable;
   linking: LinkingOptions<RootStackParamList>;
   Navigator: () => ReactElement;
   onStateChange: (state: NavigationState | undefined) => void;
+  /** The screen elements of pushed pages, this router's own. */
+  pages: PushedPages;
+}
+
+export interface RouteNameOptions {
+  /** Whether popped pages may come back through a history (default: in a browser). */
+  keepsHistory?: boolean;
 }
 
 /** Owns the app's router: the route table, its deep-link config and the page stack. */
 export class RouteName {
   readonly router: AppRouter;
 
-  constructor() {
+  constructor({ keepsHistory = Platform.OS === 'web' }: RouteNameOptions = {}) {
+    const pages = new PushedPages({ keepsHistory });
+    if (Platform.OS === 'web' && typeof window !== 'undefined') tidyAddress(window);
+    let started: string | undefined;
+    const services: RouterServices = {
+      pages,
+      claimStart: (routeKey) => {
+        started ??= routeKey;
+        return started === routeKey;
+      },
+    };
     this.router = {
       routes: routeTable,
       linking: buildLinking(),
-      Navigator: StackNavigator,
-      onStateChange: (state) => releaseRemovedPages(state),
+      Navigator: createNavigator(services),
+      onStateChange: (state) => pages.update(state),
+      pages,
     };
   }
 }

@@ -23,8 +23,11 @@ export type RouteParams<N extends NamedRoute> = RootStackParamList[N] extends un
   ? Record<string, never>
   : RootStackParamList[N];
 
-/** The navigation handle a screen passes to Go, from useNavigation(). */
-export type GoNavigation = NavigationProp<RootStackParamList>;
+/**
+ * What Go needs of a navigation handle: a screen's useNavigation(), or the
+ * container's ref in tests.
+ */
+export type GoNavigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
 
 declare global {
   namespace ReactNavigation {

@@ -1,5 +1,6 @@
 import { usePalette } from '../theme/palette_context';
 import { AppText } from './app_text';
+import { useTap } from './tap_area';
 
 export interface BottomLineProps {
   question: string;
@@ -10,6 +11,7 @@ export interface BottomLineProps {
 /** A grey question followed by a link word; only the link word reacts. */
 export function BottomLine({ question, link, onLink }: BottomLineProps) {
   const palette = usePalette();
+  const { onPressIn, onPressOut, onPress } = useTap(onLink);
   return (
     <AppText size={16} color={palette.greyText} align="center">
       {question}
@@ -18,7 +20,9 @@ export function BottomLine({ question, link, onLink }: BottomLineProps) {
         weight={700}
         color={palette.brand}
         accessibilityRole="link"
-        onPress={onLink}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        onPress={onPress}
       >
         {link}
       </AppText>

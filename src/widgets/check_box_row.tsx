@@ -1,4 +1,5 @@
-import { Pressable, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
+import { TapArea } from './tap_area';
 import { usePalette } from '../theme/palette_context';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
@@ -44,16 +45,16 @@ export function CheckBoxRow({
     </View>
   );
   return (
-    <Pressable
+    <TapArea
       role="checkbox"
       aria-label={title}
       aria-checked={value}
-      onPress={() => onChanged(!value)}
+      onTap={() => onChanged(!value)}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 }}
     >
       {boxFirst ? box : null}
       <AppText style={[{ flexShrink: 1 }, titleStyle]}>{title}</AppText>
       {boxFirst ? null : box}
-    </Pressable>
+    </TapArea>
   );
 }

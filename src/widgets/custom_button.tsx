@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { usePalette } from '../theme/palette_context';
 import { borderStyle, radiiStyle, sizeStyle, type BorderSpec, type Radii } from './decoration';
+import { TapArea } from './tap_area';
 
 export interface CustomButtonProps {
   /** The label, already styled by the caller. */
@@ -30,10 +31,10 @@ export function CustomButton({
   const palette = usePalette();
   color ??= palette.brand;
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onTap}
+      onTap={onTap}
       style={sizeStyle(width, height)}
     >
       <View
@@ -45,6 +46,6 @@ export function CustomButton({
       >
         {text}
       </View>
-    </Pressable>
+    </TapArea>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, type Role } from 'react-native';
+import type { Role } from 'react-native';
+import { TapArea } from './tap_area';
 
 export interface CustomIconButtonProps {
   onTap?: () => void;
@@ -23,8 +24,8 @@ export function CustomIconButton({
   focusable,
 }: CustomIconButtonProps) {
   return (
-    <Pressable
-      onPress={onTap}
+    <TapArea
+      onTap={onTap}
       role={role}
       aria-label={accessibilityLabel}
       aria-selected={selected}
@@ -33,6 +34,6 @@ export function CustomIconButton({
       hitSlop={4}
     >
       {icon}
-    </Pressable>
+    </TapArea>
   );
 }

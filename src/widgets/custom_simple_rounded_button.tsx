@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import { usePalette } from '../theme/palette_context';
 import { borderStyle, radiiStyle, type BorderSpec, type Radii } from './decoration';
+import { useTap } from './tap_area';
 
 export interface CustomSimpleRoundedButtonProps {
   text: ReactNode;
@@ -29,11 +30,12 @@ export function CustomSimpleRoundedButton({
   const palette = usePalette();
   color ??= palette.brand;
   const shape = radiiStyle(borderRadius);
+  const tap = useTap(onTap);
   return (
     <View style={[{ alignSelf: 'stretch', overflow: 'hidden' }, shape]}>
       <TouchableRipple
         // Without a handler the ripple stays off too: the button reacts to nothing.
-        onPress={onTap}
+        {...tap}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         rippleColor="rgba(255,255,255,0.3)"

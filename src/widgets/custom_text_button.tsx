@@ -1,5 +1,6 @@
-import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { textStyle } from '../theme/typography';
+import { TapArea } from './tap_area';
 
 export interface CustomTextButtonProps {
   text: string;
@@ -17,13 +18,13 @@ export function CustomTextButton({
   accessibilityLabel,
 }: CustomTextButtonProps) {
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onTap}
+      onTap={onTap}
       hitSlop={6}
     >
       <Text style={[textStyle({}), style]}>{text}</Text>
-    </Pressable>
+    </TapArea>
   );
 }

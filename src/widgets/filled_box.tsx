@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type Role, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type Role, type ViewStyle } from 'react-native';
 import { usePalette } from '../theme/palette_context';
 import {
   borderStyle,
@@ -12,6 +12,7 @@ import {
   type Radii,
   type ShadowSpec,
 } from './decoration';
+import { TapArea } from './tap_area';
 
 export interface FilledBoxProps {
   height?: number;
@@ -81,14 +82,14 @@ export function FilledBox({
     return <View style={[boxStyle, childStyle]}>{content}</View>;
   }
   return (
-    <Pressable
-      onPress={onTap}
+    <TapArea
+      onTap={onTap}
       role={role}
       aria-label={accessibilityLabel}
       aria-checked={checked}
       style={[boxStyle, childStyle]}
     >
       {content}
-    </Pressable>
+    </TapArea>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
+import { TapArea } from './tap_area';
 import Animated, {
   Easing,
   interpolateColor,
@@ -56,12 +56,12 @@ export function IosSwitch({
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: on.get() * travel }] }));
 
   return (
-    <Pressable
+    <TapArea
       role="switch"
       aria-checked={value}
       aria-label={accessibilityLabel}
       accessibilityLabel={accessibilityLabel}
-      onPress={() => onValueChange(!value)}
+      onTap={() => onValueChange(!value)}
       hitSlop={6}
     >
       <Animated.View
@@ -81,6 +81,6 @@ export function IosSwitch({
           ]}
         />
       </Animated.View>
-    </Pressable>
+    </TapArea>
   );
 }

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderApp, stackNames } from '../../../jest/render';
-import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
+import { stackNames, renderPushed } from '../../../jest/render';
 import { DonationDetail } from './donation_detail';
 import { DonationScreen } from './donation_screen';
 import { DonationWork } from './donation_work';
 
 function open(screenElement: ReactElement) {
-  const app = renderApp({ index: 0, routes: [{ name: 'choose-role' }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, screenElement));
-  return app;
+  return renderPushed(screenElement);
 }
 
 const button = (name: string) => screen.getAllByRole('button', { name });

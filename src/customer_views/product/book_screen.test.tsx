@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
-import { renderApp, renderWithProviders, stackNames } from '../../../jest/render';
-import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
+import { renderWithProviders, stackNames, renderPushed } from '../../../jest/render';
 import { BookingCalendar } from '../../widgets/booking_calendar';
 import { BookScreen } from './book_screen';
 
@@ -10,14 +8,10 @@ const day = (key: string) => screen.getByTestId(`booking-calendar.day_${key}`);
 const isSelected = (key: string) => String(day(key).props.accessibilityLabel).includes('selected');
 
 function openBook() {
-  const app = renderApp({ index: 0, routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }] });
-  act(() =>
-    Go.route(
-      app.ref.current as unknown as GoNavigation,
-      <BookScreen title="Electrical Engineer" />,
-    ),
-  );
-  return app;
+  return renderPushed(<BookScreen title="Electrical Engineer" />, {
+    index: 0,
+    routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }],
+  });
 }
 
 describe('BookScreen', () => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, stackNames } from '../../../jest/render';
-import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
+import { stackNames, renderPushed } from '../../../jest/render';
 import { ConfirmOrder } from './confirm_order';
 
 function openConfirmation() {
-  const app = renderApp({ index: 0, routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, <ConfirmOrder />));
-  return app;
+  return renderPushed(<ConfirmOrder />, {
+    index: 0,
+    routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }],
+  });
 }
 
 describe('ConfirmOrder', () => {

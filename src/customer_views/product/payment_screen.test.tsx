@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { renderApp, stackNames } from '../../../jest/render';
-import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
+import { stackNames, renderPushed } from '../../../jest/render';
 import { PaymentScreen } from './payment_screen';
 
 const KNOB = 'slide-to-confirm-knob';
@@ -12,9 +10,10 @@ const KNOB = 'slide-to-confirm-knob';
 const TRAVEL = 350 - 130 - 2 * 10;
 
 function openPayment() {
-  const app = renderApp({ index: 0, routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, <PaymentScreen />));
-  return app;
+  return renderPushed(<PaymentScreen />, {
+    index: 0,
+    routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }],
+  });
 }
 
 function drag(dx: number, velocityX = 0) {

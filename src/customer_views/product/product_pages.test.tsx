@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { renderApp, stackNames } from '../../../jest/render';
-import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
+import { stackNames, renderPushed } from '../../../jest/render';
 import { ProductDetail } from './product_detail';
 import { ProductSearchDetail } from './product_search_detail';
 
 function openOverShell(screenElement: ReactElement) {
-  const app = renderApp({ index: 0, routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, screenElement));
-  return app;
+  return renderPushed(screenElement, {
+    index: 0,
+    routes: [{ name: 'nav-bar', params: { currentIndex: '0' } }],
+  });
 }
 
 describe('ProductDetail and ProductSearchDetail', () => {

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ComponentType } from 'react';
-import { renderApp, stackNames } from '../../../jest/render';
-import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
+import { stackNames, renderPushed } from '../../../jest/render';
 import { SamplePhotos } from '../../sample/photos';
 import { WorkerProfileScreen } from '../../worker_views/worker_profile/worker_profile_screen';
 import { ProfileScreen } from './profile_screen';
@@ -20,9 +18,7 @@ const platformError = (message: string) =>
   Object.assign(new Error(message), { code: 'ERR_NO_PERMISSIONS' });
 
 function open(Screen: ComponentType) {
-  const app = renderApp({ index: 0, routes: [{ name: 'choose-role' }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, <Screen />));
-  return app;
+  return renderPushed(<Screen />);
 }
 
 const photoUri = () =>

@@ -46,4 +46,39 @@ describe('SplashScreen', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.queryAllByRole('link')).toEqual([]);
   });
+
+  it.each([
+    [
+      'rebuilt under other pages (browser back after sign-in)',
+      {
+        index: 2,
+        routes: [{ name: 'splash' }, { name: 'welcome-screen' }, { name: 'choose-role' }],
+      },
+      ['splash', 'welcome-screen', 'choose-role'],
+    ],
+    [
+      'under the page a typed location opened',
+      { index: 1, routes: [{ name: 'splash' }, { name: 'login' }] },
+      ['splash', 'login'],
+    ],
+  ])('never moves the user when %s', (_, state, expected) => {
+    const app = renderApp(state);
+    wait(SPLASH_DELAY_MS * 3);
+    expect(stackNames(app.stack())).toEqual(expected);
+    // Uncovered later, it stays too.
+    act(() => app.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'splash' }] })));
+    wait(SPLASH_DELAY_MS * 3);
+    expect(stackNames(app.stack())).toEqual(['splash']);
+  });
+
+  it('gives up its delay when covered during the wait', () => {
+    const app = renderApp();
+    wait(1000);
+    act(() => app.ref.navigate('login'));
+    wait(SPLASH_DELAY_MS * 3);
+    expect(stackNames(app.stack())).toEqual(['splash', 'login']);
+    act(() => app.ref.goBack());
+    wait(SPLASH_DELAY_MS * 3);
+    expect(stackNames(app.stack())).toEqual(['splash']);
+  });
 });

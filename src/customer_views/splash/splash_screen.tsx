@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 // React Native's own Image: the start pages leave expo-image to the later pages' bundle.
 import { Image, View } from 'react-native';
 import { SafeAreaView } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
+import { useRouterServices } from '../../route_structure/router_services';
 import { dismissBootSplashAfterPaint } from '../../setup/boot_splash';
 import { usePalette } from '../../theme/palette_context';
 
@@ -12,11 +12,21 @@ export const SPLASH_DELAY_MS = 3000;
 
 export function SplashScreen() {
   const palette = usePalette();
-  const navigation = useNavigation<GoNavigation>();
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const { claimStart } = useRouterServices();
   useEffect(() => {
-    // One shot, started when the screen is created: coming back here later keeps the splash.
+    // One shot, and only for the splash the run starts on, while it is on screen.
+    // A splash rebuilt under other pages (browser back rebuilds a stack) or
+    // reached again later stays, and covering it during the wait cancels it.
+    const first = claimStart(key);
+    if (!first || !navigation.isFocused()) return undefined;
     const timer = setTimeout(() => Go.named(navigation, 'welcome-screen'), SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    const offBlur = navigation.addListener('blur', () => clearTimeout(timer));
+    return () => {
+      clearTimeout(timer);
+      offBlur();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (

@@ -2,15 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { iconsBeside, iconsIn } from '../../../jest/glyphs';
-import { renderApp, renderWithProviders } from '../../../jest/render';
+import { renderApp, renderPushed, renderWithProviders } from '../../../jest/render';
 import { ChattingScreen } from '../../customer_views/chat/chatting_screen';
 import { PaymentScreen } from '../../customer_views/product/payment_screen';
 import { ProductDetail } from '../../customer_views/product/product_detail';
 import { ChangePassword } from '../../customer_views/profile/profile_tab/change_pass/change_password';
 import { PaymentMethod } from '../../customer_views/profile/profile_tab/payment_method/payment_method';
 import { ProfileScreen } from '../../customer_views/profile/profile_screen';
-import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
 import { WorkerSignupScreen } from '../../worker_views/auth/worker_signup_screen';
 import { educationInfo, educationInfoDone } from '../../worker_views/personal_info/education_form';
 import { jobReference } from '../../worker_views/personal_info/job_reference_form';
@@ -26,10 +24,7 @@ import { CustomCachedNetworkImage } from '../custom_cached_network_image';
 
 const route = (name: string, params?: object) => () =>
   void renderApp({ index: 0, routes: [{ name, params }] as never });
-const pushed = (page: ReactElement) => () => {
-  const app = renderApp({ index: 0, routes: [{ name: 'choose-role' }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, page));
-};
+const pushed = (page: ReactElement) => () => void renderPushed(page);
 const alone = (page: () => ReactElement) => () => void renderWithProviders(page());
 
 const tab = (name: string) => () => screen.getByRole('tab', { name });

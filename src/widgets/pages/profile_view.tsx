@@ -12,6 +12,7 @@ import { CustomIconButton } from '../custom_icon_button';
 import { FilledBox } from '../filled_box';
 import { useGalleryImage } from '../gallery_picker';
 import { useTabBarClearance } from '../tab_shell';
+import { useTap } from '../tap_area';
 
 const HEADER_HEIGHT = 300;
 /** The settings rows start this far below the top of the page. */
@@ -159,10 +160,11 @@ function SettingsRow({
       {trailing}
     </View>
   );
+  const tap = useTap(onTap);
   if (!onTap) return content;
   return (
     <TouchableRipple
-      onPress={onTap}
+      {...tap}
       accessibilityRole="button"
       accessibilityLabel={title}
       borderless={false}

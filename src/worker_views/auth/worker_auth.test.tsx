@@ -1,9 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, stackNames } from '../../../jest/render';
-import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
+import { renderApp, stackNames, renderPushed } from '../../../jest/render';
 import { WorkerForgotPasswordScreen } from './forgot_password/worker_forgot_password_screen';
 import { WorkerEnterOtpScreen } from './otp/worker_enter_otp_screen';
 import { WorkerLoginScreen } from './worker_login_screen';
@@ -19,9 +17,7 @@ function press(role: Role, name: string) {
 
 /** The role choice with the given Worker screen pushed on it. */
 function onRoleChoiceWith(Screen: ComponentType) {
-  const app = renderApp({ index: 0, routes: [{ name: 'choose-role' }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, <Screen />));
-  return app;
+  return renderPushed(<Screen />);
 }
 
 // The wizard's pager lays out its pages from animation callbacks; let them run

@@ -3,9 +3,7 @@ import { Dimensions, FlatList, Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { renderApp, stackNames } from '../../../jest/render';
-import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
+import { stackNames, renderPushed } from '../../../jest/render';
 import { WorkerPersonalInfo } from './worker_personal_info';
 
 const PERSONAL_SUBTITLE =
@@ -24,9 +22,7 @@ const TITLES = [
 
 /** The wizard pushed above the role choice, as the Worker's code page leaves it. */
 function openWizard() {
-  const app = renderApp({ index: 0, routes: [{ name: 'choose-role' }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, <WorkerPersonalInfo />));
-  return app;
+  return renderPushed(<WorkerPersonalInfo />);
 }
 
 const wait = (ms: number) =>

@@ -26,7 +26,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Go } from '../../route_structure/go';
-import type { GoNavigation } from '../../route_structure/route_params';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
@@ -217,7 +216,7 @@ function WizardPage({ index }: { index: number }) {
 /** The Worker's profile wizard: eight pages in a pager, walked with Continue and back. */
 export function WorkerPersonalInfo() {
   const palette = usePalette();
-  const navigation = useNavigation<GoNavigation>();
+  const navigation = useNavigation();
   // Lives as long as the wizard's page, like the pager it drives.
   const [pageController] = useState(() => createRef<PagerController>());
   const [pageIndex, setPageIndex] = useState(0);

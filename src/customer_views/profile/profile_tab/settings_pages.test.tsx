@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { renderApp, stackNames } from '../../../../jest/render';
-import { Go } from '../../../route_structure/go';
-import type { GoNavigation } from '../../../route_structure/route_params';
+import { stackNames, renderPushed } from '../../../../jest/render';
 import { ChangePassSuccessfully as WorkerChangePassSuccessfully } from '../../../worker_views/worker_profile/profile_tab/change_pass/change_pass_successfully';
 import { WorkerChangePassword } from '../../../worker_views/worker_profile/profile_tab/change_pass/worker_change_password';
 import { WorkerPaymentMethod } from '../../../worker_views/worker_profile/profile_tab/payment_method/worker_payment_method';
@@ -14,9 +12,7 @@ import { PaymentMethod } from './payment_method/payment_method';
 const BASE = 'choose-role';
 
 function open(Screen: ComponentType) {
-  const app = renderApp({ index: 0, routes: [{ name: BASE }] });
-  act(() => Go.route(app.ref.current as unknown as GoNavigation, <Screen />));
-  return app;
+  return renderPushed(<Screen />, { index: 0, routes: [{ name: BASE }] });
 }
 
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));

@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+import type { PushedPages } from './pushed_pages';
+
+/** What the pages of one router share: its pushed-page registry and its one-shot start. */
+export interface RouterServices {
+  pages: PushedPages;
+  /**
+   * True for the first page (by route key) that asks during this run, and for that
+   * page again; false for every other. The splash's delay uses it, so only the
+   * splash the run started with ever moves on by itself.
+   */
+  claimStart: (routeKey: string) => boolean;
+}
+
+export const RouterContext = createContext<RouterServices | null>(null);
+
+export function useRouterServices(): RouterServices {
+  const services = useContext(RouterContext);
+  if (!services) throw new Error('useRouterServices() needs the app router above it');
+  return services;
+}

@@ -1,0 +1,80 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useRef } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+
+/** A press that travels farther than this (in px, any pointer) is a drag, not a tap. */
+export const TAP_SLOP = 10;
+
+type Point = { x: number; y: number };
+
+function pointOf(event: GestureResponderEvent | undefined): Point | undefined {
+  const native = event?.nativeEvent as { pageX?: unknown; pageY?: unknown } | undefined;
+  const x = native?.pageX;
+  const y = native?.pageY;
+  return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x + y)
+    ? { x, y }
+    : undefined;
+}
+
+/** The press handlers `useTap` hands out, for Pressable, Text or a ripple. */
+export interface TapHandlers {
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressMove?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  onPress?: (event?: GestureResponderEvent) => void;
+}
+
+/**
+ * What makes a press a tap, for every tappable piece of the kit:
+ * - it moved no farther than TAP_SLOP from where it went down (mouse, pen and
+ *   touch alike; keyboard and assistive activation carry no position and pass);
+ * - its page is the one on screen: once a tap has moved the user on, further
+ *   taps on the page being left do nothing, however fast they come.
+ * (A page that has just appeared ignores taps for a moment as well; the router's
+ * page frame sees to that.) Without `onTap` it hands out nothing, so the
+ * control reacts to nothing.
+ */
+export function useTap(onTap: (() => void) | undefined): TapHandlers {
+  const navigation = useContext(NavigationContext);
+  const press = useRef<{ start: Point | undefined; far: boolean }>({
+    start: undefined,
+    far: false,
+  });
+  if (!onTap) return {};
+  const follow = (event: GestureResponderEvent | undefined) => {
+    const { start } = press.current;
+    const at = pointOf(event);
+    if (start && at && Math.hypot(at.x - start.x, at.y - start.y) > TAP_SLOP) {
+      press.current.far = true;
+    }
+  };
+  return {
+    onPressIn: (event) => {
+      press.current = { start: pointOf(event), far: false };
+    },
+    onPressMove: follow,
+    onPressOut: follow,
+    onPress: (event) => {
+      follow(event);
+      const { far } = press.current;
+      press.current = { start: undefined, far: false };
+      if (far) return;
+      if (navigation && !navigation.isFocused()) return;
+      onTap();
+    },
+  };
+}
+
+export interface TapAreaProps extends Omit<PressableProps, keyof TapHandlers | 'children'> {
+  /** Runs on a tap (see useTap); without it the area ignores presses. */
+  onTap?: () => void;
+  children?: PressableProps['children'];
+}
+
+/**
+ * The kit's one tappable surface: a Pressable whose press counts only as a tap
+ * (useTap). Every other prop goes to the Pressable unchanged.
+ */
+export function TapArea({ onTap, ...rest }: TapAreaProps) {
+  return <Pressable {...rest} {...useTap(onTap)} />;
+}
