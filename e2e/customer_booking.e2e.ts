@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, open, pathOf, test } from './fixtures';
+import { expect, open, openBookService, pathOf, test } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -27,11 +27,7 @@ async function slide(page: Page, share: number) {
 
 /** From the home tab, the first popular service's "Hire Now" and its first page's "Continue". */
 async function openBookingCalendar(app: Page) {
-  await open(app, '/nav-bar/0');
-  await app
-    .getByRole('button', { name: /Hire Now/ })
-    .first()
-    .click();
+  await openBookService(app);
   await app.getByRole('button', { name: 'Continue' }).click();
 }
 

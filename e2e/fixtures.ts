@@ -104,6 +104,15 @@ export const seen = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The wizard's header on each of its eight pages. */
+/** From a cold start on the Customer's Home tab, the first popular service's "Hire Now". */
+export async function openBookService(page: Page) {
+  await open(page, '/nav-bar/0');
+  await page
+    .getByRole('button', { name: /Hire Now/ })
+    .first()
+    .click();
+}
+
 export const WIZARD_TITLES = [
   'Personal Information',
   'Education Information',

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, open, pathOf, settled, test } from './fixtures';
+import { expect, open, openBookService, pathOf, settled, test } from './fixtures';
 
 /** Only what is on screen: covered pages stay in the document, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -26,11 +26,7 @@ test.describe('quick taps land only on the page the user sees', () => {
   });
 
   test('a double tap on "Continue" of Book Service opens Book Your Date only', async ({ app }) => {
-    await open(app, '/nav-bar/0');
-    await app
-      .getByRole('button', { name: /Hire Now/ })
-      .first()
-      .click();
+    await openBookService(app);
     await expect(shown(app.getByText('Book Service')).first()).toBeVisible();
     await app.getByRole('button', { name: 'Continue' }).dblclick();
     await expect(shown(app.getByTestId('booking-calendar'))).toBeVisible();
@@ -38,11 +34,7 @@ test.describe('quick taps land only on the page the user sees', () => {
   });
 
   test('a double tap on a back arrow closes one page', async ({ app }) => {
-    await open(app, '/nav-bar/0');
-    await app
-      .getByRole('button', { name: /Hire Now/ })
-      .first()
-      .click();
+    await openBookService(app);
     await app.getByRole('button', { name: 'Continue' }).click();
     await expect(shown(app.getByTestId('booking-calendar'))).toBeVisible();
     await app.getByRole('button', { name: 'Back' }).dblclick();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, open, settled, test } from './fixtures';
+import { WIZARD_TITLES, expect, open, settled, test } from './fixtures';
 import { checkEveryWindow, START_WINDOW, WINDOWS } from './reach';
 
 // Covered pages stay in the document (hidden), so every lookup keeps to what is shown.
@@ -40,16 +40,6 @@ async function walk(app: Page, stops: Stop[]) {
 /** Waits out a wizard page move. */
 const pageMove = (app: Page) => app.waitForTimeout(650);
 
-const wizardTitles = [
-  'Personal Information',
-  'Education Information',
-  'Education Information',
-  'Job References',
-  'Job References',
-  'Upload Work Photos',
-  'Upload Work Photos',
-  'Select Qualified Work',
-];
 const wizardHint = [
   'Enter Full Name',
   'Enter Education Level',
@@ -101,7 +91,7 @@ const workerRoad: Stop[] = [
     },
     shows: (app) => button(app, 'Verify'),
   },
-  ...wizardTitles.map((title, page): Stop => ({
+  ...WIZARD_TITLES.map((title, page): Stop => ({
     screen: `wizard page ${page} (${title})`,
     go: async (app) => {
       await button(app, page === 0 ? 'Verify' : 'Continue').click();
