@@ -259,8 +259,10 @@ const walks: Record<string, Walk> = {
   },
 };
 
-for (const mode of ['default'] as const) {
+for (const mode of ['default', 'contrast'] as const) {
   test.describe(`accessibility scan, ${mode} look`, () => {
+    // The browser asks for more contrast, as the system setting would.
+    test.use({ contrast: mode === 'contrast' ? 'more' : 'no-preference' });
     for (const [name, walk] of Object.entries(walks)) {
       test(`${name}: no critical or serious faults`, async ({ app }) => {
         const scanner = new Scanner(app, mode);
