@@ -8,6 +8,13 @@ const safeAreaImports = {
   message: 'Use useLayoutInsets / SafeAreaView from src/widgets/layout_insets.',
 };
 
+// Colours come from the palette in force (default or contrast), never the fixed one.
+const fixedPalette = {
+  group: ['**/theme/palette'],
+  importNames: ['Palette'],
+  message: 'Take colours from usePalette() in src/theme/palette_context.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,7 +34,9 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/widgets/layout_insets.tsx', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [safeAreaImports] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [safeAreaImports], patterns: [fixedPalette] }],
+    },
   },
   {
     // Screens build their text and fields from the kit, so fonts and outlines stay consistent.
@@ -45,6 +54,7 @@ module.exports = defineConfig([
             },
             safeAreaImports,
           ],
+          patterns: [fixedPalette],
         },
       ],
     },

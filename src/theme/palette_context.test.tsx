@@ -5,6 +5,7 @@ import { colorScheme } from './color_scheme';
 import { Palette } from './palette';
 import { PaletteProvider, paletteFor, useContrastRequest, usePalette } from './palette_context';
 import { contrastScheme, schemePairs, themesFor } from './theme';
+import { AppButton } from '../widgets/app_button';
 
 type Listener = (on: boolean) => void;
 
@@ -121,4 +122,28 @@ describe('themes for each mode', () => {
       expect(contrastRatio(contrastScheme[fg], contrastScheme[bg])).toBeGreaterThanOrEqual(min);
     },
   );
+});
+
+describe('widgets draw with the palette they are given', () => {
+  it.each([
+    [
+      'a light AppButton, its label',
+      () => <AppButton preset="light" label="Book" height={50} onTap={() => undefined} />,
+      'Book',
+      'brand',
+    ],
+    [
+      'a text AppButton, its default label colour',
+      () => <AppButton preset="text" label="Go" onTap={() => undefined} />,
+      'Go',
+      'brand',
+    ],
+  ] as const)('%s', (_, element, text, colour) => {
+    for (const palette of [Palette, ContrastPalette]) {
+      const { unmount } = render(<PaletteProvider palette={palette}>{element()}</PaletteProvider>);
+      expect(screen.getByText(text)).toHaveStyle({ color: palette[colour] });
+      unmount();
+    }
+    expect(ContrastPalette[colour]).not.toBe(Palette[colour]);
+  });
 });
