@@ -171,6 +171,28 @@ test('a password change by keyboard: type into the fields, Enter on "Reset Passw
   ).toHaveAttribute('aria-selected', 'true');
 });
 
+test('after each move focus starts on the new page: its title, on the page shown', async ({
+  app,
+}) => {
+  // The title that has the focus, and whether it is shown (not on a covered page).
+  const focused = () =>
+    app.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return {
+        title: !!el?.matches('h1, [role="heading"][aria-level="1"]'),
+        text: el?.innerText ?? '',
+        shown: !!el && el.getClientRects().length > 0 && el.checkVisibility(),
+      };
+    });
+  await open(app, '/nav-bar/4');
+  await tabTo(app, app.getByRole('button', { name: 'Change Password' }).filter({ visible: true }));
+  await app.keyboard.press('Enter');
+  await expect.poll(focused).toEqual({ title: true, text: 'Change Password', shown: true });
+  await tabTo(app, app.getByRole('button', { name: 'Back' }).filter({ visible: true }));
+  await app.keyboard.press('Enter');
+  await expect.poll(focused).toEqual({ title: true, text: 'Profile', shown: true });
+});
+
 test.describe('focus is visible', () => {
   for (const path of ['/login', '/sign-up', '/nav-bar/0', '/nav-bar/4']) {
     test(`on every Tab stop of ${path}`, async ({ app }) => {

@@ -176,6 +176,31 @@ function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, 'page'
   return element ?? <View style={{ flex: 1, backgroundColor: palette.white }} />;
 }
 
+const pageStarts = [
+  '[role="heading"][aria-level="1"]',
+  'h1',
+  'button, a[href], input, [tabindex="0"]',
+];
+
+/** Focuses a page's title (focusable by script only, so Tab order is unchanged), else its first control. */
+function focusPageStart(page: HTMLElement | null) {
+  if (!page || page.contains(document.activeElement)) return;
+  for (const selector of pageStarts) {
+    const target = Array.from(page.querySelectorAll<HTMLElement>(selector)).find(
+      (el) => el.getClientRects().length > 0,
+    );
+    if (!target) continue;
+    if (!target.hasAttribute('tabindex') && !target.matches(pageStarts[2]!)) {
+      // A title is focusable by script only and is no control, so it draws no
+      // ring: the next Tab goes on to the page's first control, which does.
+      target.setAttribute('tabindex', '-1');
+      target.style.outline = 'none';
+    }
+    target.focus({ preventScroll: true });
+    return;
+  }
+}
+
 /**
  * Around every page. In a browser pages change at once, so a second quick tap
  * would land on the page that has just appeared: a transparent shield takes the
@@ -198,10 +223,21 @@ function PageFrame({ navigation, children }: { navigation: PageNavigation; child
       }, PAGE_SETTLE_MS);
     };
     if (navigation.isFocused()) raise();
-    const off = navigation.addListener('focus', raise);
+    // After a move, keyboard and screen reader users start on the new page: its
+    // title, else its first control. The first page keeps the browser's own focus.
+    let frame = 0;
+    const arrive = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => focusPageStart(element.parentElement));
+    };
+    const off = navigation.addListener('focus', () => {
+      raise();
+      arrive();
+    });
     return () => {
       off();
       clearTimeout(timer);
+      cancelAnimationFrame(frame);
     };
   }, [navigation]);
   return (
