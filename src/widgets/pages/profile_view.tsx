@@ -10,7 +10,6 @@ import { AppIcon, type MaterialIconName } from '../app_icon';
 import { AppText } from '../app_text';
 import { CustomIconButton } from '../custom_icon_button';
 import { FilledBox } from '../filled_box';
-import { useGalleryImage } from '../gallery_picker';
 import { useTabBarClearance } from '../tab_shell';
 import { useTap } from '../tap_area';
 
@@ -42,6 +41,10 @@ export interface ProfileContent {
 export interface ProfileViewProps {
   profile: ProfileContent;
   photoLook: ProfilePhotoLook;
+  /** The photo picked from the gallery, shown instead of the profile's own; null until one is. */
+  pickedImage: string | null;
+  /** Asks for a new photo (the camera button on the portrait). */
+  onChangePhoto: () => void;
   onPaymentMethods: () => void;
   onChangePassword: () => void;
   onLogout: () => void;
@@ -178,6 +181,8 @@ function SettingsRow({
 export function ProfileView({
   profile,
   photoLook,
+  pickedImage,
+  onChangePhoto,
   onPaymentMethods,
   onChangePassword,
   onLogout,
@@ -185,8 +190,6 @@ export function ProfileView({
 }: ProfileViewProps) {
   const palette = usePalette();
   const tabBarClearance = useTabBarClearance();
-  // The photo picked from the gallery replaces the profile's own until the tab is left for good.
-  const { pickedImage, galleryImage } = useGalleryImage();
   return (
     <SafeAreaView
       style={{ flex: 1, backgroundColor: palette.fill }}
@@ -209,7 +212,7 @@ export function ProfileView({
                 <ProfilePhoto
                   uri={pickedImage ?? profile.photoUrl}
                   look={photoLook}
-                  onChangePhoto={() => void galleryImage()}
+                  onChangePhoto={onChangePhoto}
                 />
                 {kH(12)}
                 <AppText size={20} weight={700}>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { usePalette } from '../../theme/palette_context';
+import { useGalleryImage } from '../../widgets/gallery_picker';
 import { ProfileView } from '../../widgets/pages/profile_view';
 import { WorkerLoginScreen } from '../auth/worker_login_screen';
 import { CustomSwitchButton } from './custom_switch_button';
@@ -13,10 +14,14 @@ import { SampleProfile } from '../../sample/profile';
 export function WorkerProfileScreen() {
   const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
+  // A picked photo replaces the sample portrait until the tab is left.
+  const { pickedImage, galleryImage } = useGalleryImage();
 
   return (
     <ProfileView
       profile={SampleProfile}
+      pickedImage={pickedImage}
+      onChangePhoto={() => void galleryImage()}
       photoLook={{ size: 120, boxColor: palette.white, brandRing: true }}
       onPaymentMethods={() => Go.route(navigation, <WorkerPaymentMethod />)}
       onChangePassword={() => Go.route(navigation, <WorkerChangePassword />)}
