@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, open, settled, test } from './fixtures';
+import { expect, expectWizardPage, open, settled, test } from './fixtures';
 
 // Covered pages stay in the document (hidden), so every lookup keeps to what is shown.
 const button = (page: Page, name: string | RegExp) =>
@@ -176,11 +176,7 @@ const walks: Record<string, Walk> = {
     await s.scan('Worker code');
     await button(app, 'Verify').click();
     for (let page = 1; page <= 8; page += 1) {
-      const group = app.getByRole('group', { name: `Page ${page} of 8` });
-      await expect(group).toBeVisible();
-      await expect
-        .poll(async () => Math.abs(Math.round((await group.boundingBox())?.x ?? -99)) <= 2)
-        .toBe(true);
+      await expectWizardPage(app, page - 1);
       await s.scan(`wizard page ${page}`);
       if (page === 1) {
         await button(app, /^Date of Birth/).click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, open, test } from './fixtures';
+import { expect, expectWizardPage, open, test } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const keyOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -131,11 +131,7 @@ test("the Worker road by keyboard: sign-in, code, the wizard's eight pages, the 
     await app.keyboard.press('Enter');
   }
   for (let page = 1; page <= 8; page += 1) {
-    const group = app.getByRole('group', { name: `Page ${page} of 8` });
-    await expect(group).toBeVisible();
-    await expect
-      .poll(async () => Math.abs(Math.round((await group.boundingBox())?.x ?? -99)) <= 2)
-      .toBe(true);
+    await expectWizardPage(app, page - 1);
     await tabTo(app, button('Continue'));
     await app.keyboard.press('Enter');
   }

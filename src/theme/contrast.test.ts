@@ -1,6 +1,7 @@
 import {
   AA_TEXT,
   ContrastPalette,
+  composite,
   contrastPairs,
   contrastRatio,
   hueOf,
@@ -54,7 +55,8 @@ describe('ContrastPalette', () => {
 
   it.each(
     (Object.keys(Palette) as (keyof typeof Palette)[]).filter(
-      (k) => Palette[k] !== 'transparent' && ContrastPalette[k] !== Palette[k],
+      // The pay track is a veil, not a hue: it darkens instead (tested below).
+      (k) => Palette[k] !== 'transparent' && k !== 'payTrack' && ContrastPalette[k] !== Palette[k],
     ),
   )('%s keeps its hue and saturation', (name) => {
     const before = hueOf(Palette[name]);
@@ -69,5 +71,19 @@ describe('ContrastPalette', () => {
       Palette.fill,
       Palette.transparent,
     ]);
+  });
+});
+
+describe('the slide-to-pay track', () => {
+  it('keeps its light veil in the default look', () => {
+    expect(composite(Palette.payTrack, Palette.brand)).toBe('#88C6B9');
+  });
+
+  it.each([
+    ['default look fails', Palette, false],
+    ['contrast look passes', ContrastPalette, true],
+  ] as const)('white labels on the track over the brand panel: %s', (_, palette, passes) => {
+    const seen = composite(palette.payTrack, palette.brand);
+    expect(contrastRatio(Palette.white, seen) >= AA_TEXT).toBe(passes);
   });
 });

@@ -118,7 +118,18 @@ export const ContrastPalette: { [K in keyof typeof Palette]: string } = {
   green: shadeForContrast(Palette.green, onLight, AA_TEXT),
   red: shadeForContrast(Palette.red, onLight, AA_TEXT),
   darkBlue: shadeForContrast(Palette.darkBlue, onLight, AA_TEXT),
+  calendarDayName: shadeForContrast(Palette.calendarDayName, onLight, AA_TEXT),
+  // A light veil would wash out the white labels on the track: darken instead.
+  payTrack: '#10101040',
 };
+
+/** The colour seen where `over` (#RRGGBBAA) lies on the opaque `under`. */
+export function composite(over: string, under: string): string {
+  const alpha = parseInt(over.slice(7, 9), 16) / 255;
+  const top = toRgb(over.slice(0, 7));
+  const bottom = toRgb(under);
+  return toHex(top.map((c, i) => c * alpha + (bottom[i] ?? 0) * (1 - alpha)) as Rgb);
+}
 
 /** The pairs the contrast palette is held to: foreground, background, minimum. */
 export const contrastPairs: readonly {
@@ -127,9 +138,18 @@ export const contrastPairs: readonly {
   min: number;
 }[] = [
   { fg: 'white', bg: 'brand', min: AA_TEXT },
-  ...(['brand', 'greyText', 'darkText', 'amber', 'green', 'red', 'darkBlue'] as const).flatMap(
-    (fg) => (['white', 'fill'] as const).map((bg) => ({ fg, bg, min: AA_TEXT })),
-  ),
+  ...(
+    [
+      'brand',
+      'greyText',
+      'darkText',
+      'amber',
+      'green',
+      'red',
+      'darkBlue',
+      'calendarDayName',
+    ] as const
+  ).flatMap((fg) => (['white', 'fill'] as const).map((bg) => ({ fg, bg, min: AA_TEXT }))),
   ...(['lightGrey', 'grey'] as const).flatMap((fg) =>
     (['white', 'fill'] as const).map((bg) => ({ fg, bg, min: AA_LARGE_OR_CONTROL })),
   ),

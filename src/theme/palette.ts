@@ -19,6 +19,10 @@ export const Palette = {
   red: '#F9113B',
   /** The chat's send icon (the standard dark blue). */
   darkBlue: '#00008B',
+  /** The slide-to-pay track: a veil over the brand panel, under white labels. */
+  payTrack: '#FFFFFF4D',
+  /** The weekday names above the booking calendar's days. */
+  calendarDayName: '#B6C1CD',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

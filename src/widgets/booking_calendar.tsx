@@ -61,6 +61,7 @@ const calendarTheme = (palette: AppPalette) =>
     todayTextColor: palette.brand,
     arrowColor: palette.brand,
     textDisabledColor: palette.lightGrey,
+    textSectionTitleColor: palette.calendarDayName,
     // The selected day's number is bold.
     'stylesheet.day.basic': {
       selectedText: { color: palette.white, fontFamily: poppins(700).fontFamily },

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { ResponsivePage, pageLayoutFor, usePageLayout } from './responsive_page';
+import { windowResizer } from '../../jest/window';
 
 describe('page layout', () => {
   it.each([
@@ -24,14 +25,7 @@ describe('page layout', () => {
 });
 
 describe('ResponsivePage on a window that changes size', () => {
-  const windowBefore = Dimensions.get('window');
-  const resize = (width: number, height: number) => {
-    const window = { width, height, scale: 1, fontScale: 1 };
-    act(() => Dimensions.set({ window, screen: window }));
-  };
-  afterEach(() => {
-    act(() => Dimensions.set({ window: windowBefore, screen: windowBefore }));
-  });
+  const resize = windowResizer();
 
   let mounts = 0;
   let unmounts = 0;

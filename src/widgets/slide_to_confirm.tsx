@@ -9,7 +9,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Shimmer } from './shimmer';
-import { withOpacity } from '../theme/palette';
 import { usePalette } from '../theme/palette_context';
 
 export interface SlideToConfirmProps {
@@ -88,7 +87,7 @@ export function SlideToConfirm({
   testID = 'slide-to-confirm',
 }: SlideToConfirmProps) {
   const palette = usePalette();
-  trackColor ??= withOpacity(palette.white, 0.3);
+  trackColor ??= palette.payTrack;
   knobColor ??= palette.white;
   shimmerBase ??= palette.greyText;
   shimmerHighlight ??= palette.white;

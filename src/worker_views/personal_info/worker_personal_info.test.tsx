@@ -5,6 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { stackNames, renderPushed } from '../../../jest/render';
 import { WorkerPersonalInfo } from './worker_personal_info';
+import { windowResizer } from '../../../jest/window';
 
 const PERSONAL_SUBTITLE =
   'Enter your personal information which helps you get recognised among others';
@@ -220,14 +221,7 @@ describe('WorkerPersonalInfo paging', () => {
 });
 
 describe('WorkerPersonalInfo on a window that changes size', () => {
-  const windowBefore = Dimensions.get('window');
-  const resize = (width: number, height: number) => {
-    const window = { width, height, scale: 1, fontScale: 1 };
-    act(() => Dimensions.set({ window, screen: window }));
-  };
-  afterEach(() => {
-    act(() => Dimensions.set({ window: windowBefore, screen: windowBefore }));
-  });
+  const resize = windowResizer();
 
   // window size, layout width of the page
   const WINDOWS: [number, number, number][] = [
