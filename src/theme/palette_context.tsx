@@ -18,23 +18,6 @@ export function paletteFor(contrast: boolean): AppPalette {
   return contrast ? ContrastPalette : Palette;
 }
 
-const styleCache = new WeakMap<AppPalette, Map<unknown, unknown>>();
-
-/**
- * Styles built from the palette in force, made once per palette and factory so
- * style objects keep their identity between renders.
- */
-export function usePaletteStyles<T>(make: (palette: AppPalette) => T): T {
-  const palette = usePalette();
-  let byFactory = styleCache.get(palette);
-  if (!byFactory) {
-    byFactory = new Map();
-    styleCache.set(palette, byFactory);
-  }
-  if (!byFactory.has(make)) byFactory.set(make, make(palette));
-  return byFactory.get(make) as T;
-}
-
 const contrastQuery = '(prefers-contrast: more)';
 
 /**
