@@ -205,6 +205,8 @@ async function startUp(browser) {
       ],
       { cwd: 'bench/blank-app', stdio: 'ignore' },
     );
+    // Built the same way as ours, compile hints included.
+    require('../scripts/compile_hints.js').hintExport(blankDist);
   }
   const blank = await appStartUp(browser, blankDist, 'A blank Expo app.');
   const mendora = await appStartUp(browser, DIST, 'Helping you with a smile');
@@ -493,6 +495,7 @@ async function main() {
       ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', DIST],
       { stdio: 'ignore' },
     );
+    require('../scripts/compile_hints.js').hintExport(DIST);
   }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
