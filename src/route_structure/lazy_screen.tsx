@@ -63,3 +63,19 @@ export async function preloadScreens(): Promise<void> {
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
   }
 }
+
+/** Waits for a moment when the page is idle (or the next task where there is no such signal). */
+function nextIdleTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+}
+
+/** Runs each step in its own idle task, in order, so none holds the main thread for long. */
+export async function runInIdleTasks(steps: readonly (() => void)[]): Promise<void> {
+  for (const step of steps) {
+    await nextIdleTask();
+    step();
+  }
+}

@@ -1,0 +1,5 @@
+// Work a later page would otherwise do on its first push, done ahead while the
+// app is idle, one entry per idle moment. With inline requires a module is
+// evaluated where it is first used, so touching a page's imports here moves
+// that evaluation off the push.
+export const warmUps: (() => void)[] = [];
