@@ -101,6 +101,51 @@ describe('WorkerPersonalInfo paging', () => {
     }
   });
 
+  describe('building the pages beside the first', () => {
+    const hidden = { includeHiddenElements: true };
+    // A field or sample text on each page after the first.
+    const LATER_PAGES = [
+      'Enter Education Level',
+      'University Degree',
+      'Enter the person name',
+      'Milo Ferrand',
+      'Write here..',
+      'Plumber',
+      'Search',
+    ];
+    const built = () =>
+      LATER_PAGES.filter(
+        (text) =>
+          screen.queryAllByPlaceholderText(text, hidden).length +
+            screen.queryAllByText(text, hidden).length >
+          0,
+      );
+
+    it('opens on the first page alone, then builds the others while idle', () => {
+      openWizard();
+      expect(screen.getByPlaceholderText('Enter Full Name')).toBeTruthy();
+      expect(built()).toEqual([]);
+      // One page per idle moment, each moment after the last one's build.
+      for (let moment = 0; moment < 10; moment += 1) wait(50);
+      expect(built()).toEqual(LATER_PAGES);
+      expect(pageInView()).toBe('Page 1 of 8');
+    });
+
+    it.each([
+      ['Continue', () => tapContinue()],
+      ['a drag', () => drag(-0.7, 0)],
+    ])('builds them all at once when %s moves the pager first', (_how, move) => {
+      openWizard();
+      move();
+      // The pager's reports come in as microtasks; no timer runs meanwhile.
+      act(() => jest.runAllTicks());
+      expect(built()).toEqual(LATER_PAGES);
+      settle();
+      expect(pageInView()).toBe('Page 2 of 8');
+      expect(screen.getByPlaceholderText('Enter Education Level')).toBeTruthy();
+    });
+  });
+
   it('shows the summary samples on their pages', () => {
     openWizard();
     continueTimes(2);
@@ -172,6 +217,12 @@ describe('WorkerPersonalInfo paging', () => {
 
   /** A horizontal drag on the pager over a share of its width (negative: to the left), let go with the given speed. */
   function swipe(share: number, velocityX: number) {
+    drag(share, velocityX);
+    settle();
+  }
+
+  /** The same drag, with no time let pass after it. */
+  function drag(share: number, velocityX: number) {
     const dx = share * Dimensions.get('window').width;
     const steps = [0.25, 0.5, 0.75, 1].map((f) => ({ state: State.ACTIVE, translationX: dx * f }));
     act(() => {
@@ -181,7 +232,6 @@ describe('WorkerPersonalInfo paging', () => {
         { state: State.END, translationX: dx, velocityX },
       ]);
     });
-    settle();
   }
 
   it.each([

@@ -58,10 +58,37 @@ interface PageState {
   pageIndex: number;
   /** A key per page: a new key builds that page afresh. */
   pageKeys: readonly number[];
+  /** How many pages, from the first, have their content built. */
+  built: number;
 }
 
 /** Page state for the pages (the pager itself must not re-render on a page change). */
-const PageStateContext = createContext<PageState>({ pageIndex: 0, pageKeys: [] });
+const PageStateContext = createContext<PageState>({ pageIndex: 0, pageKeys: [], built: 0 });
+
+/**
+ * Runs `step` once the frames due have been drawn and the page is idle; returns
+ * a cancel. The wizard opens on its first page, so the pages beside it are built
+ * in such moments rather than in the frame that first shows the wizard.
+ */
+function afterFramesWhenIdle(frames: number, step: () => void): () => void {
+  let frame = 0;
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(step);
+    else timer = setTimeout(step, 0);
+  };
+  const next = (left: number) => {
+    if (left <= 0) whenIdle();
+    else frame = requestAnimationFrame(() => next(left - 1));
+  };
+  next(frames);
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
+}
 
 /** Drives the pager: the wizard's controls animate it to a page. */
 export interface PagerController {
@@ -175,7 +202,7 @@ function renderWizardPage({ index }: { index: number }) {
 }
 
 function WizardPage({ index }: { index: number }) {
-  const { pageIndex, pageKeys } = useContext(PageStateContext);
+  const { pageIndex, pageKeys, built } = useContext(PageStateContext);
   const inView = index === pageIndex;
   const page = useRef<View>(null);
   useEffect(() => {
@@ -193,7 +220,7 @@ function WizardPage({ index }: { index: number }) {
       aria-hidden={!inView}
       style={{ flex: 1, paddingHorizontal: 20 }}
     >
-      {index === LAST_PAGE ? (
+      {index >= built && !inView ? null : index === LAST_PAGE ? (
         // The trade list scrolls on its own below the search field.
         <Fragment key={pageKeys[index]}>{wizardPages[index]?.()}</Fragment>
       ) : (
@@ -224,6 +251,18 @@ export function WorkerPersonalInfo() {
   const pagerWidth = width - 2 * SHEET_BORDER;
 
   const [pageKeys, setPageKeys] = useState<readonly number[]>(() => PAGE_NUMBERS.map(() => 0));
+  // The first page comes on screen alone; the others follow, one per idle moment
+  // (the first once the wizard has been drawn), or all at once when the Worker
+  // moves the pager before they are in.
+  const [built, setBuilt] = useState(1);
+  useEffect(() => {
+    if (built >= wizardPages.length) return undefined;
+    return afterFramesWhenIdle(built === 1 ? 2 : 0, () =>
+      // Yields to a tap or a frame due while the page is built.
+      startTransition(() => setBuilt((b) => Math.max(b, built + 1))),
+    );
+  }, [built]);
+  const buildAll = useCallback(() => setBuilt(wizardPages.length), []);
   // Pages left since the pager last came to rest, and the page last reported.
   const leftPages = useRef(new Set<number>());
   const lastPage = useRef(0);
@@ -267,10 +306,12 @@ export function WorkerPersonalInfo() {
   );
   const onDragStarted = useCallback(() => {
     move.current = null;
-  }, []);
-  const pageState = useMemo(() => ({ pageIndex, pageKeys }), [pageIndex, pageKeys]);
+    buildAll();
+  }, [buildAll]);
+  const pageState = useMemo(() => ({ pageIndex, pageKeys, built }), [pageIndex, pageKeys, built]);
 
   function animateToPage(target: number, step: 1 | -1) {
+    buildAll();
     move.current = { target, step, startedAt: Date.now() };
     pageController.current?.animateToPage(target);
   }
