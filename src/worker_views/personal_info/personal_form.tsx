@@ -101,6 +101,9 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
   const theme = useTheme();
   // Today's date while the calendar is open; null while it is closed.
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
+  // The calendar is built when it is first opened, not with the page, and then
+  // stays for its closing and any later opening.
+  const [pickerBuilt, setPickerBuilt] = useState(false);
   useNamedPickerDialog(openedOn !== null);
   return (
     <>
@@ -108,7 +111,10 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
         role="button"
         // The name carries the text shown, so voice control finds it by what it reads.
         aria-label={`Date of Birth ${text || 'yy/mm/dd'}`}
-        onPress={() => setOpenedOn(startOfToday())}
+        onPress={() => {
+          setPickerBuilt(true);
+          setOpenedOn(startOfToday());
+        }}
         style={{ padding: 12 }}
       >
         <AppText
@@ -121,23 +127,25 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
         </AppText>
       </Pressable>
       {/* Paper's icons inside the picker's named buttons stay out of the accessibility tree. */}
-      <PaperProvider theme={theme} settings={pickerSettings}>
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible={openedOn !== null}
-          date={openedOn ?? undefined}
-          validRange={birthDateRange}
-          // The year list offers only the years that hold a day to pick.
-          startYear={birthDateRange.startDate.getFullYear()}
-          endYear={birthDateRange.endDate.getFullYear()}
-          onDismiss={() => setOpenedOn(null)}
-          onConfirm={({ date }) => {
-            setOpenedOn(null);
-            if (date) onPicked(format(date, BIRTH_DATE_PATTERN));
-          }}
-        />
-      </PaperProvider>
+      {pickerBuilt ? (
+        <PaperProvider theme={theme} settings={pickerSettings}>
+          <DatePickerModal
+            locale="en"
+            mode="single"
+            visible={openedOn !== null}
+            date={openedOn ?? undefined}
+            validRange={birthDateRange}
+            // The year list offers only the years that hold a day to pick.
+            startYear={birthDateRange.startDate.getFullYear()}
+            endYear={birthDateRange.endDate.getFullYear()}
+            onDismiss={() => setOpenedOn(null)}
+            onConfirm={({ date }) => {
+              setOpenedOn(null);
+              if (date) onPicked(format(date, BIRTH_DATE_PATTERN));
+            }}
+          />
+        </PaperProvider>
+      ) : null}
     </>
   );
 }

@@ -348,6 +348,19 @@ const save = () => fireEvent.press(screen.getByTestId('react-native-paper-dates-
 const close = () => fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
 
 describe('date of birth', () => {
+  it('builds the calendar on its first opening and keeps it, closed, afterwards', () => {
+    jest.setSystemTime(new Date(2024, 2, 10));
+    openWizard();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    openCalendar();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    close();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    openCalendar();
+    save();
+    expect(screen.getByText('2024-03-10')).toBeTruthy();
+  });
+
   it('opens on today and fills the field with the picked date as yyyy-MM-dd', () => {
     jest.setSystemTime(new Date(2024, 2, 10, 18, 45));
     openWizard();
