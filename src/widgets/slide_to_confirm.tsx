@@ -114,8 +114,11 @@ export function SlideToConfirm({
     'worklet';
     busy.set(true);
     scheduleOnRN(setShare, 1);
+    // One pace to the end: the rest of the way takes its share of a full run,
+    // so a knob let go near the end does not hold the confirmation back.
+    const left = travel > 0 ? Math.max(0, travel - x.get()) / travel : 0;
     x.set(
-      withTiming(travel, { duration: RUN_TO_END_MS }, (finished) => {
+      withTiming(travel, { duration: RUN_TO_END_MS * left }, (finished) => {
         if (finished) scheduleOnRN(confirm);
       }),
     );
