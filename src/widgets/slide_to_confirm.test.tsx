@@ -138,14 +138,23 @@ describe('SlideToConfirm run to the end', () => {
   it.each([
     ['run from the start by a screen reader', () => act11y('activate'), 11, 12],
     ['let go at four fifths of the way', () => drag(TRAVEL * 0.8), 2, 3],
-    ['let go at the end', () => drag(TRAVEL), 0, 1],
+    // Less than a frame's run left: the knob is at the end at once.
+    ['let go a step short of the end', () => drag(TRAVEL * 0.95), 0, 0],
+    ['let go at the end', () => drag(TRAVEL), 0, 0],
   ])('%s, the knob keeps one pace to the end', async (_, release, still, done) => {
     const onConfirmation = jest.fn(() => false);
     renderSlide(onConfirmation);
     release();
     await frames(still);
-    expect(onConfirmation).not.toHaveBeenCalled();
-    await frames(done - still);
+    if (done > still) {
+      expect(onConfirmation).not.toHaveBeenCalled();
+      await frames(done - still);
+    } else {
+      // No frame passes: only the pending microtasks run.
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+    }
     expect(onConfirmation).toHaveBeenCalledTimes(1);
   });
 });
