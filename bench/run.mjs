@@ -205,7 +205,8 @@ async function startUp(browser) {
       ],
       { cwd: 'bench/blank-app', stdio: 'ignore' },
     );
-    // Built the same way as ours, compile hints included.
+    // Built the same way as ours: split chunks and compile hints included.
+    require('../scripts/split_chunks.js').splitExport(blankDist);
     require('../scripts/compile_hints.js').hintExport(blankDist);
   }
   const blank = await appStartUp(browser, blankDist, 'A blank Expo app.');
@@ -495,6 +496,7 @@ async function main() {
       ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', DIST],
       { stdio: 'ignore' },
     );
+    require('../scripts/split_chunks.js').splitExport(DIST);
     require('../scripts/compile_hints.js').hintExport(DIST);
   }
   const browser = await chromium.launch({
