@@ -131,6 +131,53 @@ async function lighthouseMedians(url, runs = 3) {
   };
 }
 
+/**
+ * Main-thread tasks while the app starts at 4x CPU slow-down (DevTools
+ * throttling, traced for 6 s from navigation: the splash, the later chunks
+ * loading behind it, and the move to the welcome page).
+ */
+async function startTasks(browser) {
+  const { page, cdp, context } = await newPage(browser);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const events = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...d.value));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await page.goto(`${BASE}/`);
+  await page.waitForTimeout(6000);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  await context.close();
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter((e) => e.name === 'RunTask');
+  // A task "runs" a script when it evaluates it: the start parts, or a later chunk's.
+  const scriptOf = (task) =>
+    onMain.find(
+      (e) => e.name === 'EvaluateScript' && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur,
+    )?.args?.data?.url ?? null;
+  const ms = (t) => round(t.dur / 1000);
+  const later = tasks.filter((t) => /\/(later_screens|error_screen)-/.test(scriptOf(t) ?? ''));
+  const longest = (list) => (list.length ? Math.max(...list.map(ms)) : null);
+  return {
+    cpuSlowdown: 4,
+    tasksOver50ms: tasks
+      .filter((t) => ms(t) > 50)
+      .map(ms)
+      .sort((a, b) => b - a),
+    longestTaskMs: longest(tasks),
+    laterChunkScripts: later.length,
+    longestLaterChunkScriptMs: longest(later),
+  };
+}
+
 /** What the first page loads and how soon it paints, in a real (unthrottled) Chromium. */
 async function startInBrowser(browser, readyText) {
   const { page, context } = await newPage(browser);
@@ -178,6 +225,7 @@ async function appStartUp(browser, dist, readyText) {
       },
       lighthouseMobile: await lighthouseMedians(`${BASE}/`),
       browser: await startInBrowser(browser, readyText),
+      mainThreadAt4x: await startTasks(browser),
     };
   } finally {
     await stop();

@@ -69,11 +69,18 @@ describe('split chunks', () => {
       const { startParts, lazyParts } = splitExport(dist, { partBytes: 320, startPartBytes: 320 });
       const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
 
-      // The start script: earlier parts are script tags ahead of it, in order.
+      const listed = JSON.parse(
+        html.match(
+          new RegExp(`<script type="application/json" id="${MANIFEST_ID}">(.*?)</script>`),
+        )?.[1] ?? '{}',
+      );
+      // The start script: its parts, in order, are listed for the page's loader,
+      // which runs after the first paint; no script tag is left to load before it.
       const startFiles = [...(startParts[`${WEB}/index.js`] ?? []), `${WEB}/index.js`];
       expect(startFiles.length).toBeGreaterThan(1);
-      const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
-      expect(tags).toEqual(startFiles);
+      expect(listed.start).toEqual(startFiles);
+      expect(html).not.toMatch(/<script[^>]*\ssrc=/);
+      expect(html).toMatch(/PerformanceObserver/);
       const startBodies = startFiles.map((f) => bodyOf(path.join(dist, f)));
       expect(startBodies.flat()).toEqual(entry.lines);
       // Only the last part starts the app.
@@ -81,12 +88,8 @@ describe('split chunks', () => {
         expect(body.some((l) => l.startsWith('__r('))).toBe(i === startBodies.length - 1),
       );
 
-      // The lazy chunk: its parts are listed for the loader; the small one is left whole.
-      const manifest = JSON.parse(
-        html.match(
-          new RegExp(`<script type="application/json" id="${MANIFEST_ID}">(.*?)</script>`),
-        )?.[1] ?? '{}',
-      );
+      // The lazy chunk: its parts are listed for the app's chunk loader; the small one is left whole.
+      const manifest = listed.parts;
       expect(manifest).toEqual(lazyParts);
       expect(Object.keys(manifest)).toEqual([`${WEB}/later.js`]);
       const laterFiles = [...manifest[`${WEB}/later.js`], `${WEB}/later.js`];

@@ -3,12 +3,14 @@
 // and run as a task of its own). A script is a run of module definitions, one
 // per line, and defining a module does not run it, so the lines can be shared
 // out freely as long as every part has run before the modules are used:
-// - the start script's parts become script tags of index.html, run in order,
-//   and only its last part starts the app;
-// - a lazy chunk's parts are listed in a JSON block of index.html, and the app
-//   loads them all whenever it asks for the chunk (src/setup/chunk_parts.web.ts).
-// The original file keeps its name and holds the last part. Start parts are
-// larger: each file costs some gzip, and the start budget is tight.
+// - the start script's parts run in order, and only its last part starts the app;
+// - a lazy chunk's parts are all loaded whenever the app asks for the chunk
+//   (src/setup/chunk_parts.web.ts).
+// Both lists go in a JSON block of index.html. The page asks for the start
+// scripts only once it has painted its own splash (START_LOADER), so the first
+// paint waits for no script download. The original file keeps its name and
+// holds the last part. Start parts are larger: each file costs some gzip, and
+// the start budget is tight.
 //
 //   node scripts/split_chunks.js [dist]
 const fs = require('node:fs');
@@ -20,7 +22,28 @@ const { startScripts } = require('./start_budget');
 const PART_BYTES = 160 * 1024;
 const START_PART_BYTES = 320 * 1024;
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
-const MANIFEST_ID = 'chunk-parts';
+const MANIFEST_ID = 'app-scripts';
+
+// Runs the start scripts in order once the page has painted (its first paint
+// entry), at once where paint timing is missing or the page is hidden (hidden
+// pages do not paint), and after a short wait in any case.
+const START_LOADER = `<script>(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    JSON.parse(document.getElementById('${MANIFEST_ID}').textContent).start.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.head.appendChild(script);
+    });
+  }
+  var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+  if (!types || types.indexOf('paint') < 0 || document.visibilityState === 'hidden') return start();
+  new PerformanceObserver(start).observe({ type: 'paint', buffered: true });
+  setTimeout(start, 250);
+})();</script>`;
 
 /** Groups module lines into runs of at most `limit` bytes (a longer line stands alone). */
 function groupLines(lines, limit) {
@@ -132,7 +155,10 @@ function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART
   let html = fs.readFileSync(htmlFile, 'utf8');
   if (html.includes(`id="${MANIFEST_ID}"`)) throw new Error(`${dist} is split already`);
   const publicDir = `/${SCRIPTS.split(path.sep).join('/')}`;
-  const start = new Set(startScripts(html));
+  const startList = startScripts(html);
+  if (startList.some((src) => !src.startsWith(`${publicDir}/`)))
+    throw new Error('a start script outside the export');
+  const startSet = new Set(startList);
   const dir = path.join(dist, SCRIPTS);
   const manifest = {};
   const startParts = {};
@@ -142,7 +168,7 @@ function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART
     .sort()) {
     const publicPath = `${publicDir}/${name}`;
     const file = path.join(dir, name);
-    if (start.has(publicPath)) {
+    if (startSet.has(publicPath)) {
       const parts = splitChunk(file, publicDir, startPartBytes, { runs: true });
       if (parts.length) startParts[publicPath] = parts;
     } else {
@@ -150,18 +176,19 @@ function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART
       if (parts.length) manifest[publicPath] = parts;
     }
   }
-  for (const [publicPath, parts] of Object.entries(startParts)) {
+  // The start scripts, in order, leave their tags for the list the loader reads.
+  const start = [];
+  for (const publicPath of startList) {
     const tag = new RegExp(
       `<script\\b[^>]*\\ssrc="${publicPath.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>\\s*</script>`,
     );
     const original = html.match(tag)?.[0];
     if (!original) throw new Error(`no script tag for ${publicPath}`);
-    // The same tag (defer keeps document order) for each earlier part.
-    const earlier = parts.map((part) => original.replace(publicPath, part)).join('');
-    html = html.replace(original, earlier + original);
+    html = html.replace(original, '');
+    start.push(...(startParts[publicPath] ?? []), publicPath);
   }
-  const block = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify(manifest)}</script>`;
-  fs.writeFileSync(htmlFile, html.replace('</head>', `${block}</head>`));
+  const block = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify({ start, parts: manifest })}</script>`;
+  fs.writeFileSync(htmlFile, html.replace('</body>', `${block}${START_LOADER}</body>`));
   return { startParts, lazyParts: manifest };
 }
 

@@ -1,4 +1,4 @@
-import { CHUNK_PARTS_ID, loadChunkParts } from './chunk_parts.web';
+import { APP_SCRIPTS_ID, loadChunkParts } from './chunk_parts.web';
 
 type Scope = Record<string, unknown>;
 const scope = globalThis as unknown as Scope;
@@ -9,7 +9,7 @@ function page(parts: Record<string, string[]> | null) {
   const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
   scope.document = {
     getElementById: (id: string) =>
-      id === CHUNK_PARTS_ID && parts ? { textContent: JSON.stringify(parts) } : null,
+      id === APP_SCRIPTS_ID && parts ? { textContent: JSON.stringify({ start: [], parts }) } : null,
   };
   const original = (path: string) =>
     new Promise<void>((resolve, reject) => {

@@ -1,16 +1,16 @@
 // The web export ships each large lazy chunk in parts (scripts/split_chunks.js),
-// listed in a JSON block of index.html. Metro loads a chunk through the global
+// listed in the JSON block of index.html that also names the start scripts. Metro loads a chunk through the global
 // `__loadBundleAsync`; wrapped here, asking for a chunk fetches all its parts,
 // and the chunk counts as loaded once every part has run.
-export const CHUNK_PARTS_ID = 'chunk-parts';
+export const APP_SCRIPTS_ID = 'app-scripts';
 
 type LoadBundle = (path: string) => Promise<void>;
 
 /** Makes chunk loads fetch their parts too. Call once Expo has set up its loader. */
 export function loadChunkParts(): void {
-  const text = document.getElementById(CHUNK_PARTS_ID)?.textContent;
+  const text = document.getElementById(APP_SCRIPTS_ID)?.textContent;
   if (!text) return;
-  const parts = JSON.parse(text) as Record<string, string[]>;
+  const { parts } = JSON.parse(text) as { parts: Record<string, string[]> };
   const scope = globalThis as unknown as Record<string, unknown>;
   const prefix =
     typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : '';
