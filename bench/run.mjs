@@ -364,10 +364,11 @@ async function firstPushes(browser) {
 async function tapLatency(page, click, done) {
   return page.evaluate(
     async ([click, done]) => {
+      // The last match: pages under the top one stay in the document, and ignore taps.
       const find = ({ selector, text }) =>
-        [...document.querySelectorAll(selector)].find(
-          (el) => text === undefined || el.textContent === text,
-        );
+        [...document.querySelectorAll(selector)]
+          .filter((el) => text === undefined || el.textContent === text)
+          .pop();
       const target = find(click);
       if (!target) throw new Error(`no ${click.selector} ${click.text ?? ''}`);
       const t0 = performance.now();
@@ -459,6 +460,8 @@ async function deepStack(browser) {
     await page.getByText('Book Your Date').last().waitFor();
     await page.getByRole('button', { name: 'Continue' }).last().click();
     await page.getByText('Payment Details').last().waitFor();
+    // A new page ignores presses for its first 300 ms (taps meant for the page before).
+    await page.waitForTimeout(400);
     await dragSlider(page);
     await page.getByText('Order Placed').last().waitFor();
     await page.getByRole('button', { name: 'Back To Home' }).last().click();
