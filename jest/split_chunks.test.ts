@@ -123,6 +123,34 @@ describe('split chunks', () => {
     }
   });
 
+  test('a module that spans lines (a licence comment) is never cut', () => {
+    const { dist, dir } = fixtureExport();
+    try {
+      const [a = '', c = ''] = script('later', 2, 100).lines;
+      const lines = [
+        a,
+        '__d(function(g,r){/*! A library',
+        ' * Licensed under the MIT license',
+        ' */var t=1},1,[]);',
+        c,
+      ];
+      writeFileSync(path.join(dir, 'later.js'), `${lines.join('\n')}\n`);
+      rmSync(path.join(dir, 'later.js.map'));
+      // Small enough parts that a cut would fall after the comment's first line.
+      const { lazyParts } = splitExport(dist, { partBytes: 150, startPartBytes: 10_000 });
+      const files = [...(lazyParts[`${WEB}/later.js`] ?? []), `${WEB}/later.js`];
+      expect(files.length).toBeGreaterThan(1);
+      for (const f of files) {
+        const body = bodyOf(path.join(dist, f));
+        expect(body[0]).toMatch(/^__d\(/);
+        // Each part is a whole script on its own.
+        expect(() => new Function('__d', body.join('\n'))).not.toThrow();
+      }
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
   test('a lazy chunk that runs code is refused, and a part with nothing mapped gets no map', () => {
     const { dist, dir } = fixtureExport();
     try {

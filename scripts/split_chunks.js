@@ -45,14 +45,19 @@ const START_LOADER = `<script>(function () {
   setTimeout(start, 250);
 })();</script>`;
 
-/** Groups module lines into runs of at most `limit` bytes (a longer line stands alone). */
-function groupLines(lines, limit) {
+/**
+ * Groups module lines into runs of at most `limit` bytes (a longer line stands
+ * alone). A run starts only at a line `startsModule` accepts: a module whose
+ * code keeps a line break (a licence comment) spans lines, and a cut inside it
+ * breaks both parts.
+ */
+function groupLines(lines, limit, startsModule = () => true) {
   const groups = [];
   let current = [];
   let size = 0;
   for (const [index, line] of lines.entries()) {
     const bytes = Buffer.byteLength(line) + 1;
-    if (current.length && size + bytes > limit) {
+    if (current.length && size + bytes > limit && startsModule(line)) {
       groups.push(current);
       current = [];
       size = 0;
@@ -94,6 +99,9 @@ function slicedMap(consumer, map, first, last, file) {
   return sliced;
 }
 
+/** A module definition or the start of the app: where a part may begin. */
+const startsStatement = (line) => line.startsWith('__d(') || line.startsWith('__r(');
+
 /**
  * Splits one chunk file in place; returns the extra parts' public paths
  * (none when the chunk is small enough already).
@@ -108,10 +116,10 @@ function splitChunk(file, publicDir, limit = PART_BYTES, { runs = false } = {}) 
   // Only the last part may run code: the others must be definitions alone.
   const runsAt = body.findIndex((line) => line.startsWith('__r('));
   if (runsAt >= 0 && !runs) throw new Error(`${file} runs code: not a lazy chunk`);
-  let groups = groupLines(body, limit);
+  let groups = groupLines(body, limit, startsStatement);
   if (runsAt >= 0) {
     // The lines from the first `__r(` on stay together, in the last part.
-    const head = groupLines(body.slice(0, runsAt), limit);
+    const head = groupLines(body.slice(0, runsAt), limit, startsStatement);
     const tail = body.slice(runsAt).map((_, i) => runsAt + i);
     groups = head.length ? [...head.slice(0, -1), [...head[head.length - 1], ...tail]] : [tail];
   }
