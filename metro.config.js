@@ -13,7 +13,8 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 // Paper's provider names its default icon set, whose whole glyph map would then
-// load at start: Paper gets a set cut to the glyphs it draws here.
+// load at start: Paper gets a light stand-in (src/setup/paper_icons.ts) that
+// draws the set cut to the glyphs it draws here, once the later pages bring it.
 const paperIconModule = path.join(
   'react-native-paper',
   'lib',

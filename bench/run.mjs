@@ -131,6 +131,53 @@ async function lighthouseMedians(url, runs = 3) {
   };
 }
 
+/**
+ * Main-thread tasks while the app starts at 4x CPU slow-down (DevTools
+ * throttling, traced for 6 s from navigation: the splash, the later chunks
+ * loading behind it, and the move to the welcome page).
+ */
+async function startTasks(browser) {
+  const { page, cdp, context } = await newPage(browser);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const events = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...d.value));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await page.goto(`${BASE}/`);
+  await page.waitForTimeout(6000);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  await context.close();
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter((e) => e.name === 'RunTask');
+  // A task "runs" a script when it evaluates it: the start parts, or a later chunk's.
+  const scriptOf = (task) =>
+    onMain.find(
+      (e) => e.name === 'EvaluateScript' && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur,
+    )?.args?.data?.url ?? null;
+  const ms = (t) => round(t.dur / 1000);
+  const later = tasks.filter((t) => /\/(later_screens|error_screen)-/.test(scriptOf(t) ?? ''));
+  const longest = (list) => (list.length ? Math.max(...list.map(ms)) : null);
+  return {
+    cpuSlowdown: 4,
+    tasksOver50ms: tasks
+      .filter((t) => ms(t) > 50)
+      .map(ms)
+      .sort((a, b) => b - a),
+    longestTaskMs: longest(tasks),
+    laterChunkScripts: later.length,
+    longestLaterChunkScriptMs: longest(later),
+  };
+}
+
 /** What the first page loads and how soon it paints, in a real (unthrottled) Chromium. */
 async function startInBrowser(browser, readyText) {
   const { page, context } = await newPage(browser);
@@ -178,6 +225,7 @@ async function appStartUp(browser, dist, readyText) {
       },
       lighthouseMobile: await lighthouseMedians(`${BASE}/`),
       browser: await startInBrowser(browser, readyText),
+      mainThreadAt4x: await startTasks(browser),
     };
   } finally {
     await stop();
@@ -205,7 +253,8 @@ async function startUp(browser) {
       ],
       { cwd: 'bench/blank-app', stdio: 'ignore' },
     );
-    // Built the same way as ours, compile hints included.
+    // Built the same way as ours: split chunks and compile hints included.
+    require('../scripts/split_chunks.js').splitExport(blankDist);
     require('../scripts/compile_hints.js').hintExport(blankDist);
   }
   const blank = await appStartUp(browser, blankDist, 'A blank Expo app.');
@@ -315,10 +364,11 @@ async function firstPushes(browser) {
 async function tapLatency(page, click, done) {
   return page.evaluate(
     async ([click, done]) => {
+      // The last match: pages under the top one stay in the document, and ignore taps.
       const find = ({ selector, text }) =>
-        [...document.querySelectorAll(selector)].find(
-          (el) => text === undefined || el.textContent === text,
-        );
+        [...document.querySelectorAll(selector)]
+          .filter((el) => text === undefined || el.textContent === text)
+          .pop();
       const target = find(click);
       if (!target) throw new Error(`no ${click.selector} ${click.text ?? ''}`);
       const t0 = performance.now();
@@ -410,6 +460,8 @@ async function deepStack(browser) {
     await page.getByText('Book Your Date').last().waitFor();
     await page.getByRole('button', { name: 'Continue' }).last().click();
     await page.getByText('Payment Details').last().waitFor();
+    // A new page ignores presses for its first 300 ms (taps meant for the page before).
+    await page.waitForTimeout(400);
     await dragSlider(page);
     await page.getByText('Order Placed').last().waitFor();
     await page.getByRole('button', { name: 'Back To Home' }).last().click();
@@ -495,6 +547,7 @@ async function main() {
       ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', DIST],
       { stdio: 'ignore' },
     );
+    require('../scripts/split_chunks.js').splitExport(DIST);
     require('../scripts/compile_hints.js').hintExport(DIST);
   }
   const browser = await chromium.launch({

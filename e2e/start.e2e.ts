@@ -75,4 +75,30 @@ test.describe('start-up splash', () => {
     await expect(app.getByText('Welcome Back!')).toBeVisible();
     await expect(app.locator('#boot-splash')).toHaveCount(0);
   });
+
+  test('the page asks for no file before its first paint, and for the app once it has painted', async ({
+    app,
+  }) => {
+    const asked: { url: string }[] = [];
+    app.on('request', (r) => asked.push({ url: new URL(r.url()).pathname }));
+    await app.goto('/');
+    await expect(app.getByRole('img', { name: 'Mendora' })).toBeVisible();
+    const { paint, entries } = await app.evaluate(() => ({
+      paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
+      entries: performance.getEntriesByType('resource').map((e) => ({
+        url: new URL(e.name).pathname,
+        start: e.startTime,
+      })),
+    }));
+    expect(paint).not.toBeNull();
+    // Only the page itself before the first paint: no script, font, picture or icon.
+    expect(entries.filter((e) => e.start < (paint ?? 0)).map((e) => e.url)).toEqual([]);
+    expect(asked.map((r) => r.url)).not.toContain('/favicon.ico');
+    // The start scripts follow, in order, and the later pages' parts behind them.
+    const scripts = entries.filter((e) => e.url.endsWith('.js')).map((e) => e.url);
+    expect(scripts.some((u) => /\/index-[0-9a-f]+\.js$/.test(u))).toBe(true);
+    await expect
+      .poll(() => asked.filter((r) => /\/later_screens-/.test(r.url)).length)
+      .toBeGreaterThan(1);
+  });
 });

@@ -63,8 +63,12 @@ describe('start budget', () => {
       <script>window.inline = 1</script>
       <script src="/_expo/static/js/web/index-2.js" defer></script>
       <script src='/_expo/static/js/web/index-2.js'></script>
+      <script type="application/json" id="app-scripts">{"start":["/s-1.js","/s.js"],"parts":{"/l.js":["/l-1.js"]}}</script>
       </body></html>`;
+    // The start list the page's loader runs after its first paint counts; lazy parts do not.
     expect(startScripts(html)).toEqual([
+      '/s-1.js',
+      '/s.js',
       '/_expo/static/js/web/common-1.js',
       '/m.js',
       '/_expo/static/js/web/index-2.js',

@@ -35,9 +35,16 @@ function packageOf(source) {
   return first.startsWith('@') ? `${first}/${parts[at + 2]}` : first;
 }
 
-/** Script paths that the page's own HTML loads (script tags and script preloads). */
+/**
+ * Script paths that the page's own HTML loads: script tags, script preloads,
+ * and the start list its loader runs after the first paint (split_chunks.js).
+ */
 function startScripts(html) {
   const found = [];
+  const list = html.match(
+    /<script type="application\/json" id="app-scripts">(.*?)<\/script>/s,
+  )?.[1];
+  if (list) found.push(...JSON.parse(list).start);
   const tag = /<(script|link)\b[^>]*>/gi;
   for (const [whole, name] of html.matchAll(tag)) {
     const attr = (key) => whole.match(new RegExp(`\\s${key}\\s*=\\s*["']([^"']+)["']`, 'i'))?.[1];

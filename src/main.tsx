@@ -14,6 +14,7 @@ import { RouteName } from './route_structure/route_name';
 import { PaletteProvider, useContrastRequest } from './theme/palette_context';
 import { themesFor } from './theme/theme';
 import { dismissBootSplash } from './setup/boot_splash';
+import { loadChunkParts } from './setup/chunk_parts';
 import { useAppFonts } from './setup/font_gate';
 
 export const APP_TITLE = 'Mendora Ui';
@@ -68,4 +69,7 @@ export function main() {
     return <MyApp routeName={routeName} />;
   }
   registerRootComponent(App);
+  // After Expo's set-up, which installs the chunk loader this wraps; the first
+  // render, and so the first chunk load, comes later.
+  loadChunkParts();
 }

@@ -1,24 +1,29 @@
-import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 import { poppinsFaces } from '../theme/typography';
 
 // Browsers swap a web font in when it arrives: draw at once. The faces are asked
 // for only once the splash is on screen (it shows no text), so nothing competes
 // with the first paint; on a network too slow to bring them during the splash,
-// later text shows in the fallback face and swaps.
+// later text shows in the fallback face and swaps. In the web export a font
+// file's module is its address, so the browser's own FontFace does the loading.
 export const fontsGateRendering = false;
 
-const swapFaces = Object.fromEntries(
-  Object.entries(poppinsFaces).map(([name, asset]) => [
-    name,
-    { uri: asset, display: FontDisplay.SWAP },
-  ]),
-);
+/** Adds each Poppins face to the page and starts it loading. */
+export function loadPoppins(): void {
+  for (const [family, source] of Object.entries(poppinsFaces)) {
+    if (typeof source !== 'string') continue;
+    const face = new FontFace(family, `url(${JSON.stringify(source)})`, { display: 'swap' });
+    // FontFaceSet is set-like; TypeScript's DOM types leave out its add().
+    (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(face);
+    // A face that fails to load leaves its text in the fallback face.
+    face.load().catch(() => undefined);
+  }
+}
 
 export function loadFontsAfterFirstPaint(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => void loadAsync(swapFaces).catch(() => undefined), 0);
+    timer = setTimeout(loadPoppins, 0);
   });
   return () => {
     cancelAnimationFrame(frame);

@@ -1,20 +1,19 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createElement, type ComponentProps } from 'react';
+import type PaperIconSet from './paper_icon_set';
 
-// Paper's default icon set, cut to the glyphs Paper draws in this app (the date
-// picker's arrows, close, edit and calendar). The full glyph map would sit in the
-// start bundle, since the provider names the icon set; metro.config.js hands
-// this module to Paper in its place.
-export const paperGlyphs = {
-  'chevron-left': 0xf0141,
-  'chevron-right': 0xf0142,
-  close: 0xf0156,
-  'pencil-outline': 0xf0cb6,
-  'calendar-blank': 0xf00ee,
-  calendar: 0xf00ed,
-} as const;
+// What Paper's default icon draws (metro.config.js hands this module to Paper
+// in place of its icon package). The provider names it, so it sits in the start
+// bundle: it only draws the icon set that the later pages' code registers
+// (paper_icon_set.ts), which needs the icon font's loader. No start page draws
+// a Paper icon.
+type IconSet = typeof PaperIconSet;
 
-export default createIconSet(
-  paperGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+let iconSet: IconSet | undefined;
+
+export function registerPaperIconSet(set: IconSet): void {
+  iconSet = set;
+}
+
+export default function PaperIcons(props: ComponentProps<IconSet>) {
+  return iconSet ? createElement(iconSet, props) : null;
+}

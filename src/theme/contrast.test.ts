@@ -1,6 +1,6 @@
 import {
   AA_TEXT,
-  ContrastPalette,
+  contrastPalette,
   composite,
   contrastPairs,
   contrastRatio,
@@ -36,11 +36,13 @@ describe('shadeForContrast', () => {
   });
 });
 
-describe('ContrastPalette', () => {
+describe('contrastPalette()', () => {
   it.each(contrastPairs.map((p) => [p.fg, p.bg, p.min] as const))(
     '%s on %s reaches %d:1',
     (fg, bg, min) => {
-      expect(contrastRatio(ContrastPalette[fg], ContrastPalette[bg])).toBeGreaterThanOrEqual(min);
+      expect(contrastRatio(contrastPalette()[fg], contrastPalette()[bg])).toBeGreaterThanOrEqual(
+        min,
+      );
     },
   );
 
@@ -56,21 +58,22 @@ describe('ContrastPalette', () => {
   it.each(
     (Object.keys(Palette) as (keyof typeof Palette)[]).filter(
       // The pay track is a veil, not a hue: it darkens instead (tested below).
-      (k) => Palette[k] !== 'transparent' && k !== 'payTrack' && ContrastPalette[k] !== Palette[k],
+      (k) =>
+        Palette[k] !== 'transparent' && k !== 'payTrack' && contrastPalette()[k] !== Palette[k],
     ),
   )('%s keeps its hue and saturation', (name) => {
     const before = hueOf(Palette[name]);
-    const after = hueOf(ContrastPalette[name]);
+    const after = hueOf(contrastPalette()[name]);
     expect(Math.abs(after.hue - before.hue)).toBeLessThan(3);
     expect(Math.abs(after.saturation - before.saturation)).toBeLessThan(0.03);
   });
 
   it('leaves the surfaces alone', () => {
-    expect([ContrastPalette.white, ContrastPalette.fill, ContrastPalette.transparent]).toEqual([
-      Palette.white,
-      Palette.fill,
-      Palette.transparent,
-    ]);
+    expect([
+      contrastPalette().white,
+      contrastPalette().fill,
+      contrastPalette().transparent,
+    ]).toEqual([Palette.white, Palette.fill, Palette.transparent]);
   });
 });
 
@@ -81,7 +84,7 @@ describe('the slide-to-pay track', () => {
 
   it.each([
     ['default look fails', Palette, false],
-    ['contrast look passes', ContrastPalette, true],
+    ['contrast look passes', contrastPalette(), true],
   ] as const)('white labels on the track over the brand panel: %s', (_, palette, passes) => {
     const seen = composite(palette.payTrack, palette.brand);
     expect(contrastRatio(Palette.white, seen) >= AA_TEXT).toBe(passes);

@@ -1,3 +1,4 @@
+import { once } from './once';
 import { Palette } from './palette';
 
 type Rgb = [number, number, number];
@@ -105,7 +106,7 @@ const onLight = [Palette.white, Palette.fill] as const;
  * the app's light surfaces (white and the fill colour), and white on the brand
  * colour passes too. Surfaces stay as they are.
  */
-export const ContrastPalette: { [K in keyof typeof Palette]: string } = {
+export const contrastPalette = once((): { [K in keyof typeof Palette]: string } => ({
   ...Palette,
   brand: shadeForContrast(Palette.brand, onLight, AA_TEXT),
   brandShade50: shadeForContrast(Palette.brandShade50, onLight, AA_TEXT),
@@ -121,7 +122,7 @@ export const ContrastPalette: { [K in keyof typeof Palette]: string } = {
   calendarDayName: shadeForContrast(Palette.calendarDayName, onLight, AA_TEXT),
   // A light veil would wash out the white labels on the track: darken instead.
   payTrack: '#10101040',
-};
+}));
 
 /** The colour seen where `over` (#RRGGBBAA) lies on the opaque `under`. */
 export function composite(over: string, under: string): string {

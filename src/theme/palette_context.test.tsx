@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
-import { ContrastPalette, contrastRatio } from './contrast';
+import { contrastPalette, contrastRatio } from './contrast';
 import { colorScheme } from './color_scheme';
 import { Palette } from './palette';
 import { PaletteProvider, paletteFor, useContrastRequest, usePalette } from './palette_context';
@@ -51,13 +51,13 @@ describe('the contrast switch', () => {
   ] as const)('on %s follows the setting and its %s event', async (os, event) => {
     const { listeners, read } = mockSetting(os, true);
     const { unmount } = render(<Probe />);
-    expect(await screen.findByText(ContrastPalette.brand)).toBeOnTheScreen();
+    expect(await screen.findByText(contrastPalette().brand)).toBeOnTheScreen();
     expect(read).toHaveBeenCalled();
 
     await act(async () => listeners[event]!(false));
     expect(screen.getByText(Palette.brand)).toBeOnTheScreen();
     await act(async () => listeners[event]!(true));
-    expect(screen.getByText(ContrastPalette.brand)).toBeOnTheScreen();
+    expect(screen.getByText(contrastPalette().brand)).toBeOnTheScreen();
 
     unmount();
     expect(listeners[event]).toBeUndefined();
@@ -85,7 +85,7 @@ describe('the contrast switch', () => {
     try {
       render(<Probe />);
       expect(matchMedia).toHaveBeenCalledWith('(prefers-contrast: more)');
-      expect(screen.getByText(ContrastPalette.brand)).toBeOnTheScreen();
+      expect(screen.getByText(contrastPalette().brand)).toBeOnTheScreen();
       query.matches = false;
       act(() => change!());
       expect(screen.getByText(Palette.brand)).toBeOnTheScreen();
@@ -110,16 +110,16 @@ describe('themes for each mode', () => {
 
   it('switches Paper and navigation to the contrast colours', () => {
     const { paper, navigation, palette } = themesFor(true);
-    expect(paper.colors).toBe(contrastScheme);
-    expect(palette).toBe(ContrastPalette);
-    expect(navigation.colors.primary).toBe(ContrastPalette.brand);
-    expect(navigation.colors.text).toBe(ContrastPalette.darkText);
+    expect(paper.colors).toBe(contrastScheme());
+    expect(palette).toBe(contrastPalette());
+    expect(navigation.colors.primary).toBe(contrastPalette().brand);
+    expect(navigation.colors.text).toBe(contrastPalette().darkText);
   });
 
   it.each(schemePairs.flatMap(([fg, bgs, min]) => bgs.map((bg) => [fg, bg, min] as const)))(
     'Paper %s on %s reaches %d:1 in the contrast scheme',
     (fg, bg, min) => {
-      expect(contrastRatio(contrastScheme[fg], contrastScheme[bg])).toBeGreaterThanOrEqual(min);
+      expect(contrastRatio(contrastScheme()[fg], contrastScheme()[bg])).toBeGreaterThanOrEqual(min);
     },
   );
 });
@@ -139,11 +139,11 @@ describe('widgets draw with the palette they are given', () => {
       'brand',
     ],
   ] as const)('%s', (_, element, text, colour) => {
-    for (const palette of [Palette, ContrastPalette]) {
+    for (const palette of [Palette, contrastPalette()]) {
       const { unmount } = render(<PaletteProvider palette={palette}>{element()}</PaletteProvider>);
       expect(screen.getByText(text)).toHaveStyle({ color: palette[colour] });
       unmount();
     }
-    expect(ContrastPalette[colour]).not.toBe(Palette[colour]);
+    expect(contrastPalette()[colour]).not.toBe(Palette[colour]);
   });
 });

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
-import { ContrastPalette } from './contrast';
+import { contrastPalette } from './contrast';
 import { Palette } from './palette';
 
 /** The colours the app draws with: the default look or its contrast shades. */
@@ -15,7 +15,7 @@ export function usePalette(): AppPalette {
 
 /** The palette for the platform's contrast request. */
 export function paletteFor(contrast: boolean): AppPalette {
-  return contrast ? ContrastPalette : Palette;
+  return contrast ? contrastPalette() : Palette;
 }
 
 const contrastQuery = '(prefers-contrast: more)';

@@ -4,6 +4,7 @@ import configureFonts from 'react-native-paper/lib/module/styles/fonts';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import { colorScheme } from './color_scheme';
 import { AA_LARGE_OR_CONTROL, AA_TEXT, shadeForContrast } from './contrast';
+import { once } from './once';
 import { Palette } from './palette';
 import { paletteFor, type AppPalette } from './palette_context';
 import { poppins, type FontWeight } from './typography';
@@ -42,16 +43,18 @@ export const schemePairs: readonly [Role, readonly Role[], number][] = [
 ];
 
 /** The generated scheme with each text and control role shaded until it passes AA. */
-export const contrastScheme: MD3Theme['colors'] = schemePairs.reduce(
-  (colors, [fg, bgs, min]) => ({
-    ...colors,
-    [fg]: shadeForContrast(
-      colors[fg],
-      bgs.map((bg) => colors[bg]),
-      min,
-    ),
-  }),
-  { ...colorScheme },
+export const contrastScheme = once((): MD3Theme['colors'] =>
+  schemePairs.reduce(
+    (colors, [fg, bgs, min]) => ({
+      ...colors,
+      [fg]: shadeForContrast(
+        colors[fg],
+        bgs.map((bg) => colors[bg]),
+        min,
+      ),
+    }),
+    { ...colorScheme },
+  ),
 );
 
 /** The whole app's theme: Material 3, brand-seeded light colours, Poppins everywhere. */
@@ -63,13 +66,13 @@ export function buildTheme(contrast = false): MD3Theme {
     ...MD3LightTheme,
     dark: false,
     // Generated from the brand colour at build time (scripts/write_color_scheme.mjs).
-    colors: contrast ? contrastScheme : colorScheme,
+    colors: contrast ? contrastScheme() : colorScheme,
     fonts: configureFonts({ config: { ...config, default: poppins(400) } as never }),
   };
 }
 
 export const appTheme = buildTheme();
-export const appContrastTheme = buildTheme(true);
+const appContrastTheme = once(() => buildTheme(true));
 
 /** React Navigation's colours, from the palette in force (pages are white). */
 export function navigationThemeFor(palette: AppPalette) {
@@ -88,11 +91,15 @@ export function navigationThemeFor(palette: AppPalette) {
 }
 
 export const navigationTheme = navigationThemeFor(Palette);
-const contrastNavigationTheme = navigationThemeFor(paletteFor(true));
+const contrastNavigationTheme = once(() => navigationThemeFor(paletteFor(true)));
 
 /** Paper's theme, the navigation theme and the palette, for the platform's contrast request. */
 export function themesFor(contrast: boolean) {
   return contrast
-    ? { paper: appContrastTheme, navigation: contrastNavigationTheme, palette: paletteFor(true) }
+    ? {
+        paper: appContrastTheme(),
+        navigation: contrastNavigationTheme(),
+        palette: paletteFor(true),
+      }
     : { paper: appTheme, navigation: navigationTheme, palette: paletteFor(false) };
 }

@@ -19,11 +19,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { Theme } from 'react-native-calendars/src/types';
+// The calendar from its own file: the package's index brings its agenda,
+// timeline and week views along, none of which the page shows.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, Theme } from 'react-native-calendars/src/types';
 import basicDayStyle from 'react-native-calendars/src/calendar/day/basic/style';
+import dotStyle from 'react-native-calendars/src/calendar/day/dot/style';
 import headerStyle from 'react-native-calendars/src/calendar/header/style';
-import Marking from 'react-native-calendars/src/calendar/day/marking';
 import { usePalette } from '../theme/palette_context';
 import { poppins } from '../theme/typography';
 
@@ -48,7 +50,7 @@ interface DayMark {
 
 type CalendarTheme = Theme;
 
-const calendarTheme = (palette: AppPalette) =>
+const makeCalendarTheme = (palette: AppPalette) =>
   ({
     calendarBackground: palette.white,
     dayTextColor: palette.darkText,
@@ -67,6 +69,37 @@ const calendarTheme = (palette: AppPalette) =>
       selectedText: { color: palette.white, fontFamily: poppins(700).fontFamily },
     },
   }) as CalendarTheme;
+
+/**
+ * Made once per palette and cached by theme: the calendar's style sheets are
+ * compiled from the theme, and the month grid would otherwise compile one set
+ * for each of its 42 days on every draw.
+ */
+const themes = new WeakMap<AppPalette, CalendarTheme>();
+function calendarTheme(palette: AppPalette): CalendarTheme {
+  let theme = themes.get(palette);
+  if (!theme) {
+    theme = makeCalendarTheme(palette);
+    themes.set(palette, theme);
+  }
+  return theme;
+}
+
+interface Looks {
+  day: ReturnType<typeof basicDayStyle>;
+  dot: ReturnType<typeof dotStyle>;
+  header: ReturnType<typeof headerStyle>;
+}
+const NO_THEME: CalendarTheme = {};
+const looksByTheme = new WeakMap<CalendarTheme, Looks>();
+function looksOf(theme: CalendarTheme = NO_THEME): Looks {
+  let looks = looksByTheme.get(theme);
+  if (!looks) {
+    looks = { day: basicDayStyle(theme), dot: dotStyle(theme), header: headerStyle(theme) };
+    looksByTheme.set(theme, looks);
+  }
+  return looks;
+}
 
 /** The spoken name of a day: its full date. */
 export function dayName(date: Date): string {
@@ -153,7 +186,7 @@ interface DayProps {
 function CalendarDay({ date, state, marking = {}, theme, testID, onPress, children }: DayProps) {
   const context = useContext(DayGridContext);
   const grid = context?.grid;
-  const style = useMemo(() => basicDayStyle(theme), [theme]);
+  const { day: style, dot } = looksOf(theme);
   const ref = useRef<View>(null);
   const key = date?.dateString ?? '';
   const isSelected = marking.selected || state === 'selected';
@@ -177,6 +210,18 @@ function CalendarDay({ date, state, marking = {}, theme, testID, onPress, childr
   };
 
   const day = date ? new Date(date.year, date.month - 1, date.day) : null;
+  // The calendar's own dot under the number, drawn as its Dot component draws
+  // it. Unmarked days would get an invisible one; the cell's height is fixed,
+  // so they go without.
+  let dotLook: StyleProp<ViewStyle>[] | null = null;
+  if (marking.marked) {
+    dotLook = [dot.dot, dot.visibleDot];
+    if (isToday) dotLook.push(dot.todayDot);
+    if (isDisabled) dotLook.push(dot.disabledDot);
+    if (isInactive) dotLook.push(dot.inactiveDot);
+    if (isSelected) dotLook.push(dot.selectedDot);
+    if (marking.dotColor) dotLook.push({ backgroundColor: marking.dotColor });
+  }
   const containerStyle: StyleProp<ViewStyle> = [
     style.base,
     isSelected
@@ -211,15 +256,7 @@ function CalendarDay({ date, state, marking = {}, theme, testID, onPress, childr
       <Text allowFontScaling={false} style={textStyle} testID={`${testID}.text`}>
         {String(children)}
       </Text>
-      <Marking
-        theme={theme}
-        marked={marking.marked}
-        selected={isSelected}
-        disabled={isDisabled}
-        inactive={isInactive}
-        today={isToday}
-        dotColor={marking.dotColor}
-      />
+      {dotLook ? <View style={dotLook} /> : null}
     </Pressable>
   );
 }
@@ -240,7 +277,7 @@ const arrowImages = {
 /** The month title between its two arrows, and the week-day names: the calendar's own look. */
 function CalendarHeader({ month, addMonth, theme, style: rootStyle, testID }: HeaderProps) {
   const grid = useContext(DayGridContext)?.grid;
-  const style = useMemo(() => headerStyle(theme), [theme]);
+  const style = looksOf(theme).header;
   useEffect(() => {
     if (!grid) return undefined;
     grid.setMonthTurner(addMonth ?? null);

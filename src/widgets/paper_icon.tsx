@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+// The glyphs Paper draws here, not the whole set: the full glyph map is 185 KB.
+import MaterialCommunityIcons from '../setup/paper_icon_set';
 
 export interface PaperIconProps {
   name: ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -129,3 +129,32 @@ describe('SlideToConfirm', () => {
     expect(onConfirmation).not.toHaveBeenCalled();
   });
 });
+
+describe('SlideToConfirm run to the end', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A full run takes 180 ms: from a share of the way, the rest takes its share of that.
+  it.each([
+    ['run from the start by a screen reader', () => act11y('activate'), 11, 12],
+    ['let go at four fifths of the way', () => drag(TRAVEL * 0.8), 2, 3],
+    // Less than a frame's run left: the knob is at the end at once.
+    ['let go a step short of the end', () => drag(TRAVEL * 0.95), 0, 0],
+    ['let go at the end', () => drag(TRAVEL), 0, 0],
+  ])('%s, the knob keeps one pace to the end', async (_, release, still, done) => {
+    const onConfirmation = jest.fn(() => false);
+    renderSlide(onConfirmation);
+    release();
+    await frames(still);
+    if (done > still) {
+      expect(onConfirmation).not.toHaveBeenCalled();
+      await frames(done - still);
+    } else {
+      // No frame passes: only the pending microtasks run.
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+    }
+    expect(onConfirmation).toHaveBeenCalledTimes(1);
+  });
+});

@@ -42,6 +42,7 @@ export interface SlideToConfirmProps {
 
 const SHIMMER_MS = 1800;
 const RUN_TO_END_MS = 180;
+const FRAME_MS = 1000 / 60;
 const SPRING = { damping: 20, stiffness: 200, overshootClamping: true };
 
 /** What each key does to the knob: a share of its way, back to the start, or all the way. */
@@ -114,8 +115,18 @@ export function SlideToConfirm({
     'worklet';
     busy.set(true);
     scheduleOnRN(setShare, 1);
+    // One pace to the end: the rest of the way takes its share of a full run,
+    // so a knob let go near the end does not hold the confirmation back. A rest
+    // shorter than a frame would be drawn as one jump anyway: it is made at once.
+    const left = travel > 0 ? Math.max(0, travel - x.get()) / travel : 0;
+    const duration = RUN_TO_END_MS * left;
+    if (duration < FRAME_MS) {
+      x.set(travel);
+      scheduleOnRN(confirm);
+      return;
+    }
     x.set(
-      withTiming(travel, { duration: RUN_TO_END_MS }, (finished) => {
+      withTiming(travel, { duration }, (finished) => {
         if (finished) scheduleOnRN(confirm);
       }),
     );

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import RadioButtonAndroid from 'react-native-paper/lib/module/components/RadioButton/RadioButtonAndroid';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { PAYMENT_METHODS } from '../../sample/customer';
@@ -105,7 +105,7 @@ export function PaymentScreen() {
                     {method.number}
                   </AppText>
                 </View>
-                <RadioButton.Android
+                <RadioButtonAndroid
                   value={String(index)}
                   status={selectedMethod === index ? 'checked' : 'unchecked'}
                   onPress={() => setSelectedMethod(index)}

@@ -1,0 +1,188 @@
+import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
+import { MANIFEST_ID, groupLines, splitExport } from '../scripts/split_chunks';
+
+const WEB = '/_expo/static/js/web';
+
+/** One module definition per line, each about `size` bytes, mapped to its own source file. */
+function script(name: string, modules: number, size: number, runLine?: string) {
+  const lines = Array.from({ length: modules }, (_, i) => {
+    const head = `__d(function(g,r){/*${name}:${i}*/`;
+    return `${head}${'x'.repeat(Math.max(0, size - head.length - 10))}},${i},[]);`;
+  });
+  if (runLine) lines.push(runLine);
+  const map = new SourceMapGenerator({ file: `${name}.js` });
+  lines.forEach((_, i) =>
+    map.addMapping({
+      generated: { line: i + 1, column: 4 },
+      original: { line: i + 10, column: 2 },
+      source: `src/${name}_${i}.ts`,
+    }),
+  );
+  const code = [...lines, `//# sourceMappingURL=${WEB}/${name}.js.map`, '//# debugId=abc'].join(
+    '\n',
+  );
+  return { code, map: map.toString(), lines };
+}
+
+function fixtureExport() {
+  const dist = mkdtempSync(path.join(tmpdir(), 'split-'));
+  const dir = path.join(dist, ...WEB.split('/'));
+  mkdirSync(dir, { recursive: true });
+  const entry = script('index', 6, 100, '__r(0);');
+  const later = script('later', 9, 100);
+  const small = script('small', 2, 100);
+  for (const [name, s] of [
+    ['index', entry],
+    ['later', later],
+    ['small', small],
+  ] as const) {
+    writeFileSync(path.join(dir, `${name}.js`), s.code);
+    writeFileSync(path.join(dir, `${name}.js.map`), s.map);
+  }
+  writeFileSync(
+    path.join(dist, 'index.html'),
+    `<html><head><title>t</title></head><body><script src="${WEB}/index.js" defer></script></body></html>`,
+  );
+  return { dist, dir, entry, later, small };
+}
+
+/** The module lines of a script file, without its closing comments. */
+const bodyOf = (file: string) =>
+  readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((l) => l && !l.startsWith('//#'));
+
+describe('split chunks', () => {
+  test('lines are grouped in order under the limit, a longer line on its own', () => {
+    const lines = ['aaaa', 'bb', 'cccccccccc', 'd', 'e'];
+    expect(groupLines(lines, 8)).toEqual([[0, 1], [2], [3, 4]]);
+    expect(groupLines([], 8)).toEqual([]);
+  });
+
+  test('an export is split into parts that together hold every module once, in order', () => {
+    const { dist, dir, entry, later, small } = fixtureExport();
+    try {
+      // About three modules per part.
+      const { startParts, lazyParts } = splitExport(dist, { partBytes: 320, startPartBytes: 320 });
+      const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+
+      const listed = JSON.parse(
+        html.match(
+          new RegExp(`<script type="application/json" id="${MANIFEST_ID}">(.*?)</script>`),
+        )?.[1] ?? '{}',
+      );
+      // The start script: its parts, in order, are listed for the page's loader,
+      // which runs after the first paint; no script tag is left to load before it.
+      const startFiles = [...(startParts[`${WEB}/index.js`] ?? []), `${WEB}/index.js`];
+      expect(startFiles.length).toBeGreaterThan(1);
+      expect(listed.start).toEqual(startFiles);
+      expect(html).not.toMatch(/<script[^>]*\ssrc=/);
+      expect(html).toMatch(/PerformanceObserver/);
+      const startBodies = startFiles.map((f) => bodyOf(path.join(dist, f)));
+      expect(startBodies.flat()).toEqual(entry.lines);
+      // Only the last part starts the app.
+      startBodies.forEach((body, i) =>
+        expect(body.some((l) => l.startsWith('__r('))).toBe(i === startBodies.length - 1),
+      );
+
+      // The lazy chunk: its parts are listed for the app's chunk loader; the small one is left whole.
+      const manifest = listed.parts;
+      expect(manifest).toEqual(lazyParts);
+      expect(Object.keys(manifest)).toEqual([`${WEB}/later.js`]);
+      const laterFiles = [...manifest[`${WEB}/later.js`], `${WEB}/later.js`];
+      expect(laterFiles.map((f) => bodyOf(path.join(dist, f))).flat()).toEqual(later.lines);
+      expect(bodyOf(path.join(dir, 'small.js'))).toEqual(small.lines);
+      for (const f of laterFiles)
+        expect(readFileSync(path.join(dist, f)).length).toBeLessThanOrEqual(400);
+
+      // Each part's map points its lines at their own sources; the debug id stays with the last.
+      for (const f of laterFiles) {
+        const code = bodyOf(path.join(dist, f));
+        const map = JSON.parse(readFileSync(path.join(dist, `${f}.map`), 'utf8'));
+        const consumer = new SourceMapConsumer(map);
+        code.forEach((line, i) => {
+          const index = Number(line.match(/later:(\d+)/)?.[1]);
+          expect(consumer.originalPositionFor({ line: i + 1, column: 4 })).toMatchObject({
+            source: `src/later_${index}.ts`,
+            line: index + 10,
+          });
+        });
+        expect(readFileSync(path.join(dist, f), 'utf8')).toContain(`sourceMappingURL=${f}.map`);
+        expect(readFileSync(path.join(dist, f), 'utf8').includes('debugId=abc')).toBe(
+          f === `${WEB}/later.js`,
+        );
+      }
+
+      // Splitting twice would load parts twice.
+      expect(() => splitExport(dist)).toThrow(/split already/);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  test('a module that spans lines (a licence comment) is never cut', () => {
+    const { dist, dir } = fixtureExport();
+    try {
+      const [a = '', c = ''] = script('later', 2, 100).lines;
+      const lines = [
+        a,
+        '__d(function(g,r){/*! A library',
+        ' * Licensed under the MIT license',
+        ' */var t=1},1,[]);',
+        c,
+      ];
+      writeFileSync(path.join(dir, 'later.js'), `${lines.join('\n')}\n`);
+      rmSync(path.join(dir, 'later.js.map'));
+      // Small enough parts that a cut would fall after the comment's first line.
+      const { lazyParts } = splitExport(dist, { partBytes: 150, startPartBytes: 10_000 });
+      const files = [...(lazyParts[`${WEB}/later.js`] ?? []), `${WEB}/later.js`];
+      expect(files.length).toBeGreaterThan(1);
+      for (const f of files) {
+        const body = bodyOf(path.join(dist, f));
+        expect(body[0]).toMatch(/^__d\(/);
+        // Each part is a whole script on its own.
+        expect(() => new Function('__d', body.join('\n'))).not.toThrow();
+      }
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  test('a lazy chunk that runs code is refused, and a part with nothing mapped gets no map', () => {
+    const { dist, dir } = fixtureExport();
+    try {
+      writeFileSync(
+        path.join(dir, 'later.js'),
+        `${script('later', 4, 100).lines.join('\n')}\n__r(3);\n`,
+      );
+      expect(() => splitExport(dist, { partBytes: 320 })).toThrow(/runs code/);
+      rmSync(path.join(dir, 'later.js'));
+      rmSync(path.join(dir, 'later.js.map'));
+      // A data module with no map entries, then mapped modules.
+      const mapped = script('data', 3, 100);
+      writeFileSync(
+        path.join(dir, 'data.js'),
+        [`__d(function(){${'y'.repeat(300)}},9,[]);`, ...mapped.lines].join('\n'),
+      );
+      const map = new SourceMapGenerator({ file: 'data.js' });
+      mapped.lines.forEach((_, i) =>
+        map.addMapping({
+          generated: { line: i + 2, column: 4 },
+          original: { line: 1, column: 0 },
+          source: `src/d${i}.ts`,
+        }),
+      );
+      writeFileSync(path.join(dir, 'data.js.map'), map.toString());
+      const { lazyParts } = splitExport(dist, { partBytes: 320, startPartBytes: 10_000 });
+      const [first] = lazyParts[`${WEB}/data.js`] ?? [];
+      expect(first).toBe(`${WEB}/data-1.js`);
+      expect(existsSync(path.join(dir, 'data-1.js.map'))).toBe(false);
+      expect(readFileSync(path.join(dir, 'data-1.js'), 'utf8')).not.toContain('sourceMappingURL');
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,15 @@
+// Types for split_chunks.js, so the tests can use it.
+export const MANIFEST_ID: string;
+export const PART_BYTES: number;
+export const START_PART_BYTES: number;
+export function groupLines(lines: string[], limit: number): number[][];
+export function splitChunk(
+  file: string,
+  publicDir: string,
+  limit?: number,
+  options?: { runs?: boolean },
+): string[];
+export function splitExport(
+  dist: string,
+  limits?: { partBytes?: number; startPartBytes?: number },
+): { startParts: Record<string, string[]>; lazyParts: Record<string, string[]> };

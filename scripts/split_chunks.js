@@ -1,0 +1,210 @@
+// Splits each large script of the web export into parts, so that no single
+// script holds the main thread for long when it arrives (each part is compiled
+// and run as a task of its own). A script is a run of module definitions, one
+// per line, and defining a module does not run it, so the lines can be shared
+// out freely as long as every part has run before the modules are used:
+// - the start script's parts run in order, and only its last part starts the app;
+// - a lazy chunk's parts are all loaded whenever the app asks for the chunk
+//   (src/setup/chunk_parts.web.ts).
+// Both lists go in a JSON block of index.html. The page asks for the start
+// scripts only once it has painted its own splash (START_LOADER), so the first
+// paint waits for no script download. The original file keeps its name and
+// holds the last part. Start parts are larger: each file costs some gzip, and
+// the start budget is tight.
+//
+//   node scripts/split_chunks.js [dist]
+const fs = require('node:fs');
+const path = require('node:path');
+const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
+const { Buffer } = require('node:buffer');
+const { startScripts } = require('./start_budget');
+
+const PART_BYTES = 160 * 1024;
+const START_PART_BYTES = 320 * 1024;
+const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+const MANIFEST_ID = 'app-scripts';
+
+// Runs the start scripts in order once the page has painted (its first paint
+// entry), at once where paint timing is missing or the page is hidden (hidden
+// pages do not paint), and after a short wait in any case.
+const START_LOADER = `<script>(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    JSON.parse(document.getElementById('${MANIFEST_ID}').textContent).start.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.head.appendChild(script);
+    });
+  }
+  var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+  if (!types || types.indexOf('paint') < 0 || document.visibilityState === 'hidden') return start();
+  new PerformanceObserver(start).observe({ type: 'paint', buffered: true });
+  setTimeout(start, 250);
+})();</script>`;
+
+/**
+ * Groups module lines into runs of at most `limit` bytes (a longer line stands
+ * alone). A run starts only at a line `startsModule` accepts: a module whose
+ * code keeps a line break (a licence comment) spans lines, and a cut inside it
+ * breaks both parts.
+ */
+function groupLines(lines, limit, startsModule = () => true) {
+  const groups = [];
+  let current = [];
+  let size = 0;
+  for (const [index, line] of lines.entries()) {
+    const bytes = Buffer.byteLength(line) + 1;
+    if (current.length && size + bytes > limit && startsModule(line)) {
+      groups.push(current);
+      current = [];
+      size = 0;
+    }
+    current.push(index);
+    size += bytes;
+  }
+  if (current.length) groups.push(current);
+  return groups;
+}
+
+/** The part of `map` for generated lines first..last (0-based), renumbered from line 1. */
+function slicedMap(consumer, map, first, last, file) {
+  const out = new SourceMapGenerator({ file });
+  const used = new Set();
+  consumer.eachMapping((m) => {
+    const line = m.generatedLine - 1;
+    if (line < first || line > last) return;
+    const mapping = { generated: { line: line - first + 1, column: m.generatedColumn } };
+    if (m.source !== null) {
+      Object.assign(mapping, {
+        source: m.source,
+        original: { line: m.originalLine, column: m.originalColumn },
+        name: m.name ?? undefined,
+      });
+      used.add(m.source);
+    }
+    out.addMapping(mapping);
+  });
+  for (const source of used) {
+    const content = consumer.sourceContentFor(source, true);
+    if (content !== null) out.setSourceContent(source, content);
+  }
+  const sliced = out.toJSON();
+  if (map.x_google_ignoreList) {
+    const ignored = new Set(map.x_google_ignoreList.map((i) => map.sources[i]));
+    sliced.x_google_ignoreList = sliced.sources.flatMap((s, i) => (ignored.has(s) ? [i] : []));
+  }
+  return sliced;
+}
+
+/** A module definition or the start of the app: where a part may begin. */
+const startsStatement = (line) => line.startsWith('__d(') || line.startsWith('__r(');
+
+/**
+ * Splits one chunk file in place; returns the extra parts' public paths
+ * (none when the chunk is small enough already).
+ */
+function splitChunk(file, publicDir, limit = PART_BYTES, { runs = false } = {}) {
+  const code = fs.readFileSync(file, 'utf8');
+  const lines = code.split('\n');
+  // Trailing comments (source map, debug id) stay with the last part.
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//#'))) end -= 1;
+  const body = lines.slice(0, end);
+  // Only the last part may run code: the others must be definitions alone.
+  const runsAt = body.findIndex((line) => line.startsWith('__r('));
+  if (runsAt >= 0 && !runs) throw new Error(`${file} runs code: not a lazy chunk`);
+  let groups = groupLines(body, limit, startsStatement);
+  if (runsAt >= 0) {
+    // The lines from the first `__r(` on stay together, in the last part.
+    const head = groupLines(body.slice(0, runsAt), limit, startsStatement);
+    const tail = body.slice(runsAt).map((_, i) => runsAt + i);
+    groups = head.length ? [...head.slice(0, -1), [...head[head.length - 1], ...tail]] : [tail];
+  }
+  if (groups.length < 2) return [];
+  const mapFile = `${file}.map`;
+  const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
+  const consumer = map && new SourceMapConsumer(map);
+  const base = path.basename(file, '.js');
+  const parts = [];
+  groups.forEach((group, k) => {
+    const first = group[0];
+    const last = group[group.length - 1];
+    const isLast = k === groups.length - 1;
+    const name = isLast ? `${base}.js` : `${base}-${k + 1}.js`;
+    const dir = path.dirname(file);
+    const sliced = map && slicedMap(consumer, map, first, last, name);
+    // A part with nothing mapped (a generated data module) gets no map.
+    const hasMap = sliced !== null && sliced.sources.length > 0;
+    const mapComment = `//# sourceMappingURL=${publicDir}/${name}.map`;
+    let tail = hasMap ? [mapComment] : [];
+    if (isLast) {
+      // Keeps the chunk's other closing comments (its debug id).
+      tail = [...tail, ...lines.slice(end).filter((l) => l && !l.includes('sourceMappingURL='))];
+      if (hasMap && map.debugId) sliced.debugId = map.debugId;
+    } else {
+      parts.push(`${publicDir}/${name}`);
+    }
+    fs.writeFileSync(
+      path.join(dir, name),
+      [...body.slice(first, last + 1), ...tail].join('\n') + '\n',
+    );
+    if (hasMap) fs.writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(sliced));
+    else if (isLast && map) fs.rmSync(mapFile);
+  });
+  return parts;
+}
+
+/** Splits every large script of an export and records the parts in index.html. */
+function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART_BYTES } = {}) {
+  const htmlFile = path.join(dist, 'index.html');
+  let html = fs.readFileSync(htmlFile, 'utf8');
+  if (html.includes(`id="${MANIFEST_ID}"`)) throw new Error(`${dist} is split already`);
+  const publicDir = `/${SCRIPTS.split(path.sep).join('/')}`;
+  const startList = startScripts(html);
+  if (startList.some((src) => !src.startsWith(`${publicDir}/`)))
+    throw new Error('a start script outside the export');
+  const startSet = new Set(startList);
+  const dir = path.join(dist, SCRIPTS);
+  const manifest = {};
+  const startParts = {};
+  for (const name of fs
+    .readdirSync(dir)
+    .filter((n) => n.endsWith('.js'))
+    .sort()) {
+    const publicPath = `${publicDir}/${name}`;
+    const file = path.join(dir, name);
+    if (startSet.has(publicPath)) {
+      const parts = splitChunk(file, publicDir, startPartBytes, { runs: true });
+      if (parts.length) startParts[publicPath] = parts;
+    } else {
+      const parts = splitChunk(file, publicDir, partBytes);
+      if (parts.length) manifest[publicPath] = parts;
+    }
+  }
+  // The start scripts, in order, leave their tags for the list the loader reads.
+  const start = [];
+  for (const publicPath of startList) {
+    const tag = new RegExp(
+      `<script\\b[^>]*\\ssrc="${publicPath.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*>\\s*</script>`,
+    );
+    const original = html.match(tag)?.[0];
+    if (!original) throw new Error(`no script tag for ${publicPath}`);
+    html = html.replace(original, '');
+    start.push(...(startParts[publicPath] ?? []), publicPath);
+  }
+  const block = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify({ start, parts: manifest })}</script>`;
+  fs.writeFileSync(htmlFile, html.replace('</body>', `${block}${START_LOADER}</body>`));
+  return { startParts, lazyParts: manifest };
+}
+
+module.exports = { MANIFEST_ID, PART_BYTES, START_PART_BYTES, groupLines, splitChunk, splitExport };
+
+if (require.main === module) {
+  const { startParts, lazyParts } = splitExport(process.argv[2] ?? 'dist');
+  for (const [chunk, parts] of Object.entries({ ...startParts, ...lazyParts })) {
+    console.log(`split ${path.basename(chunk)} into ${parts.length + 1} parts`);
+  }
+}

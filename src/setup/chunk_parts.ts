@@ -1,0 +1,2 @@
+// Phones load one bundle: there are no chunk parts to fetch.
+export function loadChunkParts(): void {}
