@@ -120,6 +120,8 @@ export const contrastPalette = once((): { [K in keyof typeof Palette]: string } 
   red: shadeForContrast(Palette.red, onLight, AA_TEXT),
   darkBlue: shadeForContrast(Palette.darkBlue, onLight, AA_TEXT),
   calendarDayName: shadeForContrast(Palette.calendarDayName, onLight, AA_TEXT),
+  // Numbers of the days beside the month shown are text, not outlines: 4.5:1.
+  calendarOtherDay: shadeForContrast(Palette.calendarOtherDay, onLight, AA_TEXT),
   // A light veil would wash out the white labels on the track: darken instead.
   payTrack: '#10101040',
 }));
@@ -149,6 +151,7 @@ export const contrastPairs: readonly {
       'red',
       'darkBlue',
       'calendarDayName',
+      'calendarOtherDay',
     ] as const
   ).flatMap((fg) => (['white', 'fill'] as const).map((bg) => ({ fg, bg, min: AA_TEXT }))),
   ...(['lightGrey', 'grey'] as const).flatMap((fg) =>

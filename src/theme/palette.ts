@@ -23,6 +23,8 @@ export const Palette = {
   payTrack: '#FFFFFF4D',
   /** The weekday names above the booking calendar's days. */
   calendarDayName: '#B6C1CD',
+  /** The booking calendar's days of the months beside the one shown, and past days. */
+  calendarOtherDay: '#E0E0E0',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -62,7 +62,7 @@ const makeCalendarTheme = (palette: AppPalette) =>
     selectedDayBackgroundColor: palette.brand,
     todayTextColor: palette.brand,
     arrowColor: palette.brand,
-    textDisabledColor: palette.lightGrey,
+    textDisabledColor: palette.calendarOtherDay,
     textSectionTitleColor: palette.calendarDayName,
     // The selected day's number is bold.
     'stylesheet.day.basic': {
