@@ -282,13 +282,24 @@ async function startUp(browser) {
  */
 async function armPaintWatch(page, text) {
   await page.evaluate((t) => {
-    const count = () =>
-      [...document.querySelectorAll('body *')].filter(
-        (el) =>
+    // Walks text nodes only: reading every element's textContent each frame
+    // would itself cost the page frames at 4x CPU.
+    const count = () => {
+      let n = 0;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const el = node.parentElement;
+        if (
+          node.data === t &&
+          el &&
           el.childElementCount === 0 &&
           el.textContent === t &&
-          el.getBoundingClientRect().width > 0,
-      ).length;
+          el.getBoundingClientRect().width > 0
+        )
+          n += 1;
+      }
+      return n;
+    };
     const before = count();
     window.__paintWatch = new Promise((resolve, reject) => {
       addEventListener(
