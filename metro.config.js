@@ -23,6 +23,10 @@ const paperIconModule = path.join(
   'MaterialCommunityIcon',
 );
 const paperIcons = path.join(__dirname, 'src', 'setup', 'paper_icons.ts');
+// The date picker reads Paper's index, which brings every Paper component; it
+// gets the few it draws instead (src/setup/paper_for_dates.js).
+const paperDates = `${path.sep}react-native-paper-dates${path.sep}`;
+const paperForDates = path.join(__dirname, 'src', 'setup', 'paper_for_dates.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     // Paper tries each name in turn; Expo answers the second as the first.
@@ -30,6 +34,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(paperIconModule)
   ) {
     return { type: 'sourceFile', filePath: paperIcons };
+  }
+  if (moduleName === 'react-native-paper' && context.originModulePath.includes(paperDates)) {
+    return { type: 'sourceFile', filePath: paperForDates };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -2,7 +2,7 @@ import type { AppPalette } from '../../theme/palette_context';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import { SafeAreaView } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';

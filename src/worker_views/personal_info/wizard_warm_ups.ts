@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a step evaluates its file at that moment, where a default import would be evaluated with this module */
-import { useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
@@ -26,9 +26,8 @@ const pagerSteps = [
 ];
 
 /**
- * The date of birth picker reads Paper's index, which evaluates every component
- * Paper has: about 20 ms in one go, on the wizard's first push. Its largest
- * parts go first, a few per idle moment, so the index itself is small by then.
+ * The Paper parts the date of birth picker draws (src/setup/paper_for_dates.js),
+ * a few per idle moment.
  */
 const pickerSteps = [
   // What most of Paper's components build on.
@@ -39,31 +38,17 @@ const pickerSteps = [
       require('react-native-paper/lib/module/components/Surface'),
       require('react-native-paper/lib/module/components/Icon'),
     ),
-  () => touch(require('react-native-paper/lib/module/components/Drawer/Drawer')),
-  () => touch(require('react-native-paper/lib/module/components/DataTable/DataTable')),
   () =>
     touch(
-      require('react-native-paper/lib/module/components/BottomNavigation/BottomNavigation'),
-      require('react-native-paper/lib/module/components/Switch/Switch'),
+      require('react-native-paper/lib/module/components/IconButton/IconButton'),
+      require('react-native-paper/lib/module/components/Button/Button'),
+      require('react-native-paper/lib/module/components/Divider'),
     ),
-  () =>
-    touch(
-      require('react-native-paper/lib/module/components/Avatar/Avatar'),
-      require('react-native-paper/lib/module/components/Card/Card'),
-      require('react-native-paper/lib/module/components/List/List'),
-    ),
-  () =>
-    touch(
-      require('react-native-paper/lib/module/components/Dialog/Dialog'),
-      require('react-native-paper/lib/module/components/ToggleButton/index'),
-      require('react-native-paper/lib/module/components/Appbar/index'),
-    ),
+  () => touch(require('react-native-paper/lib/module/components/Appbar/index')),
   () =>
     touch(
       require('react-native-paper/lib/module/components/TextInput/TextInput'),
-      require('react-native-paper/lib/module/components/Chip/Chip'),
-      require('react-native-paper/lib/module/components/RadioButton/index'),
-      require('react-native-paper/lib/module/components/Banner'),
+      require('react-native-paper/lib/module/components/HelperText/HelperText'),
     ),
   () => touch(useTheme),
 ];
