@@ -11,7 +11,14 @@ import { AppText } from '../../widgets/app_text';
 import { PaperIcon } from '../../widgets/paper_icon';
 import { Badge, WizardField } from './wizard_blocks';
 
-registerTranslation('en', en);
+// The picker's English texts, registered when it is first built: at module
+// level they would evaluate the whole picker package with the wizard's code.
+let translationsIn = false;
+function registerPickerTexts() {
+  if (translationsIn) return;
+  registerTranslation('en', en);
+  translationsIn = true;
+}
 
 const pickerSettings = { icon: PaperIcon };
 
@@ -112,6 +119,7 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
         // The name carries the text shown, so voice control finds it by what it reads.
         aria-label={`Date of Birth ${text || 'yy/mm/dd'}`}
         onPress={() => {
+          registerPickerTexts();
           setPickerBuilt(true);
           setOpenedOn(startOfToday());
         }}

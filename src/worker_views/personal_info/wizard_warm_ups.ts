@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a step evaluates its file at that moment, where a default import would be evaluated with this module */
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { DatePickerModal, en } from 'react-native-paper-dates';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -51,6 +52,8 @@ const pickerSteps = [
       require('react-native-paper/lib/module/components/HelperText/HelperText'),
     ),
   () => touch(useTheme),
+  // The picker's own package, last: the date of birth field builds it on first use.
+  () => touch(DatePickerModal, en),
 ];
 
 export const wizardWarmUps: (() => void)[] = [...pagerSteps, ...pickerSteps];
