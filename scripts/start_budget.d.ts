@@ -11,7 +11,6 @@ export interface StartBundle {
   gzipBytes: number;
   packages: string[];
 }
-export const APP_SCRIPTS_ID: string;
 export const LATE_PACKAGES: string[];
 export const LIMIT_GZIP_BYTES: number;
 export function packageOf(source: string): string | null;

@@ -1,7 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { usePalette } from '../theme/palette_context';
-import { whenIdle } from '../widgets/when_idle';
 
 const preloaders: (() => Promise<void>)[] = [];
 
@@ -65,9 +64,12 @@ export async function preloadScreens(): Promise<void> {
   }
 }
 
-/** Waits for a moment when the page is idle. */
+/** Waits for a moment when the page is idle (or the next task where there is no such signal). */
 function nextIdleTask(): Promise<void> {
-  return new Promise((resolve) => void whenIdle(resolve));
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
 }
 
 /** Runs each step in its own idle task, in order, so none holds the main thread for long. */

@@ -36,7 +36,6 @@ import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_scr
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
 import { AppButton } from '../../widgets/app_button';
 import { clipOverflow } from '../../widgets/decoration';
-import { whenIdle } from '../../widgets/when_idle';
 
 const SHEET_BORDER = 1;
 const PAGE_NUMBERS = wizardPages.map((_, i) => i);
@@ -73,15 +72,21 @@ const PageStateContext = createContext<PageState>({ pageIndex: 0, pageKeys: [], 
  */
 function afterFramesWhenIdle(frames: number, step: () => void): () => void {
   let frame = 0;
-  let cancelIdle = () => undefined as void;
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(step);
+    else timer = setTimeout(step, 0);
+  };
   const next = (left: number) => {
-    if (left <= 0) cancelIdle = whenIdle(step);
+    if (left <= 0) whenIdle();
     else frame = requestAnimationFrame(() => next(left - 1));
   };
   next(frames);
   return () => {
     cancelAnimationFrame(frame);
-    cancelIdle();
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
   };
 }
 
