@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, open, test } from './fixtures';
+import { button, expect, open, test } from './fixtures';
 
 const bootLogo = '#boot-splash img';
 
@@ -100,5 +100,18 @@ test.describe('start-up splash', () => {
     await expect
       .poll(() => asked.filter((r) => /\/later_screens-/.test(r.url)).length)
       .toBeGreaterThan(1);
+  });
+
+  test('a deep link opens whole while the later pages arrive out of order', async ({ app }) => {
+    // The first part of the later pages lands at once, the rest well after the
+    // app has asked for other pages from it: nothing may run before all are in.
+    await app.route(/\/later_screens-[0-9a-f]+(-\d+)?\.js$/, async (route) => {
+      if (!/-1\.js$/.test(route.request().url())) await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await open(app, '/home-screen');
+    await expect(app.getByText('Gulshan, Karachi').first()).toBeVisible({ timeout: 15_000 });
+    await button(app, 'Chat').click();
+    await expect(app.getByRole('textbox').filter({ visible: true }).first()).toBeVisible();
   });
 });

@@ -7,9 +7,10 @@ import { MANIFEST_ID, groupLines, splitExport } from '../scripts/split_chunks';
 const WEB = '/_expo/static/js/web';
 
 /** One module definition per line, each about `size` bytes, mapped to its own source file. */
-function script(name: string, modules: number, size: number, runLine?: string) {
+function script(name: string, modules: number, size: number, runLine?: string, paths = '') {
   const lines = Array.from({ length: modules }, (_, i) => {
-    const head = `__d(function(g,r){/*${name}:${i}*/`;
+    // The first module holds the app's imports from the lazy chunks, as Metro writes them.
+    const head = `__d(function(g,r){/*${name}:${i}*/${i === 0 ? paths : ''}`;
     return `${head}${'x'.repeat(Math.max(0, size - head.length - 10))}},${i},[]);`;
   });
   if (runLine) lines.push(runLine);
@@ -27,11 +28,15 @@ function script(name: string, modules: number, size: number, runLine?: string) {
   return { code, map: map.toString(), lines };
 }
 
-function fixtureExport() {
+/** An export whose app imports module 4 of the later chunk, by default. */
+function fixtureExport(imports: Record<string, string> = { 4: 'later' }) {
   const dist = mkdtempSync(path.join(tmpdir(), 'split-'));
   const dir = path.join(dist, ...WEB.split('/'));
   mkdirSync(dir, { recursive: true });
-  const entry = script('index', 6, 100, '__r(0);');
+  const paths = JSON.stringify(
+    Object.fromEntries(Object.entries(imports).map(([id, name]) => [id, `${WEB}/${name}.js`])),
+  );
+  const entry = script('index', 6, 100, '__r(0);', `r(d[1])(d[2],{"paths":${paths}})`);
   const later = script('later', 9, 100);
   const small = script('small', 2, 100);
   for (const [name, s] of [
@@ -93,7 +98,10 @@ describe('split chunks', () => {
       expect(manifest).toEqual(lazyParts);
       expect(Object.keys(manifest)).toEqual([`${WEB}/later.js`]);
       const laterFiles = [...manifest[`${WEB}/later.js`], `${WEB}/later.js`];
-      expect(laterFiles.map((f) => bodyOf(path.join(dist, f))).flat()).toEqual(later.lines);
+      // The module the app imports runs last, once all it needs is defined; the rest keep their order.
+      const laterBodies = laterFiles.map((f) => bodyOf(path.join(dist, f)));
+      expect(laterBodies.at(-1)).toEqual([later.lines[4]]);
+      expect(laterBodies.slice(0, -1).flat()).toEqual(later.lines.filter((_, i) => i !== 4));
       expect(bodyOf(path.join(dir, 'small.js'))).toEqual(small.lines);
       for (const f of laterFiles)
         expect(readFileSync(path.join(dist, f)).length).toBeLessThanOrEqual(400);
@@ -124,14 +132,14 @@ describe('split chunks', () => {
   });
 
   test('a module that spans lines (a licence comment) is never cut', () => {
-    const { dist, dir } = fixtureExport();
+    const { dist, dir } = fixtureExport({ 7: 'later', 1: 'small' });
     try {
       const [a = '', c = ''] = script('later', 2, 100).lines;
       const lines = [
         a,
         '__d(function(g,r){/*! A library',
         ' * Licensed under the MIT license',
-        ' */var t=1},1,[]);',
+        ' */var t=1},7,[0,1],"src/library.js");',
         c,
       ];
       writeFileSync(path.join(dir, 'later.js'), `${lines.join('\n')}\n`);
@@ -146,19 +154,34 @@ describe('split chunks', () => {
         // Each part is a whole script on its own.
         expect(() => new Function('__d', body.join('\n'))).not.toThrow();
       }
+      // The imported module, found by the id on its last line, moved whole to the end.
+      expect(bodyOf(path.join(dist, files.at(-1) ?? ''))).toEqual(lines.slice(1, 4));
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }
   });
 
-  test('a lazy chunk that runs code is refused, and a part with nothing mapped gets no map', () => {
-    const { dist, dir } = fixtureExport();
+  test.each([
+    [
+      'runs code',
+      { 4: 'later' },
+      `${script('later', 5, 100).lines.join('\n')}\n__r(3);\n`,
+      /runs code/,
+    ],
+    ['lacks a module the app imports', { 4: 'later', 12: 'later' }, null, /not all defined/],
+  ])('a lazy chunk that %s is refused', (_, imports, later, error) => {
+    const { dist, dir } = fixtureExport(imports);
     try {
-      writeFileSync(
-        path.join(dir, 'later.js'),
-        `${script('later', 4, 100).lines.join('\n')}\n__r(3);\n`,
-      );
-      expect(() => splitExport(dist, { partBytes: 320 })).toThrow(/runs code/);
+      if (later) writeFileSync(path.join(dir, 'later.js'), later);
+      expect(() => splitExport(dist, { partBytes: 320 })).toThrow(error);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  test('a part with nothing mapped gets no map', () => {
+    const { dist, dir } = fixtureExport({ 2: 'data' });
+    try {
       rmSync(path.join(dir, 'later.js'));
       rmSync(path.join(dir, 'later.js.map'));
       // A data module with no map entries, then mapped modules.

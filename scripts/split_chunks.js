@@ -5,7 +5,8 @@
 // out freely as long as every part has run before the modules are used:
 // - the start script's parts run in order, and only its last part starts the app;
 // - a lazy chunk's parts are all loaded whenever the app asks for the chunk
-//   (src/setup/chunk_parts.web.ts).
+//   (src/setup/chunk_parts.web.ts), and the part holding the modules the app
+//   imports runs last.
 // Both lists go in a JSON block of index.html. The page asks for the start
 // scripts only once it has painted its own splash (START_LOADER), so the first
 // paint waits for no script download. The original file keeps its name and
@@ -69,14 +70,15 @@ function groupLines(lines, limit, startsModule = () => true) {
   return groups;
 }
 
-/** The part of `map` for generated lines first..last (0-based), renumbered from line 1. */
-function slicedMap(consumer, map, first, last, file) {
+/** The part of `map` for the given generated lines (0-based), renumbered in that order from line 1. */
+function slicedMap(consumer, map, lines, file) {
   const out = new SourceMapGenerator({ file });
   const used = new Set();
+  const newLine = new Map(lines.map((line, i) => [line, i + 1]));
   consumer.eachMapping((m) => {
-    const line = m.generatedLine - 1;
-    if (line < first || line > last) return;
-    const mapping = { generated: { line: line - first + 1, column: m.generatedColumn } };
+    const line = newLine.get(m.generatedLine - 1);
+    if (line === undefined) return;
+    const mapping = { generated: { line, column: m.generatedColumn } };
     if (m.source !== null) {
       Object.assign(mapping, {
         source: m.source,
@@ -102,11 +104,46 @@ function slicedMap(consumer, map, first, last, file) {
 /** A module definition or the start of the app: where a part may begin. */
 const startsStatement = (line) => line.startsWith('__d(') || line.startsWith('__r(');
 
+/** The statements of `body` (runs of line indices), each starting at a `__d(`/`__r(` line. */
+function statementsOf(body) {
+  const statements = [];
+  body.forEach((line, index) => {
+    if (!statements.length || startsStatement(line)) statements.push([index]);
+    else statements[statements.length - 1].push(index);
+  });
+  return statements;
+}
+
+/** The id a module definition gives its module: `__d(factory, id, [deps], name?)`. */
+function definedId(lastLine) {
+  return lastLine.match(/\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);?$/)?.[1];
+}
+
+/**
+ * For each lazy chunk, the ids of the modules that the app imports from it
+ * (the `paths` maps Metro writes beside each `import()`).
+ */
+function importedFrom(codes) {
+  const entries = new Map();
+  for (const code of codes) {
+    for (const [, map] of code.matchAll(/"paths":(\{[^{}]*\})/g)) {
+      for (const [id, chunk] of Object.entries(JSON.parse(map))) {
+        if (!entries.has(chunk)) entries.set(chunk, new Set());
+        entries.get(chunk).add(id);
+      }
+    }
+  }
+  return entries;
+}
+
 /**
  * Splits one chunk file in place; returns the extra parts' public paths
- * (none when the chunk is small enough already).
+ * (none when the chunk is small enough already). The modules in `entries` (the
+ * ones the app imports) go in the last part, which loads after all the others:
+ * the app tries an import synchronously first, and an imported module found
+ * before the modules it needs would fail for good.
  */
-function splitChunk(file, publicDir, limit = PART_BYTES, { runs = false } = {}) {
+function splitChunk(file, publicDir, limit = PART_BYTES, { runs = false, entries } = {}) {
   const code = fs.readFileSync(file, 'utf8');
   const lines = code.split('\n');
   // Trailing comments (source map, debug id) stay with the last part.
@@ -124,18 +161,29 @@ function splitChunk(file, publicDir, limit = PART_BYTES, { runs = false } = {}) 
     groups = head.length ? [...head.slice(0, -1), [...head[head.length - 1], ...tail]] : [tail];
   }
   if (groups.length < 2) return [];
+  if (!runs) {
+    const statements = statementsOf(body);
+    const imported = statements.filter((st) => entries?.has(definedId(body[st[st.length - 1]])));
+    if (imported.length !== (entries?.size ?? 0) || !imported.length)
+      throw new Error(`${file}: the modules the app imports from it are not all defined in it`);
+    const rest = statements.filter((st) => !imported.includes(st)).flat();
+    const restGroups = groupLines(
+      rest.map((i) => body[i]),
+      limit,
+      startsStatement,
+    ).map((group) => group.map((k) => rest[k]));
+    groups = [...restGroups, imported.flat()];
+  }
   const mapFile = `${file}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
   const consumer = map && new SourceMapConsumer(map);
   const base = path.basename(file, '.js');
   const parts = [];
   groups.forEach((group, k) => {
-    const first = group[0];
-    const last = group[group.length - 1];
     const isLast = k === groups.length - 1;
     const name = isLast ? `${base}.js` : `${base}-${k + 1}.js`;
     const dir = path.dirname(file);
-    const sliced = map && slicedMap(consumer, map, first, last, name);
+    const sliced = map && slicedMap(consumer, map, group, name);
     // A part with nothing mapped (a generated data module) gets no map.
     const hasMap = sliced !== null && sliced.sources.length > 0;
     const mapComment = `//# sourceMappingURL=${publicDir}/${name}.map`;
@@ -149,7 +197,7 @@ function splitChunk(file, publicDir, limit = PART_BYTES, { runs = false } = {}) 
     }
     fs.writeFileSync(
       path.join(dir, name),
-      [...body.slice(first, last + 1), ...tail].join('\n') + '\n',
+      [...group.map((i) => body[i]), ...tail].join('\n') + '\n',
     );
     if (hasMap) fs.writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(sliced));
     else if (isLast && map) fs.rmSync(mapFile);
@@ -170,17 +218,19 @@ function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART
   const dir = path.join(dist, SCRIPTS);
   const manifest = {};
   const startParts = {};
-  for (const name of fs
+  const names = fs
     .readdirSync(dir)
     .filter((n) => n.endsWith('.js'))
-    .sort()) {
+    .sort();
+  const imported = importedFrom(names.map((n) => fs.readFileSync(path.join(dir, n), 'utf8')));
+  for (const name of names) {
     const publicPath = `${publicDir}/${name}`;
     const file = path.join(dir, name);
     if (startSet.has(publicPath)) {
       const parts = splitChunk(file, publicDir, startPartBytes, { runs: true });
       if (parts.length) startParts[publicPath] = parts;
     } else {
-      const parts = splitChunk(file, publicDir, partBytes);
+      const parts = splitChunk(file, publicDir, partBytes, { entries: imported.get(publicPath) });
       if (parts.length) manifest[publicPath] = parts;
     }
   }

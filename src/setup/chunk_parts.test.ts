@@ -43,15 +43,18 @@ describe('chunk parts', () => {
     scope.__loadBundleAsync = saved.loader;
   });
 
-  test('a chunk with parts loads once all of them and the chunk itself have run', async () => {
+  test('a chunk with parts loads them all, then its own file, and is loaded once that has run', async () => {
     const p = page({ '/later.js': ['/later-1.js', '/later-2.js'] });
     loadChunkParts();
     const loading = p.load('/later.js');
-    expect(p.fetched).toEqual(['/later-1.js', '/later-2.js', '/later.js']);
-    p.arrive('/later.js');
+    expect(p.fetched).toEqual(['/later-1.js', '/later-2.js']);
     p.arrive('/later-2.js');
     expect(await settled(loading)).toBe('pending');
+    expect(p.fetched).not.toContain('/later.js');
     p.arrive('/later-1.js');
+    expect(await settled(loading)).toBe('pending');
+    expect(p.fetched).toEqual(['/later-1.js', '/later-2.js', '/later.js']);
+    p.arrive('/later.js');
     expect(await settled(loading)).toBe('loaded');
   });
 
@@ -63,9 +66,9 @@ describe('chunk parts', () => {
     p.arrive('/error.js');
     expect(await settled(other)).toBe('loaded');
     const later = p.load('/later.js');
-    p.arrive('/later.js');
     p.fail('/later-1.js');
     expect(await settled(later)).toBe('failed');
+    expect(p.fetched).not.toContain('/later.js');
   });
 
   test('without a parts list (the development server) the loader is left as it is', () => {

@@ -1,7 +1,7 @@
 // The web export ships each large lazy chunk in parts (scripts/split_chunks.js),
 // listed in the JSON block of index.html that also names the start scripts. Metro loads a chunk through the global
 // `__loadBundleAsync`; wrapped here, asking for a chunk fetches all its parts,
-// and the chunk counts as loaded once every part has run.
+// then the chunk's own file, and the chunk counts as loaded once that has run.
 export const APP_SCRIPTS_ID = 'app-scripts';
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -18,7 +18,13 @@ export function loadChunkParts(): void {
   const load = scope[key];
   if (typeof load !== 'function') return;
   const loadOne = load as LoadBundle;
-  const loadWithParts: LoadBundle = (path) =>
-    Promise.all([...(parts[path] ?? []), path].map((p) => loadOne(p))).then(() => undefined);
+  // The chunk's own file holds the modules the app imports, so it runs only once
+  // the modules they need are all defined: the app tries each import at once,
+  // and one that ran with a module missing would stay broken.
+  const loadWithParts: LoadBundle = (path) => {
+    const before = parts[path];
+    if (!before) return loadOne(path);
+    return Promise.all(before.map((p) => loadOne(p))).then(() => loadOne(path));
+  };
   scope[key] = loadWithParts;
 }
