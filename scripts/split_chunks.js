@@ -18,12 +18,11 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 const { Buffer } = require('node:buffer');
-const { startScripts } = require('./start_budget');
+const { APP_SCRIPTS_ID: MANIFEST_ID, startScripts } = require('./start_budget');
 
 const PART_BYTES = 160 * 1024;
 const START_PART_BYTES = 320 * 1024;
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
-const MANIFEST_ID = 'app-scripts';
 
 // Runs the start scripts in order once the page has painted (its first paint
 // entry), at once where paint timing is missing or the page is hidden (hidden

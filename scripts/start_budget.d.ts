@@ -11,6 +11,7 @@ export interface StartBundle {
   gzipBytes: number;
   packages: string[];
 }
+export const APP_SCRIPTS_ID: string;
 export const LATE_PACKAGES: string[];
 export const LIMIT_GZIP_BYTES: number;
 export function packageOf(source: string): string | null;

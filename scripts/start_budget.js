@@ -12,6 +12,9 @@ const { gzipSync } = require('node:zlib');
 
 const LIMIT_GZIP_BYTES = 250 * 1024;
 
+/** The id of index.html's JSON block of app scripts (written by split_chunks.js). */
+const APP_SCRIPTS_ID = 'app-scripts';
+
 /** Packages that must load with later pages only, never at start. */
 const LATE_PACKAGES = [
   'react-native-reanimated',
@@ -42,7 +45,7 @@ function packageOf(source) {
 function startScripts(html) {
   const found = [];
   const list = html.match(
-    /<script type="application\/json" id="app-scripts">(.*?)<\/script>/s,
+    new RegExp(`<script type="application/json" id="${APP_SCRIPTS_ID}">(.*?)</script>`, 's'),
   )?.[1];
   if (list) found.push(...JSON.parse(list).start);
   const tag = /<(script|link)\b[^>]*>/gi;
@@ -106,6 +109,7 @@ function budgetFaults(start, limit = LIMIT_GZIP_BYTES) {
 }
 
 module.exports = {
+  APP_SCRIPTS_ID,
   LATE_PACKAGES,
   LIMIT_GZIP_BYTES,
   budgetFaults,

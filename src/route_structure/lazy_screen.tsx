@@ -1,6 +1,7 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { usePalette } from '../theme/palette_context';
+import { whenIdle } from '../widgets/when_idle';
 
 const preloaders: (() => Promise<void>)[] = [];
 
@@ -64,12 +65,9 @@ export async function preloadScreens(): Promise<void> {
   }
 }
 
-/** Waits for a moment when the page is idle (or the next task where there is no such signal). */
+/** Waits for a moment when the page is idle. */
 function nextIdleTask(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
+  return new Promise((resolve) => void whenIdle(resolve));
 }
 
 /** Runs each step in its own idle task, in order, so none holds the main thread for long. */

@@ -1,5 +1,5 @@
-// Types for the few library files the start path imports one by one: the
-// packages' index files pull in every component, which the first pages never use.
+// Types for the few library files imported one by one: the packages' index
+// files pull in every component, which the pages never use.
 declare module 'react-native-paper/lib/module/core/PaperProvider' {
   export { default } from 'react-native-paper/lib/typescript/core/PaperProvider';
 }
@@ -17,4 +17,17 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
 }
 declare module 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple' {
   export { default } from 'react-native-paper/lib/typescript/components/TouchableRipple/TouchableRipple';
+}
+declare module 'react-native-paper/lib/module/components/RadioButton/RadioButtonAndroid' {
+  export { default } from 'react-native-paper/lib/typescript/components/RadioButton/RadioButtonAndroid';
+}
+// The one react-dom entry the web build calls itself (react-native-web draws
+// through it); the types package is not installed for so small a use.
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+  export interface Root {
+    render(children: ReactNode): void;
+    unmount(): void;
+  }
+  export function createRoot(container: Element): Root;
 }

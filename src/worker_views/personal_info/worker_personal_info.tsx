@@ -36,6 +36,7 @@ import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_scr
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
 import { AppButton } from '../../widgets/app_button';
 import { clipOverflow } from '../../widgets/decoration';
+import { whenIdle } from '../../widgets/when_idle';
 
 const SHEET_BORDER = 1;
 const PAGE_NUMBERS = wizardPages.map((_, i) => i);
@@ -72,21 +73,15 @@ const PageStateContext = createContext<PageState>({ pageIndex: 0, pageKeys: [], 
  */
 function afterFramesWhenIdle(frames: number, step: () => void): () => void {
   let frame = 0;
-  let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(step);
-    else timer = setTimeout(step, 0);
-  };
+  let cancelIdle = () => undefined as void;
   const next = (left: number) => {
-    if (left <= 0) whenIdle();
+    if (left <= 0) cancelIdle = whenIdle(step);
     else frame = requestAnimationFrame(() => next(left - 1));
   };
   next(frames);
   return () => {
     cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-    clearTimeout(timer);
+    cancelIdle();
   };
 }
 

@@ -1,0 +1,12 @@
+/**
+ * Runs `step` at a moment when the page is idle (in the next task where the
+ * platform gives no such signal); returns a cancel.
+ */
+export function whenIdle(step: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(() => step());
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(step, 0);
+  return () => clearTimeout(timer);
+}
