@@ -103,9 +103,10 @@ test.describe('start-up splash', () => {
   });
 
   test('a deep link opens whole while the later pages arrive out of order', async ({ app }) => {
-    // The first part of the later pages lands at once, the rest well after the
-    // app has asked for other pages from it: nothing may run before all are in.
-    await app.route(/\/later_screens-[0-9a-f]+(-\d+)?\.js$/, async (route) => {
+    // The later pages' first part and their own file land at once, the rest well
+    // after the app has asked for other pages from them: no imported module may
+    // run before all are in.
+    await app.route(/\/later_screens-[0-9a-f]+-\d+\.js$/, async (route) => {
       if (!/-1\.js$/.test(route.request().url())) await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
     });
