@@ -1,18 +1,9 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  AccessibilityInfo,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MonthDays } from './month_days';
 
 /**
  * A month of days to pick one from: the month title between two arrows, the
@@ -76,6 +67,36 @@ const DOT = '#00BBF2';
 const SELECTED_DOT = 'white';
 const OTHER_DOT = '#d9e1e8';
 
+/** One day as drawn: its text, colours and face resolved. */
+export interface DayCell {
+  key: string;
+  /** The day of the month, as shown. */
+  number: string;
+  label: string;
+  /** Of another month or out of range, and not today (phones' readers say so). */
+  disabled: boolean;
+  /** The Tab stop of the grid. */
+  tabStop: boolean;
+  textColor: string;
+  font: string | undefined;
+  /** The round highlight behind the number, if any. */
+  highlight: string | undefined;
+  /** Selected and today's days are drawn round. */
+  round: boolean;
+  dotColor: string | null;
+}
+
+/** What draws the weeks: a platform's own file (month_days). */
+export interface MonthDaysProps {
+  weeks: DayCell[][];
+  background: string;
+  testID: string;
+  buttons: DayButtons;
+  onPress: (key: string) => void;
+  /** An arrow key on a day: the day to move the focus to. */
+  onArrow: (key: string, step: number) => void;
+}
+
 const makeLooks = (theme: MonthGridTheme) =>
   StyleSheet.create({
     root: { paddingLeft: 5, paddingRight: 5, backgroundColor: theme.background },
@@ -107,35 +128,6 @@ const makeLooks = (theme: MonthGridTheme) =>
       fontFamily: theme.dayNameFont,
       color: theme.dayNameText,
     },
-    month: { backgroundColor: theme.background },
-    week: { marginVertical: 7, flexDirection: 'row', justifyContent: 'space-around' },
-    cell: { flex: 1, alignItems: 'center' },
-    day: { width: 32, height: 32, alignItems: 'center' },
-    today: { borderRadius: 16 },
-    selected: { backgroundColor: theme.selectedDayBackground, borderRadius: 16 },
-    text: {
-      fontSize: 18,
-      fontFamily: theme.dayFont,
-      fontWeight: '300',
-      color: theme.dayText,
-      backgroundColor: 'rgba(0, 0, 0, 0)',
-      marginTop: Platform.OS === 'android' ? 4 : 6,
-    },
-    todayText: { color: theme.todayText },
-    selectedText: { color: theme.selectedDayText, fontFamily: theme.selectedDayFont },
-    otherText: { color: theme.otherDayText },
-    dot: {
-      width: 4,
-      height: 4,
-      marginTop: 1,
-      marginHorizontal: 1,
-      borderRadius: 2,
-      opacity: 1,
-      backgroundColor: DOT,
-    },
-    todayDot: { backgroundColor: DOT },
-    selectedDot: { backgroundColor: SELECTED_DOT },
-    otherDot: { backgroundColor: OTHER_DOT },
   });
 type Looks = ReturnType<typeof makeLooks>;
 
@@ -150,14 +142,6 @@ function looksOf(theme: MonthGridTheme): Looks {
   return looks;
 }
 
-/** How many days an arrow key moves the focus. */
-const ARROW_STEPS: Record<string, number> = {
-  ArrowLeft: -1,
-  ArrowRight: 1,
-  ArrowUp: -7,
-  ArrowDown: 7,
-};
-
 type Focusable = { focus(): void };
 
 /** A touchable's usual press feedback. */
@@ -169,7 +153,7 @@ const arrowImages = {
 };
 
 /** Day buttons shown, by key, so arrow keys can move the focus between them. */
-class DayButtons {
+export class DayButtons {
   private readonly days = new Map<string, Focusable>();
   /** A day to focus once it is drawn (after the month changed under the keyboard). */
   private pending: string | null = null;
@@ -200,97 +184,6 @@ class DayButtons {
     }
   }
 }
-
-type KeyHandler = (e: { key: string; preventDefault(): void }) => void;
-
-// The browser's roving Tab stop and arrow keys; phones move by swipes instead.
-const keyProps = (tabIndex: 0 | -1, onKeyDown: KeyHandler) =>
-  (Platform.OS === 'web' ? { tabIndex, onKeyDown } : {}) as object;
-
-interface DayProps {
-  date: Date;
-  dateKey: string;
-  /** Out of range or of another month: drawn faint. */
-  other: boolean;
-  isToday: boolean;
-  mark: DayMark | undefined;
-  tabStop: boolean;
-  looks: Looks;
-  buttons: DayButtons;
-  testID: string;
-  onPress: (date: Date, key: string) => void;
-}
-
-/** One day: a button named with its full date; arrow keys move to the day beside, above or below. */
-const Day = memo(function Day({
-  date,
-  dateKey,
-  other,
-  isToday,
-  mark,
-  tabStop,
-  looks,
-  buttons,
-  testID,
-  onPress,
-}: DayProps) {
-  const ref = useRef<View>(null);
-  const isSelected = !!mark?.selected;
-
-  useEffect(() => {
-    const node = ref.current;
-    if (!node) return undefined;
-    buttons.add(dateKey, node);
-    return () => buttons.remove(dateKey, node);
-  }, [buttons, dateKey]);
-
-  const onKeyDown: KeyHandler = (e) => {
-    const step = ARROW_STEPS[e.key];
-    if (step === undefined) return;
-    e.preventDefault();
-    buttons.focus(dayKey(addDays(date, step)), step > 0);
-  };
-
-  let dotLook: StyleProp<ViewStyle>[] | null = null;
-  if (mark?.marked) {
-    dotLook = [looks.dot];
-    if (isToday) dotLook.push(looks.todayDot);
-    else if (other) dotLook.push(looks.otherDot);
-    if (isSelected) dotLook.push(looks.selectedDot);
-    if (mark.dotColor) dotLook.push({ backgroundColor: mark.dotColor });
-  }
-  const boxLook: StyleProp<ViewStyle> = [
-    looks.day,
-    isSelected
-      ? [looks.selected, mark?.selectedColor ? { backgroundColor: mark.selectedColor } : null]
-      : isToday
-        ? looks.today
-        : null,
-  ];
-  const textLook = [
-    looks.text,
-    isSelected ? looks.selectedText : isToday ? looks.todayText : other ? looks.otherText : null,
-  ];
-  return (
-    <View style={looks.cell}>
-      <Pressable
-        ref={ref}
-        testID={testID}
-        style={({ pressed }) => [boxLook, pressed ? PRESSED : null]}
-        onPress={() => onPress(date, dateKey)}
-        role="button"
-        aria-label={`${dayName(date)}${isSelected ? ', selected' : ''}`}
-        aria-disabled={(other && !isToday) || undefined}
-        {...keyProps(tabStop ? 0 : -1, onKeyDown)}
-      >
-        <Text allowFontScaling={false} style={textLook} testID={`${testID}.text`}>
-          {String(date.getDate())}
-        </Text>
-        {dotLook ? <View style={dotLook} testID={`${testID}.dot`} /> : null}
-      </Pressable>
-    </View>
-  );
-});
 
 interface HeaderProps {
   month: Date;
@@ -341,6 +234,39 @@ function Header({ month, looks, testID, turnMonth }: HeaderProps) {
   );
 }
 
+/** How a day looks: today in its colour, others faint, the selected one bold on its highlight. */
+function dayCell(
+  theme: MonthGridTheme,
+  date: Date,
+  key: string,
+  is: { other: boolean; today: boolean; tabStop: boolean; mark: DayMark | undefined },
+): DayCell {
+  const { mark } = is;
+  const selected = !!mark?.selected;
+  let dotColor: string | null = null;
+  if (mark?.marked)
+    dotColor =
+      mark.dotColor ?? (selected ? SELECTED_DOT : is.today ? DOT : is.other ? OTHER_DOT : DOT);
+  return {
+    key,
+    number: String(date.getDate()),
+    label: `${dayName(date)}${selected ? ', selected' : ''}`,
+    disabled: is.other && !is.today,
+    tabStop: is.tabStop,
+    textColor: selected
+      ? theme.selectedDayText
+      : is.today
+        ? theme.todayText
+        : is.other
+          ? theme.otherDayText
+          : theme.dayText,
+    font: selected ? theme.selectedDayFont : theme.dayFont,
+    highlight: selected ? (mark?.selectedColor ?? theme.selectedDayBackground) : undefined,
+    round: selected || is.today,
+    dotColor,
+  };
+}
+
 export interface MonthGridProps {
   testID: string;
   /** A day of the month shown first, "yyyy-MM-dd". */
@@ -384,13 +310,18 @@ export function MonthGrid({
   }, [month]);
 
   const onPress = useCallback(
-    (date: Date, key: string) => {
+    (key: string) => {
       if (key < minDate || key > maxDate) return;
+      const date = keyDate(key);
       if (date.getMonth() !== month.getMonth() || date.getFullYear() !== month.getFullYear())
         setMonth(new Date(date.getFullYear(), date.getMonth(), 1));
       onDayPress(date);
     },
     [minDate, maxDate, month, onDayPress],
+  );
+  const onArrow = useCallback(
+    (key: string, step: number) => buttons.focus(dayKey(addDays(keyDate(key), step)), step > 0),
+    [buttons],
   );
 
   const todayKey = dayKey(new Date());
@@ -400,37 +331,32 @@ export function MonthGrid({
   const tabStop = selectedKey?.startsWith(monthKey) ? selectedKey : `${monthKey}-01`;
 
   const days = useMemo(() => monthDays(month), [month]);
-  const weeks: Date[][] = [];
-  for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
+  const weeks: DayCell[][] = [];
+  for (let i = 0; i < days.length; i += 7)
+    weeks.push(
+      days.slice(i, i + 7).map((date) => {
+        const key = dayKey(date);
+        return dayCell(theme, date, key, {
+          other: !key.startsWith(monthKey) || key < minDate || key > maxDate,
+          today: key === todayKey,
+          tabStop: key === tabStop,
+          mark: markedDates[key],
+        });
+      }),
+    );
 
   return (
     <View testID={`${testID}.container`}>
       <View style={looks.root} testID={testID}>
         <Header month={month} looks={looks} testID={`${testID}.header`} turnMonth={turnMonth} />
-        <View style={looks.month}>
-          {weeks.map((week, w) => (
-            <View style={looks.week} key={w}>
-              {week.map((date, i) => {
-                const key = dayKey(date);
-                return (
-                  <Day
-                    key={i}
-                    date={date}
-                    dateKey={key}
-                    other={!key.startsWith(monthKey) || key < minDate || key > maxDate}
-                    isToday={key === todayKey}
-                    mark={markedDates[key]}
-                    tabStop={key === tabStop}
-                    looks={looks}
-                    buttons={buttons}
-                    testID={`${testID}.day_${key}`}
-                    onPress={onPress}
-                  />
-                );
-              })}
-            </View>
-          ))}
-        </View>
+        <MonthDays
+          weeks={weeks}
+          background={theme.background}
+          testID={testID}
+          buttons={buttons}
+          onPress={onPress}
+          onArrow={onArrow}
+        />
       </View>
     </View>
   );
