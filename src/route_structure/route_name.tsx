@@ -22,6 +22,7 @@ import { EnterOtpScreen } from '../customer_views/auth/otp/enter_otp_screen';
 import { ForgotPasswordScreen } from '../customer_views/auth/forgot_password/forgot_password_screen';
 import { ResponsivePage } from '../widgets/responsive_page';
 import { usePalette } from '../theme/palette_context';
+import { sheetStyle } from '../theme/sheet_cache';
 import { isShowScreen } from './go';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
 import { PushedPages } from './pushed_pages';
@@ -279,7 +280,9 @@ function createNavigator(services: RouterServices) {
         <Stack.Navigator
           screenOptions={{
             headerShown: false,
-            contentStyle: { backgroundColor: palette.white },
+            contentStyle: sheetStyle(`fill ${palette.white}`, () => ({
+              backgroundColor: palette.white,
+            })),
             freezeOnBlur: true,
           }}
           screenLayout={({ children, navigation }) => (

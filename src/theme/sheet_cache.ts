@@ -1,10 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { whenIdle } from '../widgets/when_idle';
 
 const styles = new Map<string, object>();
 const unregistered: object[] = [];
 
 function registerWhenIdle(style: object) {
+  // Only a browser draws registered styles differently from plain ones.
+  if (Platform.OS !== 'web') return;
   unregistered.push(style);
   if (unregistered.length > 1) return;
   whenIdle(() => {

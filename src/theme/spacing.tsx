@@ -1,11 +1,12 @@
 import { View } from 'react-native';
+import { sheetStyle } from './sheet_cache';
 
 /** A vertical gap of n logical pixels (a new view on every call). */
 export function kH(n: number) {
-  return <View style={{ height: n }} />;
+  return <View style={sheetStyle(`gap height ${n}`, () => ({ height: n }))} />;
 }
 
 /** A horizontal gap of n logical pixels (a new view on every call). */
 export function kW(n: number) {
-  return <View style={{ width: n }} />;
+  return <View style={sheetStyle(`gap width ${n}`, () => ({ width: n }))} />;
 }
