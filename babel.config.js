@@ -25,8 +25,13 @@ function dynamicImportToRequire({ types: t }) {
 
 module.exports = function babelConfig(api) {
   const isTest = api.env('test');
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    plugins: isTest
+      ? [dynamicImportToRequire]
+      : isWeb
+        ? [require('./scripts/web_worklet_data')]
+        : [],
   };
 };

@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's Poppins files (scripts/web_fonts.js).
+config.resolver.assetExts.push('woff2');
+
 // Evaluate a module when it is first used rather than all at start: the first
 // page needs only a small part of the app.
 const getTransformOptions = config.transformer.getTransformOptions;

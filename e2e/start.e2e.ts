@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { button, expect, open, test } from './fixtures';
+import { button, expect, open, pathOf, test } from './fixtures';
 
 const bootLogo = '#boot-splash img';
 
@@ -102,10 +102,23 @@ test.describe('start-up splash', () => {
       .toBeGreaterThan(1);
   });
 
+  test("the splash fetches the welcome page's picture while it is up", async ({ app }) => {
+    // Time stands still, so the splash stays: the picture must come anyway.
+    await app.clock.install({ time: 0 });
+    await app.clock.pauseAt(1000);
+    const asked: string[] = [];
+    app.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await app.goto('/');
+    await expect(app.getByRole('img', { name: 'Mendora' })).toBeVisible();
+    await expect.poll(() => asked.some((u) => /\/welcome\.[0-9a-f]+\.png$/.test(u))).toBe(true);
+    expect(pathOf(app)).toBe('/');
+  });
+
   test('a deep link opens whole while the later pages arrive out of order', async ({ app }) => {
-    // The first part of the later pages lands at once, the rest well after the
-    // app has asked for other pages from it: nothing may run before all are in.
-    await app.route(/\/later_screens-[0-9a-f]+(-\d+)?\.js$/, async (route) => {
+    // The later pages' first part and their own file land at once, the rest well
+    // after the app has asked for other pages from them: no imported module may
+    // run before all are in.
+    await app.route(/\/later_screens-[0-9a-f]+-\d+\.js$/, async (route) => {
       if (!/-1\.js$/.test(route.request().url())) await new Promise((r) => setTimeout(r, 1500));
       await route.continue();
     });

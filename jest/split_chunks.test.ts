@@ -2,7 +2,8 @@ import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
-import { MANIFEST_ID, groupLines, splitExport } from '../scripts/split_chunks';
+import { DEFERRED, MANIFEST_ID, groupLines, splitExport } from '../scripts/split_chunks';
+import { DEFERRED_ENTRIES } from '../src/setup/chunk_parts.web';
 
 const WEB = '/_expo/static/js/web';
 
@@ -54,6 +55,23 @@ function fixtureExport(imports: Record<string, string> = { 4: 'later' }) {
   return { dist, dir, entry, later, small };
 }
 
+/**
+ * Runs a chunk's last part as the browser would, with a `__d` that records the
+ * module ids it defines: first what it defines at once, then what it left for
+ * the chunk loader, by path.
+ */
+function runLastPart(file: string) {
+  const ids: number[] = [];
+  const scope: Record<string, Record<string, () => void>> = {};
+  new Function('globalThis', '__d', readFileSync(file, 'utf8'))(scope, (_: unknown, id: number) =>
+    ids.push(id),
+  );
+  const atOnce = [...ids];
+  const left = Object.keys(scope[DEFERRED_ENTRIES] ?? {});
+  for (const define of Object.values(scope[DEFERRED_ENTRIES] ?? {})) define();
+  return { atOnce, left, later: ids.slice(atOnce.length) };
+}
+
 /** The module lines of a script file, without its closing comments. */
 const bodyOf = (file: string) =>
   readFileSync(file, 'utf8')
@@ -100,8 +118,16 @@ describe('split chunks', () => {
       const laterFiles = [...manifest[`${WEB}/later.js`], `${WEB}/later.js`];
       // The module the app imports runs last, once all it needs is defined; the rest keep their order.
       const laterBodies = laterFiles.map((f) => bodyOf(path.join(dist, f)));
-      expect(laterBodies.at(-1)).toEqual([later.lines[4]]);
       expect(laterBodies.slice(0, -1).flat()).toEqual(later.lines.filter((_, i) => i !== 4));
+      expect(laterBodies.at(-1)?.filter((l) => l.startsWith('__d('))).toEqual([later.lines[4]]);
+      // Running the last part defines nothing yet: it leaves module 4 for the chunk
+      // loader, under the chunk's own path, which the loader looks for.
+      expect(DEFERRED).toBe(DEFERRED_ENTRIES);
+      expect(runLastPart(path.join(dir, 'later.js'))).toEqual({
+        atOnce: [],
+        left: [`${WEB}/later.js`],
+        later: [4],
+      });
       expect(bodyOf(path.join(dir, 'small.js'))).toEqual(small.lines);
       for (const f of laterFiles)
         expect(readFileSync(path.join(dist, f)).length).toBeLessThanOrEqual(400);
@@ -112,6 +138,7 @@ describe('split chunks', () => {
         const map = JSON.parse(readFileSync(path.join(dist, `${f}.map`), 'utf8'));
         const consumer = new SourceMapConsumer(map);
         code.forEach((line, i) => {
+          if (!line.startsWith('__d(')) return;
           const index = Number(line.match(/later:(\d+)/)?.[1]);
           expect(consumer.originalPositionFor({ line: i + 1, column: 4 })).toMatchObject({
             source: `src/later_${index}.ts`,
@@ -150,12 +177,16 @@ describe('split chunks', () => {
       expect(files.length).toBeGreaterThan(1);
       for (const f of files) {
         const body = bodyOf(path.join(dist, f));
-        expect(body[0]).toMatch(/^__d\(/);
+        // Each starts at a definition (the last part inside its waiting function).
+        expect(body[0]).toMatch(
+          f === files.at(-1) ? new RegExp(`^\\(globalThis\\.${DEFERRED}`) : /^__d\(/,
+        );
         // Each part is a whole script on its own.
         expect(() => new Function('__d', body.join('\n'))).not.toThrow();
       }
       // The imported module, found by the id on its last line, moved whole to the end.
-      expect(bodyOf(path.join(dist, files.at(-1) ?? ''))).toEqual(lines.slice(1, 4));
+      expect(bodyOf(path.join(dist, files.at(-1) ?? '')).slice(1, -1)).toEqual(lines.slice(1, 4));
+      expect(runLastPart(path.join(dist, files.at(-1) ?? '')).later).toEqual([7]);
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }

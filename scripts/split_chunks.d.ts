@@ -1,4 +1,5 @@
 // Types for split_chunks.js, so the tests can use it.
+export const DEFERRED: string;
 export const MANIFEST_ID: string;
 export const PART_BYTES: number;
 export const START_PART_BYTES: number;
@@ -7,7 +8,7 @@ export function splitChunk(
   file: string,
   publicDir: string,
   limit?: number,
-  options?: { runs?: boolean },
+  options?: { runs?: boolean; entries?: Set<string> },
 ): string[];
 export function splitExport(
   dist: string,

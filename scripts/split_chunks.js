@@ -5,8 +5,8 @@
 // out freely as long as every part has run before the modules are used:
 // - the start script's parts run in order, and only its last part starts the app;
 // - a lazy chunk's parts are all loaded whenever the app asks for the chunk
-//   (src/setup/chunk_parts.web.ts), and the part holding the modules the app
-//   imports runs last.
+//   (src/setup/chunk_parts.web.ts), and the modules the app imports are
+//   defined only once all have arrived.
 // Both lists go in a JSON block of index.html. The page asks for the start
 // scripts only once it has painted its own splash (START_LOADER), so the first
 // paint waits for no script download. The original file keeps its name and
@@ -69,11 +69,14 @@ function groupLines(lines, limit, startsModule = () => true) {
   return groups;
 }
 
-/** The part of `map` for the given generated lines (0-based), renumbered in that order from line 1. */
-function slicedMap(consumer, map, lines, file) {
+/**
+ * The part of `map` for the given generated lines (0-based), renumbered in that
+ * order from line 1, after `linesBefore` added lines.
+ */
+function slicedMap(consumer, map, lines, file, linesBefore = 0) {
   const out = new SourceMapGenerator({ file });
   const used = new Set();
-  const newLine = new Map(lines.map((line, i) => [line, i + 1]));
+  const newLine = new Map(lines.map((line, i) => [line, i + 1 + linesBefore]));
   consumer.eachMapping((m) => {
     const line = newLine.get(m.generatedLine - 1);
     if (line === undefined) return;
@@ -135,12 +138,16 @@ function importedFrom(codes) {
   return entries;
 }
 
+/** Where a lazy chunk's last part leaves its definitions (src/setup/chunk_parts.web.ts runs them). */
+const DEFERRED = '__deferredChunkEntries';
+
 /**
  * Splits one chunk file in place; returns the extra parts' public paths
  * (none when the chunk is small enough already). The modules in `entries` (the
- * ones the app imports) go in the last part, which loads after all the others:
- * the app tries an import synchronously first, and an imported module found
- * before the modules it needs would fail for good.
+ * ones the app imports) go in the last part, whose definitions wait in a
+ * function until every part has arrived: the app tries an import synchronously
+ * first, and an imported module found before the modules it needs would fail
+ * for good. All parts can then load at once.
  */
 function splitChunk(file, publicDir, limit = PART_BYTES, { runs = false, entries } = {}) {
   const code = fs.readFileSync(file, 'utf8');
@@ -182,7 +189,8 @@ function splitChunk(file, publicDir, limit = PART_BYTES, { runs = false, entries
     const isLast = k === groups.length - 1;
     const name = isLast ? `${base}.js` : `${base}-${k + 1}.js`;
     const dir = path.dirname(file);
-    const sliced = map && slicedMap(consumer, map, group, name);
+    const deferred = isLast && !runs;
+    const sliced = map && slicedMap(consumer, map, group, name, deferred ? 1 : 0);
     // A part with nothing mapped (a generated data module) gets no map.
     const hasMap = sliced !== null && sliced.sources.length > 0;
     const mapComment = `//# sourceMappingURL=${publicDir}/${name}.map`;
@@ -194,10 +202,16 @@ function splitChunk(file, publicDir, limit = PART_BYTES, { runs = false, entries
     } else {
       parts.push(`${publicDir}/${name}`);
     }
-    fs.writeFileSync(
-      path.join(dir, name),
-      [...group.map((i) => body[i]), ...tail].join('\n') + '\n',
-    );
+    const publicPath = `${publicDir}/${base}.js`;
+    const code = group.map((i) => body[i]);
+    const wrapped = deferred
+      ? [
+          `(globalThis.${DEFERRED}=globalThis.${DEFERRED}||{})[${JSON.stringify(publicPath)}]=function(){`,
+          ...code,
+          '};',
+        ]
+      : code;
+    fs.writeFileSync(path.join(dir, name), [...wrapped, ...tail].join('\n') + '\n');
     if (hasMap) fs.writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(sliced));
     else if (isLast && map) fs.rmSync(mapFile);
   });
@@ -249,7 +263,15 @@ function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART
   return { startParts, lazyParts: manifest };
 }
 
-module.exports = { MANIFEST_ID, PART_BYTES, START_PART_BYTES, groupLines, splitChunk, splitExport };
+module.exports = {
+  DEFERRED,
+  MANIFEST_ID,
+  PART_BYTES,
+  START_PART_BYTES,
+  groupLines,
+  splitChunk,
+  splitExport,
+};
 
 if (require.main === module) {
   const { startParts, lazyParts } = splitExport(process.argv[2] ?? 'dist');

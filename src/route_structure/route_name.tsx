@@ -201,6 +201,20 @@ function focusPageStart(page: HTMLElement | null) {
   }
 }
 
+/** Runs `run` once the frame being drawn now and the next one are painted; returns a cancel. */
+function afterFirstFrames(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Around every page. In a browser pages change at once, so a second quick tap
  * would land on the page that has just appeared: a transparent shield takes the
@@ -225,10 +239,12 @@ function PageFrame({ navigation, children }: { navigation: PageNavigation; child
     if (navigation.isFocused()) raise();
     // After a move, keyboard and screen reader users start on the new page: its
     // title, else its first control. The first page keeps the browser's own focus.
-    let frame = 0;
+    // Moving focus makes the browser work out the new page's styles and wakes the
+    // controls being left, so it waits until the page's first frames are painted.
+    let cancelArrival = () => {};
     const arrive = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => focusPageStart(element.parentElement));
+      cancelArrival();
+      cancelArrival = afterFirstFrames(() => focusPageStart(element.parentElement));
     };
     const off = navigation.addListener('focus', () => {
       raise();
@@ -237,7 +253,7 @@ function PageFrame({ navigation, children }: { navigation: PageNavigation; child
     return () => {
       off();
       clearTimeout(timer);
-      cancelAnimationFrame(frame);
+      cancelArrival();
     };
   }, [navigation]);
   return (

@@ -1,4 +1,4 @@
-import { APP_SCRIPTS_ID, loadChunkParts } from './chunk_parts.web';
+import { APP_SCRIPTS_ID, DEFERRED_ENTRIES, loadChunkParts } from './chunk_parts.web';
 
 type Scope = Record<string, unknown>;
 const scope = globalThis as unknown as Scope;
@@ -21,7 +21,11 @@ function page(parts: Record<string, string[]> | null) {
     fetched,
     original,
     load: (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path),
-    arrive: (path: string) => pending.get(path)?.resolve(),
+    /** The script arrives and runs (`run`) before its load event. */
+    arrive: (path: string, run?: () => void) => {
+      run?.();
+      pending.get(path)?.resolve();
+    },
     fail: (path: string) => pending.get(path)?.reject(new Error(`no ${path}`)),
   };
 }
@@ -41,21 +45,26 @@ describe('chunk parts', () => {
   afterEach(() => {
     scope.document = saved.document;
     scope.__loadBundleAsync = saved.loader;
+    delete scope[DEFERRED_ENTRIES];
   });
 
-  test('a chunk with parts loads them all, then its own file, and is loaded once that has run', async () => {
+  test('a chunk loads all its parts at once and defines its imported modules once all have run', async () => {
     const p = page({ '/later.js': ['/later-1.js', '/later-2.js'] });
+    const defined: string[] = [];
     loadChunkParts();
     const loading = p.load('/later.js');
-    expect(p.fetched).toEqual(['/later-1.js', '/later-2.js']);
+    expect(p.fetched).toEqual(['/later-1.js', '/later-2.js', '/later.js']);
+    // The chunk's own file comes first and leaves its definitions waiting.
+    p.arrive('/later.js', () => {
+      scope[DEFERRED_ENTRIES] = { '/later.js': () => defined.push('imported modules') };
+    });
     p.arrive('/later-2.js');
     expect(await settled(loading)).toBe('pending');
-    expect(p.fetched).not.toContain('/later.js');
+    expect(defined).toEqual([]);
     p.arrive('/later-1.js');
-    expect(await settled(loading)).toBe('pending');
-    expect(p.fetched).toEqual(['/later-1.js', '/later-2.js', '/later.js']);
-    p.arrive('/later.js');
     expect(await settled(loading)).toBe('loaded');
+    expect(defined).toEqual(['imported modules']);
+    expect(scope[DEFERRED_ENTRIES]).toEqual({});
   });
 
   test('a chunk without parts loads alone, and a failed part fails the chunk', async () => {
@@ -68,7 +77,6 @@ describe('chunk parts', () => {
     const later = p.load('/later.js');
     p.fail('/later-1.js');
     expect(await settled(later)).toBe('failed');
-    expect(p.fetched).not.toContain('/later.js');
   });
 
   test('without a parts list (the development server) the loader is left as it is', () => {

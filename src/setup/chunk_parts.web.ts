@@ -1,8 +1,11 @@
 // The web export ships each large lazy chunk in parts (scripts/split_chunks.js),
 // listed in the JSON block of index.html that also names the start scripts. Metro loads a chunk through the global
 // `__loadBundleAsync`; wrapped here, asking for a chunk fetches all its parts,
-// then the chunk's own file, and the chunk counts as loaded once that has run.
+// and the chunk counts as loaded once all have run and its imported modules are defined.
 export const APP_SCRIPTS_ID = 'app-scripts';
+
+/** Where a chunk's own file leaves the definitions of the modules the app imports. */
+export const DEFERRED_ENTRIES = '__deferredChunkEntries';
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -18,13 +21,19 @@ export function loadChunkParts(): void {
   const load = scope[key];
   if (typeof load !== 'function') return;
   const loadOne = load as LoadBundle;
-  // The chunk's own file holds the modules the app imports, so it runs only once
-  // the modules they need are all defined: the app tries each import at once,
-  // and one that ran with a module missing would stay broken.
+  // The chunk's own file holds the modules the app imports, left in a function:
+  // they are defined only once every part has arrived, since the app tries each
+  // import at once and one that ran with a module missing would stay broken.
   const loadWithParts: LoadBundle = (path) => {
     const before = parts[path];
     if (!before) return loadOne(path);
-    return Promise.all(before.map((p) => loadOne(p))).then(() => loadOne(path));
+    return Promise.all([...before, path].map((p) => loadOne(p))).then(() => {
+      const deferred = scope[DEFERRED_ENTRIES] as Record<string, () => void> | undefined;
+      const define = deferred?.[path];
+      if (!define) return;
+      delete deferred[path];
+      define();
+    });
   };
   scope[key] = loadWithParts;
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { poppinsFaces } from '../theme/typography';
+import { WEB_FONT_RANGE, webPoppinsFaces } from './web_font_files';
 
 // Browsers swap a web font in when it arrives: draw at once. The faces are asked
 // for only once the splash is on screen (it shows no text), so nothing competes
@@ -10,9 +10,12 @@ export const fontsGateRendering = false;
 
 /** Adds each Poppins face to the page and starts it loading. */
 export function loadPoppins(): void {
-  for (const [family, source] of Object.entries(poppinsFaces)) {
+  for (const [family, source] of Object.entries(webPoppinsFaces)) {
     if (typeof source !== 'string') continue;
-    const face = new FontFace(family, `url(${JSON.stringify(source)})`, { display: 'swap' });
+    const face = new FontFace(family, `url(${JSON.stringify(source)}) format("woff2")`, {
+      display: 'swap',
+      unicodeRange: WEB_FONT_RANGE,
+    });
     // FontFaceSet is set-like; TypeScript's DOM types leave out its add().
     (document.fonts as FontFaceSet & { add(face: FontFace): void }).add(face);
     // A face that fails to load leaves its text in the fallback face.

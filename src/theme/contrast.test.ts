@@ -36,30 +36,41 @@ describe('shadeForContrast', () => {
   });
 });
 
+// A veil is seen on the white page.
+const seen = (c: string) => (c.length === 9 ? composite(c, Palette.white) : c);
+
 describe('contrastPalette()', () => {
   it.each(contrastPairs.map((p) => [p.fg, p.bg, p.min] as const))(
     '%s on %s reaches %d:1',
     (fg, bg, min) => {
-      expect(contrastRatio(contrastPalette()[fg], contrastPalette()[bg])).toBeGreaterThanOrEqual(
-        min,
-      );
+      expect(
+        contrastRatio(seen(contrastPalette()[fg]), seen(contrastPalette()[bg])),
+      ).toBeGreaterThanOrEqual(min);
     },
   );
 
   it('is needed: the default look fails some of those pairs', () => {
     const failing = contrastPairs.filter(
-      (p) => contrastRatio(Palette[p.fg], Palette[p.bg]) < p.min,
+      (p) => contrastRatio(seen(Palette[p.fg]), seen(Palette[p.bg])) < p.min,
     );
     expect(failing.map((p) => `${p.fg}/${p.bg}`)).toEqual(
-      expect.arrayContaining(['white/brand', 'brand/white', 'greyText/white', 'brand/fill']),
+      expect.arrayContaining([
+        'white/brand',
+        'brand/white',
+        'greyText/white',
+        'brand/fill',
+        'brandOnTint/brandTint',
+      ]),
     );
   });
 
   it.each(
     (Object.keys(Palette) as (keyof typeof Palette)[]).filter(
-      // The pay track is a veil, not a hue: it darkens instead (tested below).
+      // Veils (the pay track, the brand tint) carry their own opacity: not a hue of their own.
       (k) =>
-        Palette[k] !== 'transparent' && k !== 'payTrack' && contrastPalette()[k] !== Palette[k],
+        Palette[k] !== 'transparent' &&
+        Palette[k].length === 7 &&
+        contrastPalette()[k] !== Palette[k],
     ),
   )('%s keeps its hue and saturation', (name) => {
     const before = hueOf(Palette[name]);

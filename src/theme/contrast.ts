@@ -106,25 +106,35 @@ const onLight = [Palette.white, Palette.fill] as const;
  * the app's light surfaces (white and the fill colour), and white on the brand
  * colour passes too. Surfaces stay as they are.
  */
-export const contrastPalette = once((): { [K in keyof typeof Palette]: string } => ({
-  ...Palette,
-  brand: shadeForContrast(Palette.brand, onLight, AA_TEXT),
-  brandShade50: shadeForContrast(Palette.brandShade50, onLight, AA_TEXT),
-  greyText: shadeForContrast(Palette.greyText, onLight, AA_TEXT),
-  darkText: shadeForContrast(Palette.darkText, onLight, AA_TEXT),
-  // Borders of cells and boxes are control outlines: 3:1.
-  lightGrey: shadeForContrast(Palette.lightGrey, onLight, AA_LARGE_OR_CONTROL),
-  grey: shadeForContrast(Palette.grey, onLight, AA_LARGE_OR_CONTROL),
-  amber: shadeForContrast(Palette.amber, onLight, AA_TEXT),
-  green: shadeForContrast(Palette.green, onLight, AA_TEXT),
-  red: shadeForContrast(Palette.red, onLight, AA_TEXT),
-  darkBlue: shadeForContrast(Palette.darkBlue, onLight, AA_TEXT),
-  calendarDayName: shadeForContrast(Palette.calendarDayName, onLight, AA_TEXT),
-  // Numbers of the days beside the month shown are text, not outlines: 4.5:1.
-  calendarOtherDay: shadeForContrast(Palette.calendarOtherDay, onLight, AA_TEXT),
-  // A light veil would wash out the white labels on the track: darken instead.
-  payTrack: '#10101040',
-}));
+export const contrastPalette = once((): { [K in keyof typeof Palette]: string } => {
+  const brand = shadeForContrast(Palette.brand, onLight, AA_TEXT);
+  return {
+    ...Palette,
+    brand,
+    // The veil follows the darker brand; the text on it is darker still.
+    brandTint: `${brand}${Palette.brandTint.slice(7)}`,
+    brandOnTint: shadeForContrast(
+      brand,
+      [composite(`${brand}${Palette.brandTint.slice(7)}`, Palette.white)],
+      AA_TEXT,
+    ),
+    brandShade50: shadeForContrast(Palette.brandShade50, onLight, AA_TEXT),
+    greyText: shadeForContrast(Palette.greyText, onLight, AA_TEXT),
+    darkText: shadeForContrast(Palette.darkText, onLight, AA_TEXT),
+    // Borders of cells and boxes are control outlines: 3:1.
+    lightGrey: shadeForContrast(Palette.lightGrey, onLight, AA_LARGE_OR_CONTROL),
+    grey: shadeForContrast(Palette.grey, onLight, AA_LARGE_OR_CONTROL),
+    amber: shadeForContrast(Palette.amber, onLight, AA_TEXT),
+    green: shadeForContrast(Palette.green, onLight, AA_TEXT),
+    red: shadeForContrast(Palette.red, onLight, AA_TEXT),
+    darkBlue: shadeForContrast(Palette.darkBlue, onLight, AA_TEXT),
+    calendarDayName: shadeForContrast(Palette.calendarDayName, onLight, AA_TEXT),
+    // Numbers of the days beside the month shown are text, not outlines: 4.5:1.
+    calendarOtherDay: shadeForContrast(Palette.calendarOtherDay, onLight, AA_TEXT),
+    // A light veil would wash out the white labels on the track: darken instead.
+    payTrack: '#10101040',
+  };
+});
 
 /** The colour seen where `over` (#RRGGBBAA) lies on the opaque `under`. */
 export function composite(over: string, under: string): string {
@@ -141,6 +151,7 @@ export const contrastPairs: readonly {
   min: number;
 }[] = [
   { fg: 'white', bg: 'brand', min: AA_TEXT },
+  { fg: 'brandOnTint', bg: 'brandTint', min: AA_TEXT },
   ...(
     [
       'brand',

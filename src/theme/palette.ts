@@ -19,6 +19,9 @@ export const Palette = {
   red: '#F9113B',
   /** The chat's send icon (the standard dark blue). */
   darkBlue: '#00008B',
+  /** A brand-colour veil, under `brandOnTint` text (the booked time). */
+  brandTint: '#55AD9B33',
+  brandOnTint: '#55AD9B',
   /** The slide-to-pay track: a veil over the brand panel, under white labels. */
   payTrack: '#FFFFFF4D',
   /** The weekday names above the booking calendar's days. */

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { sheetStyle } from './sheet_cache';
 import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
 import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
@@ -63,4 +64,12 @@ export function textStyle({
     ...(align !== undefined ? { textAlign: align } : null),
     ...(lineHeight !== undefined ? { lineHeight } : null),
   };
+}
+
+/** textStyle's style for the same values, made once (see sheetStyle). */
+export function sharedTextStyle(spec: TypeSpec): TextStyle {
+  const { size = 14, weight = 400, color, align, lineHeight } = spec;
+  return sheetStyle(`text ${size} ${weight} ${color} ${align} ${lineHeight}`, () =>
+    textStyle({ size, weight, color, align, lineHeight }),
+  );
 }

@@ -7,6 +7,7 @@ import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from '../widgets/app_text';
 import { AppButton } from '../widgets/app_button';
+import { WELCOME_PICTURE } from './welcome_picture';
 
 export function WelcomeScreen() {
   const palette = usePalette();
@@ -15,7 +16,7 @@ export function WelcomeScreen() {
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
       <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
         <Image
-          source={require('../../assets/images/png/welcome.png')}
+          source={WELCOME_PICTURE}
           style={{ width: 320, height: 260 }}
           accessible={false}
           // An empty name marks it decorative (alt="" in the browser).

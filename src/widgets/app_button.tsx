@@ -1,7 +1,7 @@
 import type { AppPalette } from '../theme/palette_context';
 import { usePalette } from '../theme/palette_context';
 import type { FontWeight } from '../theme/typography';
-import { textStyle } from '../theme/typography';
+import { sharedTextStyle } from '../theme/typography';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
 import { CustomSimpleRoundedButton } from './custom_simple_rounded_button';
@@ -74,7 +74,7 @@ export function AppButton(props: AppButtonProps) {
         text={label}
         onTap={onTap}
         accessibilityLabel={label}
-        style={textStyle({ size: labelSize, weight: labelWeight, color: labelColor })}
+        style={sharedTextStyle({ size: labelSize, weight: labelWeight, color: labelColor })}
       />
     );
   }

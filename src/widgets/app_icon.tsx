@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { usePalette } from '../theme/palette_context';
+import { sheetStyle } from '../theme/sheet_cache';
 import { glyphs } from './icons';
 
 /**
@@ -25,7 +26,7 @@ export function AppIcon({ name, size = 24, color }: AppIconProps) {
   // Icons are decoration: the control around them carries the accessible name.
   return (
     <View
-      style={{ width: size, height: size }}
+      style={sheetStyle(`icon ${size}`, () => ({ width: size, height: size }))}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       aria-hidden

@@ -1,6 +1,6 @@
 import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
 import { usePalette } from '../theme/palette_context';
-import { textStyle, type FontWeight } from '../theme/typography';
+import { sharedTextStyle, type FontWeight } from '../theme/typography';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
   size?: number;
@@ -20,7 +20,7 @@ export function AppText({ size, weight, color, align, lineHeight, style, ...rest
   return (
     <Text
       style={[
-        textStyle({ size, weight, color: color ?? palette.darkText, align, lineHeight }),
+        sharedTextStyle({ size, weight, color: color ?? palette.darkText, align, lineHeight }),
         style,
       ]}
       {...rest}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from './layout_insets';
 import { usePalette } from '../theme/palette_context';
+import { sheetStyle } from '../theme/sheet_cache';
 import { BackTopBar } from './back_top_bar';
 import { BottomPanel } from './bottom_panel';
 
@@ -37,8 +38,11 @@ export function BackBarPage({
     <SafeAreaView style={{ flex: 1, backgroundColor }} edges={['top', 'left', 'right']}>
       <BackTopBar title={title} backgroundColor={backgroundColor} />
       <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: padding, paddingBottom: 20 }}
+        style={styles.body}
+        contentContainerStyle={sheetStyle(`page body ${padding}`, () => ({
+          paddingHorizontal: padding,
+          paddingBottom: 20,
+        }))}
         keyboardShouldPersistTaps="handled"
       >
         {children}
@@ -47,3 +51,5 @@ export function BackBarPage({
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { usePalette } from '../theme/palette_context';
+import { sheetStyle } from '../theme/sheet_cache';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
@@ -56,15 +57,7 @@ export function BackTopBar({
   titleColor ??= palette.darkText;
   backgroundColor ??= palette.transparent;
   return (
-    <View
-      style={{
-        height: 56,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: 12,
-        backgroundColor,
-      }}
-    >
+    <View style={[styles.bar, sheetStyle(`fill ${backgroundColor}`, () => ({ backgroundColor }))]}>
       <BackArrow {...arrow} />
       {title ? (
         <AppText
@@ -72,15 +65,21 @@ export function BackTopBar({
           weight={700}
           color={titleColor}
           accessibilityRole="header"
-          style={{ flex: 1, marginLeft: 12 }}
+          style={styles.title}
           numberOfLines={1}
         >
           {title}
         </AppText>
       ) : (
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
       )}
       {trailing}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  title: { flex: 1, marginLeft: 12 },
+  fill: { flex: 1 },
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { usePalette } from '../theme/palette_context';
+import { sheetStyle } from '../theme/sheet_cache';
 import { borderStyle, radiiStyle, sizeStyle, type BorderSpec, type Radii } from './decoration';
 import { TapArea } from './tap_area';
 
@@ -35,14 +36,20 @@ export function CustomButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onTap={onTap}
-      style={sizeStyle(width, height)}
+      style={sheetStyle(`size ${width} ${height}`, () => sizeStyle(width, height))}
     >
       <View
-        style={[
-          { flex: 1, backgroundColor: color, alignItems: 'center', justifyContent: 'center' },
-          radiiStyle(borderRadius),
-          borderStyle(border),
-        ]}
+        style={sheetStyle(
+          `button face ${color} ${JSON.stringify(borderRadius)} ${JSON.stringify(border)}`,
+          (): ViewStyle => ({
+            flex: 1,
+            backgroundColor: color,
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...radiiStyle(borderRadius),
+            ...borderStyle(border),
+          }),
+        )}
       >
         {text}
       </View>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type Role, type ViewStyle } from 'react-native';
 import { usePalette } from '../theme/palette_context';
+import { sheetStyle } from '../theme/sheet_cache';
 import {
   borderStyle,
   radiiStyle,
@@ -56,15 +57,25 @@ export function FilledBox({
   const palette = usePalette();
   color ??= palette.white;
   // A circle has no corners: the radius given for a rectangle does not apply.
-  const corners: ViewStyle = shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(borderRadius);
-  const boxStyle: ViewStyle[] = [
-    sizeStyle(width, height),
-    shape === 'circle' && height !== undefined && width === undefined ? { width: height } : {},
-    { backgroundColor: color, padding },
-    corners,
-    borderStyle(border),
-    shadowStyle(boxShadow),
-  ];
+  const radii = shape === 'circle' ? 'circle' : JSON.stringify(borderRadius);
+  const corners = sheetStyle(`corners ${radii}`, () =>
+    shape === 'circle' ? { borderRadius: 9999 } : radiiStyle(borderRadius),
+  );
+  const box = `${width} ${height} ${shape} ${color} ${String(padding)} ${radii}`;
+  const boxStyle = sheetStyle(
+    `box ${box} ${JSON.stringify(border)} ${JSON.stringify(boxShadow)}`,
+    (): ViewStyle => ({
+      ...sizeStyle(width, height),
+      ...(shape === 'circle' && height !== undefined && width === undefined
+        ? { width: height }
+        : {}),
+      backgroundColor: color,
+      padding,
+      ...corners,
+      ...borderStyle(border),
+      ...shadowStyle(boxShadow),
+    }),
+  );
   const content = (
     <>
       {gradient ? (

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { sheetStyle } from '../theme/sheet_cache';
 import { clipOverflow } from './decoration';
 
 export const MIN_LAYOUT_WIDTH = 450;
@@ -43,13 +44,13 @@ export function ResponsivePage({ children }: { children: ReactNode }) {
   // crosses a breakpoint (a phone turned on its side) keeps the page and its state.
   return (
     <LayoutContext.Provider value={layout}>
-      <View style={[{ flex: 1 }, clipOverflow]}>
+      <View style={styles.clip}>
         <View
           testID="responsive-page"
           style={
             scale === 1
-              ? { flex: 1 }
-              : {
+              ? styles.fill
+              : sheetStyle(`page ${layout.width} ${layout.height} ${scale}`, () => ({
                   width: layout.width,
                   height: layout.height,
                   // Scale around the top-left corner (transforms pivot on the centre).
@@ -58,7 +59,7 @@ export function ResponsivePage({ children }: { children: ReactNode }) {
                     { translateY: (layout.height * scale - layout.height) / 2 },
                     { scale },
                   ],
-                }
+                }))
           }
         >
           {children}
@@ -67,3 +68,5 @@ export function ResponsivePage({ children }: { children: ReactNode }) {
     </LayoutContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ clip: { flex: 1, ...clipOverflow }, fill: { flex: 1 } });

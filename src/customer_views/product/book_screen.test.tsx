@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Calendar } from 'react-native-calendars';
 import { renderWithProviders, stackNames, renderPushed } from '../../../jest/render';
 import { BookingCalendar } from '../../widgets/booking_calendar';
+import { MonthGrid } from '../../widgets/month_grid';
 import { BookScreen } from './book_screen';
 
 const day = (key: string) => screen.getByTestId(`booking-calendar.day_${key}`);
@@ -28,11 +28,11 @@ describe('BookScreen', () => {
   it('opens on this month with today selected, from 1970 to fifty years ahead', () => {
     openBook();
     expect(isSelected('2026-03-05')).toBe(true);
-    expect(screen.UNSAFE_getByType(Calendar).props).toEqual(
+    expect(screen.UNSAFE_getByType(MonthGrid).props).toEqual(
       expect.objectContaining({
         minDate: '1970-01-01',
         maxDate: '2076-01-01',
-        current: '2026-03-05',
+        initialMonth: '2026-03-05',
       }),
     );
   });

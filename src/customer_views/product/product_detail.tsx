@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleService } from '../../sample/texts';
-import { withOpacity } from '../../theme/palette';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
@@ -91,11 +90,11 @@ export function BookServiceForm({ title }: { title: string }) {
           </AppText>
           {kW(20)}
           <FilledBox
-            color={withOpacity(palette.brand, 0.2)}
+            color={palette.brandTint}
             borderRadius={10}
             childStyle={{ paddingHorizontal: 14, paddingVertical: 6 }}
             child={
-              <AppText size={15} weight={600} color={palette.brand}>
+              <AppText size={15} weight={600} color={palette.brandOnTint}>
                 {SampleService.time}
               </AppText>
             }

@@ -7,6 +7,7 @@ import { Go } from '../../route_structure/go';
 import { useRouterServices } from '../../route_structure/router_services';
 import { dismissBootSplashAfterPaint } from '../../setup/boot_splash';
 import { usePalette } from '../../theme/palette_context';
+import { prefetchWelcomePicture } from '../../welcome/welcome_picture';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -21,6 +22,7 @@ export function SplashScreen() {
     // reached again later stays, and covering it during the wait cancels it.
     const first = claimStart(key);
     if (!first || !navigation.isFocused()) return undefined;
+    prefetchWelcomePicture();
     const timer = setTimeout(() => Go.named(navigation, 'welcome-screen'), SPLASH_DELAY_MS);
     const offBlur = navigation.addListener('blur', () => clearTimeout(timer));
     return () => {

@@ -1,0 +1,61 @@
+// Writes the web build's Poppins files: each face cut to the Latin range and
+// packed as WOFF2, about a twentieth of the TTF each (the TTFs also carry
+// Devanagari). Browsers draw any other character in a fallback face. Phones
+// keep the full TTFs.
+//
+//   npm run fonts
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The Latin range: Basic Latin, Latin-1, and the punctuation and symbols text
+// uses with them. The app gives browsers the same range.
+const LATIN_RANGE = require('../src/setup/web_font_range.json').unicodeRange;
+
+const FACES = [
+  '100Thin',
+  '200ExtraLight',
+  '300Light',
+  '400Regular',
+  '500Medium',
+  '600SemiBold',
+  '700Bold',
+];
+
+const OUT_DIR = path.join(path.dirname(require.resolve('../package.json')), 'assets', 'fonts');
+
+/** The code points of a CSS unicode-range list. */
+function codePoints(range) {
+  return range.split(',').flatMap((part) => {
+    const [from, to = from] = part.trim().replace('U+', '').split('-');
+    const [a, b] = [parseInt(from, 16), parseInt(to, 16)];
+    return Array.from({ length: b - a + 1 }, (_, i) => a + i);
+  });
+}
+
+function ttfOf(face) {
+  return require.resolve(`@expo-google-fonts/poppins/${face}/Poppins_${face}.ttf`);
+}
+
+const woff2Of = (face) => path.join(OUT_DIR, `Poppins_${face}.woff2`);
+
+/** One face, cut and packed. */
+async function webFont(face) {
+  const subsetFont = require('subset-font');
+  const text = String.fromCodePoint(...codePoints(LATIN_RANGE));
+  return subsetFont(fs.readFileSync(ttfOf(face)), text, { targetFormat: 'woff2' });
+}
+
+module.exports = { FACES, LATIN_RANGE, codePoints, ttfOf, webFont, woff2Of };
+
+if (require.main === module) {
+  (async () => {
+    fs.mkdirSync(OUT_DIR, { recursive: true });
+    for (const face of FACES) {
+      const out = await webFont(face);
+      fs.writeFileSync(woff2Of(face), out);
+      console.log(
+        `${path.basename(woff2Of(face))}: ${fs.statSync(ttfOf(face)).size} → ${out.length} bytes`,
+      );
+    }
+  })();
+}

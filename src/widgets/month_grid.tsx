@@ -1,0 +1,363 @@
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MonthDays } from './month_days';
+
+/**
+ * A month of days to pick one from: the month title between two arrows, the
+ * week-day names, and the weeks from the Sunday before the 1st to the Saturday
+ * after the last day. Days are keyed "yyyy-MM-dd" in local time.
+ */
+
+/** The grid's day key of a date, in local time. */
+export function dayKey(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** The local date of a "yyyy-MM-dd" key. */
+export function keyDate(key: string): Date {
+  const [y = 1970, m = 1, d = 1] = key.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+/** The spoken name of a day: its full date. */
+export function dayName(date: Date): string {
+  return format(date, 'EEEE d MMMM yyyy');
+}
+
+/** The days drawn for the month of `month`: whole weeks, Sunday first. */
+export function monthDays(month: Date): Date[] {
+  const first = new Date(month.getFullYear(), month.getMonth(), 1);
+  const last = new Date(month.getFullYear(), month.getMonth() + 1, 0);
+  const from = addDays(first, -first.getDay());
+  const count = first.getDay() + last.getDate() + (6 - last.getDay());
+  return Array.from({ length: count }, (_, i) => addDays(from, i));
+}
+
+export interface DayMark {
+  /** Draws a dot under the number. */
+  marked?: boolean;
+  dotColor?: string;
+  selected?: boolean;
+  selectedColor?: string;
+}
+
+/** Colours and faces of the grid. */
+export interface MonthGridTheme {
+  background: string;
+  dayText: string;
+  dayFont: string | undefined;
+  selectedDayFont: string | undefined;
+  monthFont: string | undefined;
+  dayNameFont: string | undefined;
+  selectedDayText: string;
+  selectedDayBackground: string;
+  todayText: string;
+  arrow: string;
+  /** Days of the months beside the one shown, and days out of range. */
+  otherDayText: string;
+  dayNameText: string;
+}
+
+// Colours the theme leaves as they were.
+const MONTH_TEXT = '#2d4150';
+const DOT = '#00BBF2';
+const SELECTED_DOT = 'white';
+const OTHER_DOT = '#d9e1e8';
+
+/** One day as drawn: its text, colours and face resolved. */
+export interface DayCell {
+  key: string;
+  /** The day of the month, as shown. */
+  number: string;
+  label: string;
+  /** Of another month or out of range, and not today (phones' readers say so). */
+  disabled: boolean;
+  /** The Tab stop of the grid. */
+  tabStop: boolean;
+  textColor: string;
+  font: string | undefined;
+  /** The round highlight behind the number, if any. */
+  highlight: string | undefined;
+  /** Selected and today's days are drawn round. */
+  round: boolean;
+  dotColor: string | null;
+}
+
+/** What draws the weeks: a platform's own file (month_days). */
+export interface MonthDaysProps {
+  weeks: DayCell[][];
+  background: string;
+  testID: string;
+  buttons: DayButtons;
+  onPress: (key: string) => void;
+  /** An arrow key on a day: the day to move the focus to. */
+  onArrow: (key: string, step: number) => void;
+}
+
+const makeLooks = (theme: MonthGridTheme) =>
+  StyleSheet.create({
+    root: { paddingLeft: 5, paddingRight: 5, backgroundColor: theme.background },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingLeft: 10,
+      paddingRight: 10,
+      marginTop: 6,
+      alignItems: 'center',
+    },
+    titleRow: { flexDirection: 'row' },
+    monthText: {
+      fontSize: 16,
+      fontFamily: theme.monthFont,
+      fontWeight: '300',
+      color: MONTH_TEXT,
+      margin: 10,
+    },
+    arrow: { padding: 10 },
+    arrowImage: { tintColor: theme.arrow },
+    dayNames: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
+    dayName: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: 32,
+      textAlign: 'center',
+      fontSize: 13,
+      fontFamily: theme.dayNameFont,
+      color: theme.dayNameText,
+    },
+  });
+type Looks = ReturnType<typeof makeLooks>;
+
+// One set of compiled styles per theme object.
+const looksByTheme = new WeakMap<MonthGridTheme, Looks>();
+function looksOf(theme: MonthGridTheme): Looks {
+  let looks = looksByTheme.get(theme);
+  if (!looks) {
+    looks = makeLooks(theme);
+    looksByTheme.set(theme, looks);
+  }
+  return looks;
+}
+
+type Focusable = { focus(): void };
+
+/** A touchable's usual press feedback. */
+const PRESSED = { opacity: 0.2 };
+
+const arrowImages = {
+  left: require('react-native-calendars/src/calendar/img/previous.png'),
+  right: require('react-native-calendars/src/calendar/img/next.png'),
+};
+
+/** Day buttons shown, by key, so arrow keys can move the focus between them. */
+export class DayButtons {
+  private readonly days = new Map<string, Focusable>();
+  /** A day to focus once it is drawn (after the month changed under the keyboard). */
+  private pending: string | null = null;
+
+  constructor(private readonly turnMonth: (count: number) => void) {}
+
+  /** Keeps a drawn day; focuses it if the keyboard was on its way there. */
+  add(key: string, day: Focusable) {
+    this.days.set(key, day);
+    if (this.pending === key) {
+      this.pending = null;
+      day.focus();
+    }
+  }
+
+  remove(key: string, day: Focusable) {
+    if (this.days.get(key) === day) this.days.delete(key);
+  }
+
+  /** Focuses the day with the key, turning the month first when it is not shown. */
+  focus(key: string, forward: boolean) {
+    const shown = this.days.get(key);
+    if (shown) {
+      shown.focus();
+    } else {
+      this.pending = key;
+      this.turnMonth(forward ? 1 : -1);
+    }
+  }
+}
+
+interface HeaderProps {
+  month: Date;
+  looks: Looks;
+  testID: string;
+  turnMonth: (count: number) => void;
+}
+
+/** The month title between its two arrows, and the week-day names. */
+function Header({ month, looks, testID, turnMonth }: HeaderProps) {
+  const sunday = addDays(month, -month.getDay());
+  const arrow = (side: 'left' | 'right') => (
+    <Pressable
+      onPress={() => turnMonth(side === 'left' ? -1 : 1)}
+      style={({ pressed }) => [looks.arrow, pressed ? PRESSED : null]}
+      hitSlop={20}
+      testID={`${testID}.${side}Arrow`}
+      role="button"
+      aria-label={side === 'left' ? 'Previous month' : 'Next month'}
+    >
+      <Image source={arrowImages[side]} style={looks.arrowImage} />
+    </Pressable>
+  );
+  return (
+    <View testID={testID}>
+      <View style={looks.header}>
+        {arrow('left')}
+        <View style={looks.titleRow}>
+          <Text
+            allowFontScaling={false}
+            style={looks.monthText}
+            testID={`${testID}.title`}
+            aria-live="polite"
+          >
+            {format(month, 'MMMM yyyy')}
+          </Text>
+        </View>
+        {arrow('right')}
+      </View>
+      <View style={looks.dayNames} testID={`${testID}.dayNames`} aria-hidden>
+        {Array.from({ length: 7 }, (_, i) => (
+          <Text key={i} allowFontScaling={false} style={looks.dayName} numberOfLines={1}>
+            {format(addDays(sunday, i), 'EEE')}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** How a day looks: today in its colour, others faint, the selected one bold on its highlight. */
+function dayCell(
+  theme: MonthGridTheme,
+  date: Date,
+  key: string,
+  is: { other: boolean; today: boolean; tabStop: boolean; mark: DayMark | undefined },
+): DayCell {
+  const { mark } = is;
+  const selected = !!mark?.selected;
+  let dotColor: string | null = null;
+  if (mark?.marked)
+    dotColor =
+      mark.dotColor ?? (selected ? SELECTED_DOT : is.today ? DOT : is.other ? OTHER_DOT : DOT);
+  return {
+    key,
+    number: String(date.getDate()),
+    label: `${dayName(date)}${selected ? ', selected' : ''}`,
+    disabled: is.other && !is.today,
+    tabStop: is.tabStop,
+    textColor: selected
+      ? theme.selectedDayText
+      : is.today
+        ? theme.todayText
+        : is.other
+          ? theme.otherDayText
+          : theme.dayText,
+    font: selected ? theme.selectedDayFont : theme.dayFont,
+    highlight: selected ? (mark?.selectedColor ?? theme.selectedDayBackground) : undefined,
+    round: selected || is.today,
+    dotColor,
+  };
+}
+
+export interface MonthGridProps {
+  testID: string;
+  /** A day of the month shown first, "yyyy-MM-dd". */
+  initialMonth: string;
+  /** The first and last days that can be picked, "yyyy-MM-dd". */
+  minDate: string;
+  maxDate: string;
+  /** Marks by day key. */
+  markedDates: Readonly<Record<string, DayMark>>;
+  theme: MonthGridTheme;
+  /** A day in range was pressed. */
+  onDayPress: (date: Date) => void;
+}
+
+/**
+ * The month grid. A day of the month beside can be picked too (the grid turns to
+ * its month); days out of range cannot.
+ */
+export function MonthGrid({
+  testID,
+  initialMonth,
+  minDate,
+  maxDate,
+  markedDates,
+  theme,
+  onDayPress,
+}: MonthGridProps) {
+  const looks = looksOf(theme);
+  const [month, setMonth] = useState(() => {
+    const d = keyDate(initialMonth);
+    return new Date(d.getFullYear(), d.getMonth(), 1);
+  });
+  const turnMonth = useCallback((count: number) => setMonth((m) => addMonths(m, count)), []);
+  const [buttons] = useState(() => new DayButtons(turnMonth));
+
+  const turned = useRef(false);
+  useEffect(() => {
+    // Phones' screen readers hear the new month; the first one is not news.
+    if (turned.current) AccessibilityInfo.announceForAccessibility(format(month, 'MMMM yyyy'));
+    turned.current = true;
+  }, [month]);
+
+  const onPress = useCallback(
+    (key: string) => {
+      if (key < minDate || key > maxDate) return;
+      const date = keyDate(key);
+      if (date.getMonth() !== month.getMonth() || date.getFullYear() !== month.getFullYear())
+        setMonth(new Date(date.getFullYear(), date.getMonth(), 1));
+      onDayPress(date);
+    },
+    [minDate, maxDate, month, onDayPress],
+  );
+  const onArrow = useCallback(
+    (key: string, step: number) => buttons.focus(dayKey(addDays(keyDate(key), step)), step > 0),
+    [buttons],
+  );
+
+  const todayKey = dayKey(new Date());
+  const monthKey = dayKey(month).slice(0, 7);
+  const selectedKey = Object.keys(markedDates).find((k) => markedDates[k]?.selected);
+  // The chosen day takes the Tab stop when shown, else the 1st of the month.
+  const tabStop = selectedKey?.startsWith(monthKey) ? selectedKey : `${monthKey}-01`;
+
+  const days = useMemo(() => monthDays(month), [month]);
+  const weeks: DayCell[][] = [];
+  for (let i = 0; i < days.length; i += 7)
+    weeks.push(
+      days.slice(i, i + 7).map((date) => {
+        const key = dayKey(date);
+        return dayCell(theme, date, key, {
+          other: !key.startsWith(monthKey) || key < minDate || key > maxDate,
+          today: key === todayKey,
+          tabStop: key === tabStop,
+          mark: markedDates[key],
+        });
+      }),
+    );
+
+  return (
+    <View testID={`${testID}.container`}>
+      <View style={looks.root} testID={testID}>
+        <Header month={month} looks={looks} testID={`${testID}.header`} turnMonth={turnMonth} />
+        <MonthDays
+          weeks={weeks}
+          background={theme.background}
+          testID={testID}
+          buttons={buttons}
+          onPress={onPress}
+          onArrow={onArrow}
+        />
+      </View>
+    </View>
+  );
+}
