@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MonthDays } from './month_days';
 
@@ -34,6 +34,35 @@ export function monthDays(month: Date): Date[] {
   const from = addDays(first, -first.getDay());
   const count = first.getDay() + last.getDate() + (6 - last.getDay());
   return Array.from({ length: count }, (_, i) => addDays(from, i));
+}
+
+interface ShownDay {
+  date: Date;
+  key: string;
+  name: string;
+}
+
+// The days of the months drawn lately, with their keys and names: formatting
+// some forty dates is a good part of drawing a month, and the page's first
+// showing finds the current month already made when the app drew it ahead.
+const shownMonths = new Map<string, ShownDay[]>();
+function shownDays(month: Date): ShownDay[] {
+  const id = dayKey(month);
+  let days = shownMonths.get(id);
+  if (!days) {
+    days = monthDays(month).map((date) => ({ date, key: dayKey(date), name: dayName(date) }));
+    if (shownMonths.size >= 24) shownMonths.clear();
+    shownMonths.set(id, days);
+  }
+  return days;
+}
+
+let weekDayNames: string[] | null = null;
+/** "Sun" to "Sat". */
+function weekDays(): string[] {
+  // 4 January 1970 was a Sunday.
+  weekDayNames ??= Array.from({ length: 7 }, (_, i) => format(new Date(1970, 0, 4 + i), 'EEE'));
+  return weekDayNames;
 }
 
 export interface DayMark {
@@ -194,7 +223,6 @@ interface HeaderProps {
 
 /** The month title between its two arrows, and the week-day names. */
 function Header({ month, looks, testID, turnMonth }: HeaderProps) {
-  const sunday = addDays(month, -month.getDay());
   const arrow = (side: 'left' | 'right') => (
     <Pressable
       onPress={() => turnMonth(side === 'left' ? -1 : 1)}
@@ -224,9 +252,9 @@ function Header({ month, looks, testID, turnMonth }: HeaderProps) {
         {arrow('right')}
       </View>
       <View style={looks.dayNames} testID={`${testID}.dayNames`} aria-hidden>
-        {Array.from({ length: 7 }, (_, i) => (
+        {weekDays().map((name, i) => (
           <Text key={i} allowFontScaling={false} style={looks.dayName} numberOfLines={1}>
-            {format(addDays(sunday, i), 'EEE')}
+            {name}
           </Text>
         ))}
       </View>
@@ -239,6 +267,7 @@ function dayCell(
   theme: MonthGridTheme,
   date: Date,
   key: string,
+  name: string,
   is: { other: boolean; today: boolean; tabStop: boolean; mark: DayMark | undefined },
 ): DayCell {
   const { mark } = is;
@@ -250,7 +279,7 @@ function dayCell(
   return {
     key,
     number: String(date.getDate()),
-    label: `${dayName(date)}${selected ? ', selected' : ''}`,
+    label: selected ? `${name}, selected` : name,
     disabled: is.other && !is.today,
     tabStop: is.tabStop,
     textColor: selected
@@ -330,13 +359,12 @@ export function MonthGrid({
   // The chosen day takes the Tab stop when shown, else the 1st of the month.
   const tabStop = selectedKey?.startsWith(monthKey) ? selectedKey : `${monthKey}-01`;
 
-  const days = useMemo(() => monthDays(month), [month]);
+  const days = shownDays(month);
   const weeks: DayCell[][] = [];
   for (let i = 0; i < days.length; i += 7)
     weeks.push(
-      days.slice(i, i + 7).map((date) => {
-        const key = dayKey(date);
-        return dayCell(theme, date, key, {
+      days.slice(i, i + 7).map(({ date, key, name }) => {
+        return dayCell(theme, date, key, name, {
           other: !key.startsWith(monthKey) || key < minDate || key > maxDate,
           today: key === todayKey,
           tabStop: key === tabStop,

@@ -1,12 +1,11 @@
 import { format } from 'date-fns/format';
 import { startOfToday } from 'date-fns/startOfToday';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { usePalette } from '../../theme/palette_context';
-import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { PaperIcon } from '../../widgets/paper_icon';
 import { Badge, WizardField } from './wizard_blocks';
@@ -32,6 +31,14 @@ export const BIRTH_DATE_PATTERN = 'yyyy-MM-dd';
 
 const noAction = () => {};
 
+// Gaps as margins and a row gap, not spacer views: this is the page the wizard opens on.
+const styles = StyleSheet.create({
+  form: { rowGap: 10 },
+  // 15 down to the first field: 5 here and the form's gap of 10.
+  photoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginBottom: 5 },
+  photoText: { flex: 1, marginLeft: 15, marginRight: 10 },
+});
+
 /** Page 0: photo row and the personal data fields. */
 export function personalInfo() {
   return <PersonalInfoForm />;
@@ -41,13 +48,10 @@ function PersonalInfoForm() {
   // The text of the date of birth field; a fresh form starts empty.
   const [dateController, setDateController] = useState('');
   return (
-    <View>
+    <View style={styles.form}>
       <PhotoRow />
-      {kH(15)}
       <WizardField icon="person_3_outlined" label="Full Name" hint="Enter Full Name" />
-      {kH(10)}
       <WizardField icon="location_city" label="City of Residence" hint="Enter Your City" />
-      {kH(10)}
       <WizardField
         icon="calendar_month_outlined"
         label="Date of Birth"
@@ -61,17 +65,11 @@ function PersonalInfoForm() {
 function PhotoRow() {
   const palette = usePalette();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={noAction}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
-    >
+    <Pressable accessibilityRole="button" onPress={noAction} style={styles.photoRow}>
       <Badge color={palette.fill} icon="person" iconColor={palette.greyText} size={50} />
-      {kW(15)}
-      <AppText size={14} weight={700} color={palette.greyText} style={{ flex: 1 }}>
+      <AppText size={14} weight={700} color={palette.greyText} style={styles.photoText}>
         Capture or select your own image
       </AppText>
-      {kW(10)}
       <Badge color={palette.brand} icon="camera_alt_outlined" iconColor={palette.white} size={40} />
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon, type MaterialIconName } from '../../widgets/app_icon';
@@ -40,6 +40,14 @@ export interface WizardFieldProps {
   maxLines?: number;
 }
 
+// Gaps as margins, not spacer views: fields sit on the wizard's first page.
+const fieldStyles = StyleSheet.create({
+  // The 2 under the label row is its bottom margin.
+  inner: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 2 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  label: { marginLeft: 15 },
+});
+
 /** A labelled input in a thin dark outline. */
 export function WizardField({ icon, label, input, hint = '', maxLines = 1 }: WizardFieldProps) {
   const palette = usePalette();
@@ -49,15 +57,13 @@ export function WizardField({ icon, label, input, hint = '', maxLines = 1 }: Wiz
       border={{ color: palette.darkText, width: 0.8 }}
       borderRadius={8}
       child={
-        <View style={{ paddingHorizontal: 12, paddingTop: 10, paddingBottom: 2 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={fieldStyles.inner}>
+          <View style={fieldStyles.labelRow}>
             <AppIcon name={icon} size={20} color={palette.darkText} />
-            {kW(15)}
-            <AppText size={14} weight={300}>
+            <AppText size={14} weight={300} style={fieldStyles.label}>
               {label}
             </AppText>
           </View>
-          {kH(2)}
           {input ?? (
             <CustomTextField
               hintText={hint}

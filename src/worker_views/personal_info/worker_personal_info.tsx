@@ -14,7 +14,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -27,7 +27,6 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { Go } from '../../route_structure/go';
 import { usePalette } from '../../theme/palette_context';
-import { kH, kW } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
 import { SafeAreaView } from '../../widgets/layout_insets';
@@ -39,6 +38,17 @@ import { clipOverflow } from '../../widgets/decoration';
 import { whenIdle } from '../../widgets/when_idle';
 
 const SHEET_BORDER = 1;
+
+// Gaps are margins rather than spacer views: the first page comes up with fewer views to build.
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 45 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginLeft: 15 },
+  subtitle: { minHeight: 40, marginTop: 15 },
+  page: { position: 'absolute', top: 0, bottom: 0, paddingHorizontal: 20 },
+  fill: { flex: 1 },
+  scrollContent: { paddingBottom: 20 },
+});
 const PAGE_NUMBERS = wizardPages.map((_, i) => i);
 
 // Fast and nearly linear at first, then a long gentle slow-down.
@@ -144,6 +154,10 @@ const WizardPager = memo(function WizardPager({
   const pageWidth = width * scale;
   const pan = Gesture.Pan()
     .withTestId('wizard-pager')
+    // In a browser worklets run on the page's one thread anyway; plain callbacks
+    // spare the detector its animated wrapper and event bridge on the wizard's
+    // first showing. Phones keep them on the UI thread.
+    .runOnJS(Platform.OS === 'web')
     // Horizontal drags move the pager; vertical ones are left to the page's own scrolling.
     .activeOffsetX([-10, 10])
     .failOffsetY([-10, 10])
@@ -182,9 +196,7 @@ const WizardPager = memo(function WizardPager({
           style={[{ flex: 1, flexDirection: 'row', width: width * wizardPages.length }, rowStyle]}
         >
           {PAGE_NUMBERS.map((index) => (
-            <View key={index} style={{ width, flex: 1 }}>
-              {renderWizardPage({ index })}
-            </View>
+            <WizardPage key={index} index={index} width={width} />
           ))}
         </Animated.View>
       </View>
@@ -192,13 +204,26 @@ const WizardPager = memo(function WizardPager({
   );
 });
 
-function renderWizardPage({ index }: { index: number }) {
-  return <WizardPage index={index} />;
+/**
+ * One page of the row. A page not yet built is left out altogether: the row
+ * keeps its full width, so the pages that are in stay where they belong.
+ */
+function WizardPage({ index, width }: { index: number; width: number }) {
+  const { pageIndex, built } = useContext(PageStateContext);
+  if (index >= built && index !== pageIndex) return null;
+  return <BuiltWizardPage index={index} width={width} inView={index === pageIndex} />;
 }
 
-function WizardPage({ index }: { index: number }) {
-  const { pageIndex, pageKeys, built } = useContext(PageStateContext);
-  const inView = index === pageIndex;
+function BuiltWizardPage({
+  index,
+  width,
+  inView,
+}: {
+  index: number;
+  width: number;
+  inView: boolean;
+}) {
+  const { pageKeys } = useContext(PageStateContext);
   const page = useRef<View>(null);
   useEffect(() => {
     // In a browser, Tab would otherwise reach the fields of pages beside the one in view
@@ -213,17 +238,17 @@ function WizardPage({ index }: { index: number }) {
       role="group"
       accessibilityLabel={`Page ${index + 1} of ${wizardPages.length}`}
       aria-hidden={!inView}
-      style={{ flex: 1, paddingHorizontal: 20 }}
+      style={[styles.page, { width, left: index * width }]}
     >
-      {index >= built && !inView ? null : index === LAST_PAGE ? (
+      {index === LAST_PAGE ? (
         // The trade list scrolls on its own below the search field.
         <Fragment key={pageKeys[index]}>{wizardPages[index]?.()}</Fragment>
       ) : (
         // The form scrolls only where the sheet is too short for it.
         <ScrollView
           key={pageKeys[index]}
-          style={{ flex: 1 }}
-          contentContainerStyle={{ paddingBottom: 20 }}
+          style={styles.fill}
+          contentContainerStyle={styles.scrollContent}
           alwaysBounceVertical={false}
           keyboardShouldPersistTaps="handled"
         >
@@ -335,17 +360,15 @@ export function WorkerPersonalInfo() {
       style={{ flex: 1, backgroundColor: palette.white }}
       edges={['top', 'left', 'right']}
     >
-      <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 45 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
           <BackArrow kind="material" onTap={() => stepTapped(-1)} />
-          {kW(15)}
-          <AppText size={22} weight={700} accessibilityRole="header" style={{ flex: 1 }}>
+          <AppText size={22} weight={700} accessibilityRole="header" style={styles.title}>
             {wizardTitle(pageIndex)}
           </AppText>
         </View>
-        {kH(15)}
         {/* Room for two lines, so the sheet stays put when the subtitle gets shorter. */}
-        <AppText size={13} lineHeight={20} color={palette.greyText} style={{ minHeight: 40 }}>
+        <AppText size={13} lineHeight={20} color={palette.greyText} style={styles.subtitle}>
           {wizardSubtitle(pageIndex)}
         </AppText>
       </View>
@@ -388,5 +411,30 @@ export function WorkerPersonalInfo() {
         </View>
       </SafeAreaView>
     </SafeAreaView>
+  );
+}
+
+const ignore = () => undefined;
+const FIRST_PAGE_ONLY: PageState = { pageIndex: 0, pageKeys: PAGE_NUMBERS.map(() => 0), built: 1 };
+
+/**
+ * The pager holding the first page, as the wizard opens, for drawing once out
+ * of sight ahead of the first opening (see wizard_warm_ups.ts): its modules are
+ * then evaluated and its code warm, rather than on the push.
+ */
+export function WizardPagerWarmUp() {
+  const [controller] = useState(() => createRef<PagerController>());
+  const { width, scale } = usePageLayout();
+  return (
+    <PageStateContext.Provider value={FIRST_PAGE_ONLY}>
+      <WizardPager
+        pageController={controller}
+        width={width - 2 * SHEET_BORDER}
+        scale={scale}
+        onPageChanged={ignore}
+        onSettled={ignore}
+        onDragStarted={ignore}
+      />
+    </PageStateContext.Provider>
   );
 }
