@@ -60,7 +60,7 @@ const pickerSteps = [
 ];
 
 let dropPager = () => undefined as void;
-/** The pager and its first page drawn once out of sight, then dropped. */
+/** The sheet, the pager and its first page drawn once out of sight, then dropped. */
 const drawSteps = [
   () => {
     dropPager = renderDetached(createElement(WizardPagerWarmUp));

@@ -12,9 +12,10 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactNode,
   type RefObject,
 } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -27,6 +28,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { Go } from '../../route_structure/go';
 import { usePalette } from '../../theme/palette_context';
+import { sheetStyle } from '../../theme/sheet_cache';
 import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
 import { SafeAreaView } from '../../widgets/layout_insets';
@@ -48,6 +50,7 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, bottom: 0, paddingHorizontal: 20 },
   fill: { flex: 1 },
   scrollContent: { paddingBottom: 20 },
+  footer: { paddingHorizontal: 20, paddingVertical: 15 },
 });
 const PAGE_NUMBERS = wizardPages.map((_, i) => i);
 
@@ -260,6 +263,28 @@ function BuiltWizardPage({
   );
 }
 
+/** The white sheet the pager sits in, its rounded top edge over the header. */
+function WizardSheet({ children }: { children: ReactNode }) {
+  const palette = usePalette();
+  const style = sheetStyle(
+    `wizard-sheet:${palette.white}:${palette.greyText}:${palette.lightGrey}`,
+    (): ViewStyle => ({
+      flex: 1,
+      marginTop: -25,
+      backgroundColor: palette.white,
+      borderWidth: SHEET_BORDER,
+      borderBottomWidth: 0,
+      borderColor: palette.greyText,
+      borderTopLeftRadius: 30,
+      borderTopRightRadius: 30,
+      boxShadow: `0px -2px 12px 0px ${palette.lightGrey}`,
+      overflow: 'hidden',
+      paddingTop: 10,
+    }),
+  );
+  return <View style={style}>{children}</View>;
+}
+
 /** The Worker's profile wizard: eight pages in a pager, walked with Continue and back. */
 export function WorkerPersonalInfo() {
   const palette = usePalette();
@@ -372,21 +397,7 @@ export function WorkerPersonalInfo() {
           {wizardSubtitle(pageIndex)}
         </AppText>
       </View>
-      <View
-        style={{
-          flex: 1,
-          marginTop: -25,
-          backgroundColor: palette.white,
-          borderWidth: SHEET_BORDER,
-          borderBottomWidth: 0,
-          borderColor: palette.greyText,
-          borderTopLeftRadius: 30,
-          borderTopRightRadius: 30,
-          boxShadow: `0px -2px 12px 0px ${palette.lightGrey}`,
-          overflow: 'hidden',
-          paddingTop: 10,
-        }}
-      >
+      <WizardSheet>
         <PageStateContext.Provider value={pageState}>
           <WizardPager
             pageController={pageController}
@@ -397,18 +408,17 @@ export function WorkerPersonalInfo() {
             onDragStarted={onDragStarted}
           />
         </PageStateContext.Provider>
-      </View>
-      <SafeAreaView edges={['bottom']} style={{ backgroundColor: palette.fill }}>
-        <View style={{ paddingHorizontal: 20, paddingVertical: 15 }}>
-          <AppButton
-            label="Continue"
-            labelSize={18}
-            labelWeight={600}
-            height={55}
-            radius={10}
-            onTap={() => stepTapped(1)}
-          />
-        </View>
+      </WizardSheet>
+      {/* The bottom inset adds to the bar's own padding. */}
+      <SafeAreaView edges={['bottom']} style={[styles.footer, { backgroundColor: palette.fill }]}>
+        <AppButton
+          label="Continue"
+          labelSize={18}
+          labelWeight={600}
+          height={55}
+          radius={10}
+          onTap={() => stepTapped(1)}
+        />
       </SafeAreaView>
     </SafeAreaView>
   );
@@ -418,7 +428,7 @@ const ignore = () => undefined;
 const FIRST_PAGE_ONLY: PageState = { pageIndex: 0, pageKeys: PAGE_NUMBERS.map(() => 0), built: 1 };
 
 /**
- * The pager holding the first page, as the wizard opens, for drawing once out
+ * The sheet and pager holding the first page, as the wizard opens, for drawing once out
  * of sight ahead of the first opening (see wizard_warm_ups.ts): its modules are
  * then evaluated and its code warm, rather than on the push.
  */
@@ -426,15 +436,17 @@ export function WizardPagerWarmUp() {
   const [controller] = useState(() => createRef<PagerController>());
   const { width, scale } = usePageLayout();
   return (
-    <PageStateContext.Provider value={FIRST_PAGE_ONLY}>
-      <WizardPager
-        pageController={controller}
-        width={width - 2 * SHEET_BORDER}
-        scale={scale}
-        onPageChanged={ignore}
-        onSettled={ignore}
-        onDragStarted={ignore}
-      />
-    </PageStateContext.Provider>
+    <WizardSheet>
+      <PageStateContext.Provider value={FIRST_PAGE_ONLY}>
+        <WizardPager
+          pageController={controller}
+          width={width - 2 * SHEET_BORDER}
+          scale={scale}
+          onPageChanged={ignore}
+          onSettled={ignore}
+          onDragStarted={ignore}
+        />
+      </PageStateContext.Provider>
+    </WizardSheet>
   );
 }
