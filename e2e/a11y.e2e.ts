@@ -29,9 +29,14 @@ class Scanner {
   ) {}
 
   async scan(screen: string) {
-    // Let page moves and fades finish: axe reads colours as drawn.
+    // Let page moves and fades finish: axe reads colours as drawn. An endless
+    // loop (the pay label's highlight) never finishes and is read as it stands.
     await this.page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running'),
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
     );
     const builder = new AxeBuilder({ page: this.page }).withTags([
       'wcag2a',

@@ -8,30 +8,36 @@ import { Fragment, createElement } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedStyle, withRepeat, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { PaymentScreen } from '../customer_views/product/payment_screen';
+import { OrderPlaced } from '../customer_views/product/confirm_order';
+import {
+  PaymentInfo,
+  PaymentMethods,
+  PaymentScreen,
+} from '../customer_views/product/payment_screen';
+import { BookServiceForm, BookServicePrice } from '../customer_views/product/product_detail';
 import { BookingCalendar } from '../widgets/booking_calendar';
 import { CustomSimpleRoundedButton } from '../widgets/custom_simple_rounded_button';
-import { CustomTextField } from '../widgets/custom_text_field';
 import { renderDetached } from '../widgets/detached_render';
-import { ServiceSummaryBox } from '../widgets/service_summary_box';
-import { SampleService } from '../sample/texts';
 import { SlideToConfirm } from '../widgets/slide_to_confirm';
 import { wizardWarmUps } from '../worker_views/personal_info/wizard_warm_ups';
 
 let dropCalendar = () => undefined as void;
 let dropForm = () => undefined as void;
+let dropPayment = () => undefined as void;
+let dropOrder = () => undefined as void;
+const nothing = () => undefined;
 
 export const warmUps: (() => void)[] = [
   // Book Service: the ripple of its "Continue".
   () => void CustomSimpleRoundedButton,
-  // Its summary box and fields once out of sight, so their code runs warm on the push.
+  // Its form and price once out of sight, so their code runs warm on the push.
   () => {
     dropForm = renderDetached(
       createElement(
         Fragment,
         null,
-        createElement(ServiceSummaryBox, { title: '', service: SampleService }),
-        createElement(CustomTextField, { hintText: '', filled: true, isBorder: true }),
+        createElement(BookServiceForm, { title: '' }),
+        createElement(BookServicePrice, { onContinue: nothing }),
       ),
     );
   },
@@ -51,6 +57,25 @@ export const warmUps: (() => void)[] = [
   () => void Image,
   () => void [Gesture, GestureDetector],
   () => void [SlideToConfirm, useAnimatedStyle, withRepeat, withSpring, withTiming, scheduleOnRN],
+  // Its cards (fetching their logos) and slide control once out of sight, then
+  // the order confirmation's column, so their code runs warm on the push.
+  () => {
+    dropPayment = renderDetached(
+      createElement(
+        Fragment,
+        null,
+        createElement(PaymentMethods),
+        createElement(PaymentInfo, { onPay: () => false }),
+      ),
+    );
+  },
+  () => dropPayment(),
+  () => {
+    dropOrder = renderDetached(
+      createElement(OrderPlaced, { onHome: nothing, onDonation: nothing }),
+    );
+  },
+  () => dropOrder(),
   // The Worker wizard: its pager's modules and what its date picker reads.
   ...wizardWarmUps,
 ];

@@ -1,14 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Platform, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useReducedMotion } from 'react-native-reanimated';
+import { whenIdle } from './when_idle';
 
 export interface ShimmerBand {
   /** Width in units, or a share of the content's width when `relative` is set. */
@@ -27,30 +20,50 @@ export interface ShimmerProps {
   bands: readonly ShimmerBand[];
   /** Band widths are shares of the content's width. */
   relative?: boolean;
+  /**
+   * In the browser, the highlight joins in an idle moment after the content
+   * first shows (each sweep starts off the content, so unseen), which keeps its
+   * set-up off the first frame of a page.
+   */
+  joinWhenIdle?: boolean;
 }
 
-/** Content in its base colour with a highlight sweeping across it, over and over. */
-export function Shimmer({ base, highlight, children, durationMs, bands, relative }: ShimmerProps) {
+/**
+ * Content in its base colour with a highlight sweeping across it, over and over.
+ * The sweep is a CSS animation, so it costs the JavaScript thread nothing per
+ * frame (in the browser a covered page's sweep stops by itself). With reduced
+ * motion there is no sweep and no highlight.
+ */
+export function Shimmer({
+  base,
+  highlight,
+  children,
+  durationMs,
+  bands,
+  relative,
+  joinWhenIdle = false,
+}: ShimmerProps) {
   const [contentWidth, setContentWidth] = useState(0);
-  const sweep = useSharedValue(0);
-  useEffect(() => {
-    sweep.set(
-      withRepeat(withTiming(1, { duration: durationMs, easing: Easing.linear }), -1, false),
-    );
-    return () => cancelAnimation(sweep);
-  }, [sweep, durationMs]);
+  const still = useReducedMotion();
+  const waits = joinWhenIdle && Platform.OS === 'web';
+  const [idleCame, setIdleCame] = useState(false);
+  useEffect(
+    () => (waits && !still ? whenIdle(() => setIdleCame(true)) : undefined),
+    [waits, still],
+  );
+  const sweeping = !still && (idleCame || !waits);
 
   return (
     <View onLayout={(e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width)}>
       {children(base)}
-      {contentWidth > 0
+      {sweeping && contentWidth > 0
         ? bands.map((band, i) => (
             <Band
               key={i}
               width={relative ? band.width * contentWidth : band.width}
               opacity={band.opacity}
               contentWidth={contentWidth}
-              sweep={sweep}
+              durationMs={durationMs}
               highlight={highlight}
             >
               {children}
@@ -61,40 +74,47 @@ export function Shimmer({ base, highlight, children, durationMs, bands, relative
   );
 }
 
+/** A sweep from `from` to `to` along x, endlessly, at an even pace. */
+function sweepX(from: number, to: number, durationMs: number) {
+  const start = { transform: [{ translateX: from }] };
+  return {
+    ...start,
+    animationName: { from: start, to: { transform: [{ translateX: to }] } },
+    animationDuration: durationMs,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'linear',
+  } as const;
+}
+
 function Band({
   width,
   opacity,
   contentWidth,
-  sweep,
+  durationMs,
   highlight,
   children,
 }: {
   width: number;
   opacity: number;
   contentWidth: number;
-  sweep: SharedValue<number>;
+  durationMs: number;
   highlight: string;
   children: (color: string) => ReactNode;
 }) {
-  // The window moves across the content while the copy inside it stays in place.
-  const windowStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -width + sweep.get() * (contentWidth + width) }],
-  }));
-  const copyStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: width - sweep.get() * (contentWidth + width) }],
-  }));
+  // The window moves across the content while the copy inside it stays in
+  // place; both start off the content's left edge, where nothing of the copy shows.
   return (
     <Animated.View
       style={[
         { position: 'absolute', top: 0, bottom: 0, left: 0, width, overflow: 'hidden', opacity },
-        windowStyle,
+        sweepX(-width, contentWidth, durationMs),
       ]}
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Animated.View style={[{ width: contentWidth }, copyStyle]}>
+      <Animated.View style={[{ width: contentWidth }, sweepX(width, -contentWidth, durationMs)]}>
         {children(highlight)}
       </Animated.View>
     </Animated.View>

@@ -158,3 +158,53 @@ describe('SlideToConfirm run to the end', () => {
     expect(onConfirmation).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('SlideToConfirm while it runs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('redraws neither its label nor its knob as the knob runs to the end and back', async () => {
+    const label = jest.fn((color: string) => <Text style={{ color }}>Slide to pay</Text>);
+    const knob = jest.fn(() => <Text>Pay</Text>);
+    function Knob() {
+      return knob();
+    }
+    const pending = deferred();
+    renderWithProviders(
+      <SlideToConfirm
+        onConfirmation={() => pending.promise}
+        knob={<Knob />}
+        label={label}
+        accessibilityLabel="Pay"
+      />,
+    );
+    const drawn = [label.mock.calls.length, knob.mock.calls.length];
+    drag(TRAVEL);
+    await frames(5);
+    // The control itself did change: it reports the run, then the way back.
+    expect(control().props['aria-valuenow']).toBe(100);
+    await act(async () => pending.answer(false));
+    await frames(100);
+    expect(control().props['aria-valuenow']).toBe(0);
+    expect([label.mock.calls.length, knob.mock.calls.length]).toEqual(drawn);
+  });
+
+  it("pays through the handler of the page's latest drawing", async () => {
+    const first = jest.fn(() => false);
+    const latest = jest.fn(() => false);
+    const slide = (onConfirmation: () => boolean) => (
+      <SlideToConfirm
+        onConfirmation={onConfirmation}
+        knob={<View />}
+        label={(color) => <Text style={{ color }}>Slide to pay</Text>}
+        accessibilityLabel="Pay"
+      />
+    );
+    const { rerender } = renderWithProviders(slide(first));
+    rerender(slide(latest));
+    act11y('activate');
+    await frames(30);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+});

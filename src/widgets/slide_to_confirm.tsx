@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -100,7 +100,7 @@ export function SlideToConfirm({
   const dragStart = useSharedValue(0);
   const busy = useSharedValue(false);
 
-  async function confirm() {
+  const confirm = useCallback(async () => {
     const keep = await onConfirmation();
     if (keep) {
       setHidden(true);
@@ -109,9 +109,9 @@ export function SlideToConfirm({
     x.set(withSpring(0, SPRING));
     busy.set(false);
     setShare(0);
-  }
+  }, [onConfirmation, x, busy]);
 
-  function runToEnd() {
+  const runToEnd = useCallback(() => {
     'worklet';
     busy.set(true);
     scheduleOnRN(setShare, 1);
@@ -130,26 +130,32 @@ export function SlideToConfirm({
         if (finished) scheduleOnRN(confirm);
       }),
     );
-  }
+  }, [busy, x, travel, confirm]);
 
-  const pan = Gesture.Pan()
-    .withTestId(`${testID}-knob`)
-    .activeOffsetX([-5, 5])
-    .onBegin(() => {
-      dragStart.set(x.get());
-    })
-    .onUpdate((e) => {
-      if (busy.get()) return;
-      x.set(Math.min(travel, Math.max(0, dragStart.get() + e.translationX)));
-    })
-    .onEnd((e) => {
-      if (busy.get()) return;
-      if (x.get() > travel * threshold || e.velocityX > flickVelocity) runToEnd();
-      else {
-        x.set(withSpring(0, SPRING));
-        scheduleOnRN(setShare, 0);
-      }
-    });
+  // Made again only when its settings or handler change: a new gesture on every
+  // render would have the detector reconfigure its handler whenever the share changes.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID}-knob`)
+        .activeOffsetX([-5, 5])
+        .onBegin(() => {
+          dragStart.set(x.get());
+        })
+        .onUpdate((e) => {
+          if (busy.get()) return;
+          x.set(Math.min(travel, Math.max(0, dragStart.get() + e.translationX)));
+        })
+        .onEnd((e) => {
+          if (busy.get()) return;
+          if (x.get() > travel * threshold || e.velocityX > flickVelocity) runToEnd();
+          else {
+            x.set(withSpring(0, SPRING));
+            scheduleOnRN(setShare, 0);
+          }
+        }),
+    [testID, dragStart, x, busy, travel, threshold, flickVelocity, runToEnd],
+  );
 
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
 
@@ -186,9 +192,59 @@ export function SlideToConfirm({
         } as object)
       : {};
 
+  const labelLeft = (1 + labelAlignment) / 2;
+  // Neither the label nor the knob changes with the share: while the control
+  // runs, its updates redraw only its own element.
+  const track = useMemo(
+    () => (
+      <View
+        style={[StyleSheet.absoluteFill, { flexDirection: 'row', alignItems: 'center' }]}
+        pointerEvents="none"
+      >
+        <View style={{ flex: labelLeft }} />
+        <Shimmer
+          base={shimmerBase}
+          highlight={shimmerHighlight}
+          durationMs={SHIMMER_MS}
+          bands={BANDS}
+          joinWhenIdle
+        >
+          {label}
+        </Shimmer>
+        <View style={{ flex: 1 - labelLeft }} />
+      </View>
+    ),
+    [labelLeft, shimmerBase, shimmerHighlight, label],
+  );
+  const slider = useMemo(
+    () => (
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          testID={`${testID}-knob`}
+          style={[
+            {
+              position: 'absolute',
+              left: inset,
+              width: knobWidth,
+              height: knobHeight,
+              borderRadius: knobHeight / 2,
+              backgroundColor: knobColor,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+            },
+            knobStyle,
+          ]}
+        >
+          {knob}
+        </Animated.View>
+      </GestureDetector>
+    ),
+    [pan, testID, inset, knobWidth, knobHeight, knobColor, knobStyle, knob],
+  );
+
   if (hidden) return null;
 
-  const labelLeft = (1 + labelAlignment) / 2;
   return (
     <View
       accessible
@@ -214,42 +270,8 @@ export function SlideToConfirm({
         overflow: 'hidden',
       }}
     >
-      <View
-        style={[StyleSheet.absoluteFill, { flexDirection: 'row', alignItems: 'center' }]}
-        pointerEvents="none"
-      >
-        <View style={{ flex: labelLeft }} />
-        <Shimmer
-          base={shimmerBase}
-          highlight={shimmerHighlight}
-          durationMs={SHIMMER_MS}
-          bands={BANDS}
-        >
-          {label}
-        </Shimmer>
-        <View style={{ flex: 1 - labelLeft }} />
-      </View>
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          testID={`${testID}-knob`}
-          style={[
-            {
-              position: 'absolute',
-              left: inset,
-              width: knobWidth,
-              height: knobHeight,
-              borderRadius: knobHeight / 2,
-              backgroundColor: knobColor,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'center',
-            },
-            knobStyle,
-          ]}
-        >
-          {knob}
-        </Animated.View>
-      </GestureDetector>
+      {track}
+      {slider}
     </View>
   );
 }

@@ -13,10 +13,31 @@ import { AppButton } from '../../widgets/app_button';
 
 /** "Order Placed": the donated share, the transaction and two ways back into the tabs. */
 export function ConfirmOrder() {
-  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
     <SuccessPage>
+      <OrderPlaced
+        onHome={() => Go.named(navigation, 'nav-bar', { params: { currentIndex: '0' } })}
+        onDonation={() => Go.named(navigation, 'nav-bar', { params: { currentIndex: '1' } })}
+      />
+    </SuccessPage>
+  );
+}
+
+/**
+ * The page's column. It needs no navigation, so it can also be drawn out of
+ * sight ahead of the first push (route_structure/warm_ups.ts).
+ */
+export function OrderPlaced({
+  onHome,
+  onDonation,
+}: {
+  onHome: () => void;
+  onDonation: () => void;
+}) {
+  const palette = usePalette();
+  return (
+    <>
       <CheckDisc />
       {kH(10)}
       <AppText size={26} weight={700} accessibilityRole="header">
@@ -38,20 +59,15 @@ export function ConfirmOrder() {
         child={<LabelValueRows rows={TRANSACTION_ROWS} />}
       />
       {kH(40)}
-      <AppButton
-        {...homeButtonLook}
-        label="Back To Home"
-        radius={25}
-        onTap={() => Go.named(navigation, 'nav-bar', { params: { currentIndex: '0' } })}
-      />
+      <AppButton {...homeButtonLook} label="Back To Home" radius={25} onTap={onHome} />
       {kH(20)}
       <AppButton
         {...homeButtonLook}
         label="Know more about donated amount"
         radius={25}
         outline={palette.brand}
-        onTap={() => Go.named(navigation, 'nav-bar', { params: { currentIndex: '1' } })}
+        onTap={onDonation}
       />
-    </SuccessPage>
+    </>
   );
 }

@@ -20,7 +20,6 @@ import { ConfirmOrder } from './confirm_order';
 export function PaymentScreen() {
   const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
-  const [selectedMethod, setSelectedMethod] = useState(0);
 
   // Nothing is charged: the slide only opens the confirmation, and the control
   // stays for another try when the Customer comes back.
@@ -35,46 +34,66 @@ export function PaymentScreen() {
       title="Payment Details"
       padding={20}
       bottomColor={palette.fill}
-      bottom={
-        <>
-          <AppText size={18} weight={700}>
-            Payment Info
-          </AppText>
-          {kH(15)}
-          <FilledBox
-            width={Infinity}
-            color={palette.brand}
-            borderRadius={20}
-            childStyle={{ alignItems: 'center', paddingVertical: 15 }}
-            child={
-              <SlideToConfirm
-                accessibilityLabel="Pay"
-                onConfirmation={onSlideConfirmed}
-                knob={
-                  <>
-                    <AppText size={16} weight={700}>
-                      Pay
-                    </AppText>
-                    {kW(10)}
-                    <AppIcon name="arrow_forward" size={20} />
-                  </>
-                }
-                label={(color) => (
-                  <View>
-                    <AppText size={18} weight={700} color={color}>
-                      {SampleService.price}
-                    </AppText>
-                    <AppText size={11} color={color}>
-                      Inclusive of all taxes
-                    </AppText>
-                  </View>
-                )}
-              />
-            }
-          />
-        </>
-      }
+      bottom={<PaymentInfo onPay={onSlideConfirmed} />}
     >
+      <PaymentMethods />
+    </BackBarPage>
+  );
+}
+
+// The page's parts below need no navigation, so they can also be drawn out of
+// sight ahead of the first push (route_structure/warm_ups.ts).
+
+/** "Payment Info" and the slide-to-pay control on its brand-colour box. */
+export function PaymentInfo({ onPay }: { onPay: () => Promise<boolean> | boolean }) {
+  const palette = usePalette();
+  return (
+    <>
+      <AppText size={18} weight={700}>
+        Payment Info
+      </AppText>
+      {kH(15)}
+      <FilledBox
+        width={Infinity}
+        color={palette.brand}
+        borderRadius={20}
+        childStyle={{ alignItems: 'center', paddingVertical: 15 }}
+        child={
+          <SlideToConfirm
+            accessibilityLabel="Pay"
+            onConfirmation={onPay}
+            knob={
+              <>
+                <AppText size={16} weight={700}>
+                  Pay
+                </AppText>
+                {kW(10)}
+                <AppIcon name="arrow_forward" size={20} />
+              </>
+            }
+            label={(color) => (
+              <View>
+                <AppText size={18} weight={700} color={color}>
+                  {SampleService.price}
+                </AppText>
+                <AppText size={11} color={color}>
+                  Inclusive of all taxes
+                </AppText>
+              </View>
+            )}
+          />
+        }
+      />
+    </>
+  );
+}
+
+/** The saved cards, one chosen (the first when the page opens); the choice is not passed on. */
+export function PaymentMethods() {
+  const palette = usePalette();
+  const [selectedMethod, setSelectedMethod] = useState(0);
+  return (
+    <>
       {kH(10)}
       <AppText size={18} weight={700}>
         Choose Your Payment Methods
@@ -124,6 +143,6 @@ export function PaymentScreen() {
       <AppText size={14} color={palette.brand} align="center">
         Add another payment method
       </AppText>
-    </BackBarPage>
+    </>
   );
 }

@@ -27,37 +27,56 @@ const fieldOutline = (palette: AppPalette) =>
 
 /** "Book Service": the booking form of a popular service. Nothing typed is read. */
 export function ProductDetail({ title }: { title: string }) {
-  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
     <BackBarPage
       title="Book Service"
       bottom={
-        <>
-          <AppText size={20} weight={700}>
-            $10
-          </AppText>
-          {kH(5)}
-          <View style={{ alignItems: 'flex-start' }}>
-            <AppButton
-              preset="text"
-              label="Inclusive of all taxs"
-              labelSize={13}
-              onTap={() => undefined}
-            />
-          </View>
-          {kH(10)}
-          <AppButton
-            label="Continue"
-            ripple
-            labelSize={18}
-            height={55}
-            radius={10}
-            onTap={() => Go.route(navigation, <BookScreen title={title} />)}
-          />
-        </>
+        <BookServicePrice onContinue={() => Go.route(navigation, <BookScreen title={title} />)} />
       }
     >
+      <BookServiceForm title={title} />
+    </BackBarPage>
+  );
+}
+
+// The page's parts below need no navigation, so they can also be drawn out of
+// sight ahead of the first push (route_structure/warm_ups.ts).
+
+/** The price, the taxes note and "Continue". */
+export function BookServicePrice({ onContinue }: { onContinue: () => void }) {
+  return (
+    <>
+      <AppText size={20} weight={700}>
+        $10
+      </AppText>
+      {kH(5)}
+      <View style={{ alignItems: 'flex-start' }}>
+        <AppButton
+          preset="text"
+          label="Inclusive of all taxs"
+          labelSize={13}
+          onTap={() => undefined}
+        />
+      </View>
+      {kH(10)}
+      <AppButton
+        label="Continue"
+        ripple
+        labelSize={18}
+        height={55}
+        radius={10}
+        onTap={onContinue}
+      />
+    </>
+  );
+}
+
+/** The service's summary, its fixed time and the two fields. */
+export function BookServiceForm({ title }: { title: string }) {
+  const palette = usePalette();
+  return (
+    <>
       <ServiceSummaryBox
         title={title}
         service={SampleService}
@@ -106,6 +125,6 @@ export function ProductDetail({ title }: { title: string }) {
           filled={false}
         />
       </View>
-    </BackBarPage>
+    </>
   );
 }

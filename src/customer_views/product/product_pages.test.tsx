@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { stackNames, renderPushed } from '../../../jest/render';
-import { ProductDetail } from './product_detail';
+import { renderWithProviders, stackNames, renderPushed } from '../../../jest/render';
+import { OrderPlaced } from './confirm_order';
+import { PaymentInfo, PaymentMethods } from './payment_screen';
+import { BookServiceForm, BookServicePrice, ProductDetail } from './product_detail';
 import { ProductSearchDetail } from './product_search_detail';
 
 function openOverShell(screenElement: ReactElement) {
@@ -45,5 +47,23 @@ describe('ProductDetail and ProductSearchDetail', () => {
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Read More' })));
     expect(screen.getByText(/cillum dolore\.$/)).toBeTruthy();
     expect(screen.queryByText('Read More')).toBeNull();
+  });
+});
+
+describe('the booking pages drawn ahead of their first push', () => {
+  // The warm-ups draw these parts out of sight, where there is no navigator.
+  it.each([
+    ['the booking form', <BookServiceForm key="a" title="Tiler" />, ['Tiler', 'Your Time:']],
+    ['its price', <BookServicePrice key="b" onContinue={() => undefined} />, ['$10', 'Continue']],
+    ['the saved cards', <PaymentMethods key="c" />, ['Master Card', 'VISA Classic']],
+    ['the slide to pay', <PaymentInfo key="d" onPay={() => false} />, ['Payment Info', '$120']],
+    [
+      'the order confirmation',
+      <OrderPlaced key="e" onHome={() => undefined} onDonation={() => undefined} />,
+      ['Order Placed', 'Back To Home'],
+    ],
+  ])('%s draws without a navigator', (_, element, texts) => {
+    renderWithProviders(element);
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 });
