@@ -3,18 +3,25 @@ import { whenIdle } from '../widgets/when_idle';
 
 const styles = new Map<string, object>();
 const unregistered: object[] = [];
+const REGISTER_AFTER_MS = 1000;
 
 function registerWhenIdle(style: object) {
   // Only a browser draws registered styles differently from plain ones.
   if (Platform.OS !== 'web') return;
   unregistered.push(style);
   if (unregistered.length > 1) return;
-  whenIdle(() => {
-    // Registering turns these very objects into shared styles, so the views
-    // already drawn with them pick that up when they next draw.
-    StyleSheet.create(Object.fromEntries(unregistered.map((s, i) => [i, s])));
-    unregistered.length = 0;
-  });
+  // Well after the move that drew them: new CSS rules make the browser rework
+  // the style sheet on its next frame, which must not be the new page's next one.
+  setTimeout(
+    () =>
+      whenIdle(() => {
+        // Registering turns these very objects into shared styles, so the views
+        // already drawn with them pick that up when they next draw.
+        StyleSheet.create(Object.fromEntries(unregistered.map((s, i) => [i, s])));
+        unregistered.length = 0;
+      }),
+    REGISTER_AFTER_MS,
+  );
 }
 
 /**
