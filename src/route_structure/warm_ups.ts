@@ -44,7 +44,7 @@ export const warmUps: (() => void)[] = [
   () => dropForm(),
   // Book Your Date: the month calendar with its header, day and style modules.
   () => void BookingCalendar,
-  // Its 42 day buttons once out of sight, so their code runs warm on the push.
+  // This month drawn once out of sight: its code runs warm and its days are kept for the push.
   () => {
     dropCalendar = renderDetached(
       createElement(BookingCalendar, { selectedDates: [new Date()], onChanged: () => undefined }),
