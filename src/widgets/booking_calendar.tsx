@@ -1,5 +1,6 @@
 import type { AppPalette } from '../theme/palette_context';
 import { usePalette } from '../theme/palette_context';
+import { oncePer } from '../theme/once';
 import { poppins } from '../theme/typography';
 import { MonthGrid, dayKey, type DayMark, type MonthGridTheme } from './month_grid';
 
@@ -29,15 +30,7 @@ const makeGridTheme = (palette: AppPalette): MonthGridTheme => ({
 });
 
 // One theme per palette, so the grid compiles its styles once for each.
-const themes = new WeakMap<AppPalette, MonthGridTheme>();
-function gridTheme(palette: AppPalette): MonthGridTheme {
-  let theme = themes.get(palette);
-  if (!theme) {
-    theme = makeGridTheme(palette);
-    themes.set(palette, theme);
-  }
-  return theme;
-}
+const gridTheme = oncePer(makeGridTheme);
 
 export interface BookingCalendarProps {
   /** The chosen dates; the first one is drawn selected. */

@@ -3,6 +3,7 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { oncePer } from '../theme/once';
 import { MonthDays } from './month_days';
 
 /**
@@ -161,15 +162,7 @@ const makeLooks = (theme: MonthGridTheme) =>
 type Looks = ReturnType<typeof makeLooks>;
 
 // One set of compiled styles per theme object.
-const looksByTheme = new WeakMap<MonthGridTheme, Looks>();
-function looksOf(theme: MonthGridTheme): Looks {
-  let looks = looksByTheme.get(theme);
-  if (!looks) {
-    looks = makeLooks(theme);
-    looksByTheme.set(theme, looks);
-  }
-  return looks;
-}
+const looksOf: (theme: MonthGridTheme) => Looks = oncePer(makeLooks);
 
 type Focusable = { focus(): void };
 
