@@ -12,7 +12,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
   type RefObject,
 } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -263,8 +262,11 @@ function BuiltWizardPage({
   );
 }
 
-/** The white sheet the pager sits in, its rounded top edge over the header. */
-function WizardSheet({ children }: { children: ReactNode }) {
+/**
+ * The white sheet with the pager in it, its rounded top edge over the header;
+ * `pageState` says which pages are built and in view.
+ */
+function WizardSheet({ pageState, ...pager }: WizardPagerProps & { pageState: PageState }) {
   const palette = usePalette();
   const style = sheetStyle(
     `wizard-sheet:${palette.white}:${palette.greyText}:${palette.lightGrey}`,
@@ -282,7 +284,13 @@ function WizardSheet({ children }: { children: ReactNode }) {
       paddingTop: 10,
     }),
   );
-  return <View style={style}>{children}</View>;
+  return (
+    <View style={style}>
+      <PageStateContext.Provider value={pageState}>
+        <WizardPager {...pager} />
+      </PageStateContext.Provider>
+    </View>
+  );
 }
 
 /** The Worker's profile wizard: eight pages in a pager, walked with Continue and back. */
@@ -397,18 +405,15 @@ export function WorkerPersonalInfo() {
           {wizardSubtitle(pageIndex)}
         </AppText>
       </View>
-      <WizardSheet>
-        <PageStateContext.Provider value={pageState}>
-          <WizardPager
-            pageController={pageController}
-            width={pagerWidth}
-            scale={scale}
-            onPageChanged={onPageChanged}
-            onSettled={onSettled}
-            onDragStarted={onDragStarted}
-          />
-        </PageStateContext.Provider>
-      </WizardSheet>
+      <WizardSheet
+        pageState={pageState}
+        pageController={pageController}
+        width={pagerWidth}
+        scale={scale}
+        onPageChanged={onPageChanged}
+        onSettled={onSettled}
+        onDragStarted={onDragStarted}
+      />
       {/* The bottom inset adds to the bar's own padding. */}
       <SafeAreaView edges={['bottom']} style={[styles.footer, { backgroundColor: palette.fill }]}>
         <AppButton
@@ -436,17 +441,14 @@ export function WizardPagerWarmUp() {
   const [controller] = useState(() => createRef<PagerController>());
   const { width, scale } = usePageLayout();
   return (
-    <WizardSheet>
-      <PageStateContext.Provider value={FIRST_PAGE_ONLY}>
-        <WizardPager
-          pageController={controller}
-          width={width - 2 * SHEET_BORDER}
-          scale={scale}
-          onPageChanged={ignore}
-          onSettled={ignore}
-          onDragStarted={ignore}
-        />
-      </PageStateContext.Provider>
-    </WizardSheet>
+    <WizardSheet
+      pageState={FIRST_PAGE_ONLY}
+      pageController={controller}
+      width={width - 2 * SHEET_BORDER}
+      scale={scale}
+      onPageChanged={ignore}
+      onSettled={ignore}
+      onDragStarted={ignore}
+    />
   );
 }
