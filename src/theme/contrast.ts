@@ -108,16 +108,13 @@ const onLight = [Palette.white, Palette.fill] as const;
  */
 export const contrastPalette = once((): { [K in keyof typeof Palette]: string } => {
   const brand = shadeForContrast(Palette.brand, onLight, AA_TEXT);
+  // The veil follows the darker brand, at its own opacity; the text on it is darker still.
+  const brandTint = `${brand}${Palette.brandTint.slice(7)}`;
   return {
     ...Palette,
     brand,
-    // The veil follows the darker brand; the text on it is darker still.
-    brandTint: `${brand}${Palette.brandTint.slice(7)}`,
-    brandOnTint: shadeForContrast(
-      brand,
-      [composite(`${brand}${Palette.brandTint.slice(7)}`, Palette.white)],
-      AA_TEXT,
-    ),
+    brandTint,
+    brandOnTint: shadeForContrast(brand, [composite(brandTint, Palette.white)], AA_TEXT),
     brandShade50: shadeForContrast(Palette.brandShade50, onLight, AA_TEXT),
     greyText: shadeForContrast(Palette.greyText, onLight, AA_TEXT),
     darkText: shadeForContrast(Palette.darkText, onLight, AA_TEXT),
