@@ -38,11 +38,12 @@ function ttfOf(face) {
 
 const woff2Of = (face) => path.join(OUT_DIR, `Poppins_${face}.woff2`);
 
+const LATIN_TEXT = String.fromCodePoint(...codePoints(LATIN_RANGE));
+
 /** One face, cut and packed. */
 async function webFont(face) {
   const subsetFont = require('subset-font');
-  const text = String.fromCodePoint(...codePoints(LATIN_RANGE));
-  return subsetFont(fs.readFileSync(ttfOf(face)), text, { targetFormat: 'woff2' });
+  return subsetFont(fs.readFileSync(ttfOf(face)), LATIN_TEXT, { targetFormat: 'woff2' });
 }
 
 module.exports = { FACES, LATIN_RANGE, codePoints, ttfOf, webFont, woff2Of };
