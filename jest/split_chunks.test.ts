@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 import { DEFERRED, MANIFEST_ID, groupLines, splitExport } from '../scripts/split_chunks';
-import { DEFERRED_ENTRIES } from '../src/setup/chunk_parts.web';
+import { APP_SCRIPTS_ID, DEFERRED_ENTRIES } from '../src/setup/chunk_parts.web';
 
 const WEB = '/_expo/static/js/web';
 
@@ -123,6 +123,7 @@ describe('split chunks', () => {
       // Running the last part defines nothing yet: it leaves module 4 for the chunk
       // loader, under the chunk's own path, which the loader looks for.
       expect(DEFERRED).toBe(DEFERRED_ENTRIES);
+      expect(MANIFEST_ID).toBe(APP_SCRIPTS_ID);
       expect(runLastPart(path.join(dir, 'later.js'))).toEqual({
         atOnce: [],
         left: [`${WEB}/later.js`],
