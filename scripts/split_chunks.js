@@ -96,21 +96,38 @@ function groupLines(lines, limit, startsModule = () => true) {
 }
 
 /**
- * Like groupLines, in as few runs as `limit` allows, of about equal size: no
- * small last run that would cost a file (and a request) of its own.
+ * Like groupLines, in as few runs as `limit` allows, but of about equal size:
+ * no small last run that would cost a file (and a request) of its own. A run
+ * ends where the next line would take it past its share of the whole.
  */
 function evenGroups(lines, limit, startsModule) {
-  const count = groupLines(lines, limit, startsModule).length;
-  const total = lines.reduce((sum, line) => sum + Buffer.byteLength(line) + 1, 0);
-  for (
-    let size = Math.ceil(total / Math.max(count, 1));
-    size < limit;
-    size = Math.ceil(size * 1.02)
-  ) {
-    const groups = groupLines(lines, size, startsModule);
-    if (groups.length <= count) return groups;
-  }
-  return groupLines(lines, limit, startsModule);
+  const greedy = groupLines(lines, limit, startsModule);
+  const count = greedy.length;
+  if (count < 2) return greedy;
+  const sizes = lines.map((line) => Buffer.byteLength(line) + 1);
+  const total = sizes.reduce((sum, bytes) => sum + bytes, 0);
+  const groups = [];
+  let current = [];
+  let before = 0;
+  let size = 0;
+  lines.forEach((line, index) => {
+    const bytes = sizes[index];
+    const share = (total * (groups.length + 1)) / count;
+    const past = before + size + bytes / 2 > share || size + bytes > limit;
+    if (current.length && groups.length < count - 1 && past && startsModule(line)) {
+      groups.push(current);
+      before += size;
+      current = [];
+      size = 0;
+    }
+    current.push(index);
+    size += bytes;
+  });
+  groups.push(current);
+  const fits = groups.every(
+    (g) => g.reduce((sum, i) => sum + sizes[i], 0) <= limit || g.length === 1,
+  );
+  return fits ? groups : greedy;
 }
 
 /**

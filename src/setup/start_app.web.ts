@@ -27,6 +27,7 @@ const channel = new MessageChannel();
 function runSteps(): void {
   steps.shift()?.();
   if (steps.length) channel.port2.postMessage(null);
+  else channel.port1.close();
 }
 
 /** Starts the app in steps, the first after the start script's own task. */
