@@ -229,7 +229,8 @@ describe('pages built ahead with Go.preload', () => {
 
   it('keeps it while the page on top stays, and builds one page at a time', () => {
     const app = aheadApp();
-    act(() => app.ref.setParams({ id: app.ref.getCurrentRoute()?.params?.id }));
+    const params = app.ref.getCurrentRoute()?.params as { id: string };
+    act(() => app.ref.setParams({ id: params.id }));
     expect(unmounted).toEqual([]);
     act(() => Go.preload(app.ref, <Noted label="C" />));
     expect(unmounted).toEqual(['B']);
