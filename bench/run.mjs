@@ -294,7 +294,9 @@ async function armPaintWatch(page, text) {
           el &&
           el.childElementCount === 0 &&
           el.textContent === t &&
-          el.getBoundingClientRect().width > 0
+          el.getBoundingClientRect().width > 0 &&
+          // A page built ahead is laid out but hidden.
+          el.checkVisibility({ visibilityProperty: true })
         )
           n += 1;
       }

@@ -77,7 +77,8 @@ test('the booking road from sign-in to the order confirmation and back into the 
   const start = await knobX(app);
   await slide(app, 0.5);
   await expect.poll(() => knobX(app)).toBe(start);
-  await expect(app.getByText('Order Placed')).toHaveCount(0);
+  // Only out of sight: the confirmation is built ahead while Payment Details is up.
+  await expect(app.getByText('Order Placed').filter({ visible: true })).toHaveCount(0);
 
   await slide(app, 0.9);
   await expect(app.getByText('Order Placed')).toBeVisible();

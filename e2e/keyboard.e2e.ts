@@ -59,7 +59,8 @@ test('the booking road by keyboard alone: arrow keys pick the day, arrow keys sl
     await app.keyboard.press('ArrowRight');
     await expect(pay).toHaveAttribute('aria-valuenow', share);
   }
-  await expect(app.getByText('Order Placed')).toHaveCount(0);
+  // Only out of sight: the confirmation is built ahead while Payment Details is up.
+  await expect(app.getByText('Order Placed').filter({ visible: true })).toHaveCount(0);
   await app.keyboard.press('ArrowRight');
   await expect(app.getByText('Order Placed')).toBeVisible();
   expect(logs.filter((l) => l === 'working')).toHaveLength(1);

@@ -139,6 +139,39 @@ test('back ×7 and forward ×7 along the booking road bring each page again', as
   }
 });
 
+test('the page built ahead of a tap stays out of sight, out of reach and out of the history', async ({
+  app,
+}) => {
+  await open(app, '/nav-bar/0');
+  await expect(shown(app.getByText('Gulshan, Karachi'))).toBeVisible();
+  // Book Service is built while Home is up, and waits hidden.
+  await expect(app.getByText('Book Service').first()).toBeAttached();
+  await expect(app.getByRole('heading', { name: 'Book Service' })).toHaveCount(0);
+  await expect(shown(app.getByText('Book Service'))).toHaveCount(0);
+  const entries = await app.evaluate(() => history.length);
+  // Tab never lands in it.
+  for (let i = 0; i < 12; i += 1) {
+    await app.keyboard.press('Tab');
+    expect(await app.evaluate(() => document.activeElement?.textContent ?? '')).not.toContain(
+      'Inclusive of all taxs',
+    );
+  }
+  expect(await app.evaluate(() => history.length)).toBe(entries);
+  expect(pathOf(app)).toBe('/nav-bar/0');
+
+  await app
+    .getByRole('button', { name: /Hire Now/ })
+    .first()
+    .click();
+  await expect(app.getByRole('heading', { name: 'Book Service' })).toBeVisible();
+  expect(await app.evaluate(() => history.length)).toBe(entries + 1);
+  await app.goBack();
+  await expect(shown(app.getByText('Gulshan, Karachi'))).toBeVisible();
+  await expect(shown(app.getByText('Book Service'))).toHaveCount(0);
+  await app.goForward();
+  await expect(app.getByRole('heading', { name: 'Book Service' })).toBeVisible();
+});
+
 test.describe('every location opens a page', () => {
   const locations: [string, string][] = [
     ['//LOGIN', 'Page Not Found'],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { renderApp, renderPushed, stackNames } from '../../jest/render';
@@ -141,6 +142,103 @@ describe('pushed pages where a browser history can bring them back', () => {
     expect(app.routeName.router.pages.count()).toBe(2);
     act(() => press('A+:namedReplace'));
     // A reset replaces the current entry; the one beneath still holds A.
+    expect(app.routeName.router.pages.count()).toBe(1);
+  });
+});
+
+describe('pages built ahead with Go.preload', () => {
+  const mounted: string[] = [];
+  const unmounted: string[] = [];
+  /** A screen that notes when it is built and let go. */
+  function Noted({ label }: { label: string }) {
+    useEffect(() => {
+      mounted.push(label);
+      return () => void unmounted.push(label);
+    }, [label]);
+    return <Probe label={label} />;
+  }
+  beforeEach(() => {
+    mounted.length = 0;
+    unmounted.length = 0;
+  });
+
+  function aheadApp(buildsAhead = true) {
+    const app = renderApp(
+      { index: 0, routes: [{ name: 'choose-role' }] },
+      new RouteName({ keepsHistory: true, buildsAhead }),
+    );
+    act(() => Go.route(app.ref, <Noted label="A" />));
+    act(() => Go.preload(app.ref, <Noted label="B" />));
+    return app;
+  }
+  const top = (app: ReturnType<typeof renderApp>) => {
+    const route = app.ref.getCurrentRoute();
+    const id = (route?.params as { id?: string } | undefined)?.id;
+    return (id && app.routeName.router.pages.element(id)?.props) as { label?: string } | undefined;
+  };
+
+  it('builds the page without moving: the same page stays on top', () => {
+    const app = aheadApp();
+    expect(mounted).toEqual(['A', 'B']);
+    expect(stackNames(app.stack())).toEqual(['choose-role', 'Noted']);
+    expect(top(app)?.label).toBe('A');
+    expect(app.routeName.router.pages.count()).toBe(2);
+  });
+
+  it('shows that very page when an equal screen is pushed, without building it again', () => {
+    const app = aheadApp();
+    act(() => Go.preload(app.ref, <Noted label="B" />));
+    act(() => Go.route(app.ref, <Noted label="B" />));
+    expect(top(app)?.label).toBe('B');
+    expect(stackNames(app.stack())).toEqual(['choose-role', 'Noted', 'Noted']);
+    expect(mounted).toEqual(['A', 'B']);
+    expect(unmounted).toEqual([]);
+  });
+
+  it('builds a different screen new and lets the waiting page go', () => {
+    const app = aheadApp();
+    // Probe A pushes Probe "A+", not Noted B.
+    act(() => press('A:route'));
+    expect(top(app)?.label).toBe('A+');
+    expect(unmounted).toEqual(['B']);
+  });
+
+  it('takes the waiting page in place of the caller with replacementroute', () => {
+    const app = aheadApp();
+    act(() => Go.replacementroute(app.ref, <Noted label="B" />));
+    expect(stackNames(app.stack())).toEqual(['choose-role', 'Noted']);
+    expect(top(app)?.label).toBe('B');
+    expect(mounted).toEqual(['A', 'B']);
+    expect(unmounted).toEqual(['A']);
+  });
+
+  it.each([
+    ['going back', (app: ReturnType<typeof renderApp>) => app.ref.goBack()],
+    ['a named push', (app: ReturnType<typeof renderApp>) => Go.named(app.ref, 'login')],
+    ['a reset', (app: ReturnType<typeof renderApp>) => Go.namedReplace(app.ref, 'login')],
+  ])(
+    'lets the waiting page go on %s, as the page it was built for is no longer on top',
+    (_, move) => {
+      const app = aheadApp();
+      act(() => move(app));
+      expect(unmounted).toContain('B');
+      act(() => Go.route(app.ref, <Noted label="B" />));
+      expect(mounted.filter((l) => l === 'B')).toHaveLength(2);
+    },
+  );
+
+  it('keeps it while the page on top stays, and builds one page at a time', () => {
+    const app = aheadApp();
+    const params = app.ref.getCurrentRoute()?.params as { id: string };
+    act(() => app.ref.setParams({ id: params.id }));
+    expect(unmounted).toEqual([]);
+    act(() => Go.preload(app.ref, <Noted label="C" />));
+    expect(unmounted).toEqual(['B']);
+  });
+
+  it('does nothing where pages are not built ahead', () => {
+    const app = aheadApp(false);
+    expect(mounted).toEqual(['A']);
     expect(app.routeName.router.pages.count()).toBe(1);
   });
 });

@@ -33,6 +33,24 @@ export function isShowScreen(action: { type: string }): action is ShowScreenActi
   return action.type === SHOW_SCREEN;
 }
 
+/**
+ * The action Go.preload sends: the router builds the element's page out of sight,
+ * and the next Go.route or Go.replacementroute with an equal element shows that
+ * page instead of building a new one.
+ */
+export const PRELOAD_SCREEN = 'PRELOAD_SCREEN';
+
+export interface PreloadScreenAction {
+  type: typeof PRELOAD_SCREEN;
+  payload: { screen: ReactElement };
+  source?: string;
+  target?: string;
+}
+
+export function isPreloadScreen(action: { type: string }): action is PreloadScreenAction {
+  return action.type === PRELOAD_SCREEN;
+}
+
 /** The four ways a screen moves on. The first argument is the caller's navigation handle. */
 export class Go {
   /** Pushes the named route on top of the stack. */
@@ -54,6 +72,15 @@ export class Go {
   /** Pushes a page showing exactly the given screen element; the location stays. */
   static route(navigation: GoNavigation, screen: ReactElement) {
     const action: ShowScreenAction = { type: SHOW_SCREEN, payload: { screen, replace: false } };
+    navigation.dispatch(action);
+  }
+
+  /**
+   * Builds the page of a screen the caller will likely show next, out of sight,
+   * so showing it later only has to reveal it. Nothing moves.
+   */
+  static preload(navigation: GoNavigation, screen: ReactElement) {
+    const action: PreloadScreenAction = { type: PRELOAD_SCREEN, payload: { screen } };
     navigation.dispatch(action);
   }
 

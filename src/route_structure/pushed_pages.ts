@@ -3,6 +3,18 @@ import type { ReactElement } from 'react';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/**
+ * Whether two screen elements show the same thing: the same component, key and
+ * props (compared one by one, as the elements callers make are new each time).
+ */
+export function sameScreen(a: ReactElement, b: ReactElement): boolean {
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const pa = (a.props ?? {}) as Record<string, unknown>;
+  const pb = (b.props ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
+}
+
 /** One browser history entry as far as pushed pages care: which stack it holds. */
 interface Entry {
   stackKey: string | undefined;

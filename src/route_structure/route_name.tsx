@@ -1,6 +1,7 @@
 import {
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
+  useIsFocused,
   useNavigation,
   type LinkingOptions,
   type NavigationState,
@@ -11,7 +12,15 @@ import {
   type NativeStackNavigationProp,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ChooseRole } from '../welcome/choose_role';
 import { WelcomeScreen } from '../welcome/welcome_screen';
@@ -23,9 +32,10 @@ import { ForgotPasswordScreen } from '../customer_views/auth/forgot_password/for
 import { ResponsivePage } from '../widgets/responsive_page';
 import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
-import { isShowScreen } from './go';
+import { afterFirstFrames } from '../widgets/when_idle';
+import { isPreloadScreen, isShowScreen } from './go';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
-import { PushedPages } from './pushed_pages';
+import { PushedPages, sameScreen } from './pushed_pages';
 import { RouterContext, useRouterServices, type RouterServices } from './router_services';
 import type { NamedRoute, RootStackParamList } from './route_params';
 
@@ -174,7 +184,16 @@ function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, 'page'
     drop();
     return navigation.addListener('focus', drop);
   }, [element, navigation]);
-  return element ?? <View style={{ flex: 1, backgroundColor: palette.white }} />;
+  // A page made out of sight (built ahead, or rebuilt under others) draws its
+  // screen in a transition: in small slices a tap can interrupt, rather than in
+  // one long task. Coming on top draws it at once if it is not done by then.
+  const focused = useIsFocused();
+  const [drawn, setDrawn] = useState(focused);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  const blank = <View style={{ flex: 1, backgroundColor: palette.white }} />;
+  return (drawn || focused) && element ? element : blank;
 }
 
 const pageStarts = [
@@ -200,20 +219,6 @@ function focusPageStart(page: HTMLElement | null) {
     target.focus({ preventScroll: true });
     return;
   }
-}
-
-/** Runs `run` once the frame being drawn now and the next one are painted; returns a cancel. */
-function afterFirstFrames(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**
@@ -267,7 +272,14 @@ function PageFrame({ navigation, children }: { navigation: PageNavigation; child
   );
 }
 
-function createNavigator(services: RouterServices) {
+const pageIdOf = (route: { params?: object }) => (route.params as { id?: string } | undefined)?.id;
+
+const newPage = (pages: PushedPages, screen: ReactElement) => {
+  const id = pages.register(screen);
+  return { key: `page-${id}`, name: 'page' as const, params: { id } };
+};
+
+function createNavigator(services: RouterServices, { buildsAhead }: { buildsAhead: boolean }) {
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const table: RouteTable = routeTable;
   const screenFor = <N extends NamedRoute>(name: N) => (
@@ -292,18 +304,45 @@ function createNavigator(services: RouterServices) {
           )}
           UNSTABLE_router={(original) => ({
             getStateForAction(state, action, options) {
-              services.pages.seed(state);
-              if (!isShowScreen(action)) return original.getStateForAction(state, action, options);
-              // The element stays here; the stack (and the browser history) carries its id.
-              const id = services.pages.register(action.payload.screen);
-              const page = { key: `page-${id}`, name: 'page' as const, params: { id } };
-              if (!action.payload.replace) {
-                return { ...state, index: state.routes.length, routes: [...state.routes, page] };
+              const { pages } = services;
+              pages.seed(state);
+              // A page built ahead waits above the top one, out of sight and out
+              // of the history, until it is shown or the top page changes.
+              const shown = state.routes.slice(0, state.index + 1);
+              const waiting = state.routes.slice(state.index + 1);
+              const bare = waiting.length > 0 ? { ...state, routes: shown } : state;
+              const waitingFor = (screen: ReactElement) =>
+                waiting.find((route) => {
+                  const id = route.name === 'page' ? pageIdOf(route) : undefined;
+                  const element = id === undefined ? undefined : pages.element(id);
+                  return element ? sameScreen(element, screen) : false;
+                });
+              if (isPreloadScreen(action)) {
+                const screen = action.payload.screen;
+                if (!buildsAhead || waitingFor(screen)) return state;
+                return { ...bare, routes: [...shown, newPage(pages, screen)] };
               }
-              // In place of the caller's page (the top one when sent from outside a page).
-              const at = state.routes.findIndex((r) => r.key === action.source);
-              const index = at >= 0 ? at : state.index;
-              return { ...state, routes: state.routes.map((r, i) => (i === index ? page : r)) };
+              if (isShowScreen(action)) {
+                // The element stays here; the stack (and the browser history) carries its id.
+                const screen = action.payload.screen;
+                const page = waitingFor(screen) ?? newPage(pages, screen);
+                if (!action.payload.replace) {
+                  return { ...bare, index: shown.length, routes: [...shown, page] };
+                }
+                // In place of the caller's page (the top one when sent from outside a page).
+                const at = shown.findIndex((r) => r.key === action.source);
+                const index = at >= 0 ? at : state.index;
+                return { ...bare, routes: shown.map((r, i) => (i === index ? page : r)) };
+              }
+              const next = original.getStateForAction(bare, action, options);
+              if (next === bare) return state;
+              if (next === null || next.stale !== false || waiting.length === 0) return next;
+              // It keeps waiting only while the same page stays on top.
+              const sameTop =
+                next.index === state.index &&
+                next.routes.length === shown.length &&
+                next.routes[next.index]?.key === shown[state.index]?.key;
+              return sameTop ? { ...next, routes: [...next.routes, ...waiting] } : next;
             },
           })}
         >
@@ -328,13 +367,21 @@ export interface AppRouter {
 export interface RouteNameOptions {
   /** Whether popped pages may come back through a history (default: in a browser). */
   keepsHistory?: boolean;
+  /**
+   * Whether Go.preload builds pages ahead (default: in a browser, where a page
+   * appears at once; on phones the page transition covers its build).
+   */
+  buildsAhead?: boolean;
 }
 
 /** Owns the app's router: the route table, its deep-link config and the page stack. */
 export class RouteName {
   readonly router: AppRouter;
 
-  constructor({ keepsHistory = Platform.OS === 'web' }: RouteNameOptions = {}) {
+  constructor({
+    keepsHistory = Platform.OS === 'web',
+    buildsAhead = Platform.OS === 'web',
+  }: RouteNameOptions = {}) {
     const pages = new PushedPages({ keepsHistory });
     if (Platform.OS === 'web' && typeof window !== 'undefined') tidyAddress(window);
     let started: string | undefined;
@@ -348,7 +395,7 @@ export class RouteName {
     this.router = {
       routes: routeTable,
       linking: buildLinking(),
-      Navigator: createNavigator(services),
+      Navigator: createNavigator(services, { buildsAhead }),
       onStateChange: (state) => pages.update(state),
       pages,
     };

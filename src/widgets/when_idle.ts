@@ -10,3 +10,17 @@ export function whenIdle(step: () => void): () => void {
   const timer = setTimeout(step, 0);
   return () => clearTimeout(timer);
 }
+
+/** Runs `run` once the frame being drawn now and the next one are painted; returns a cancel. */
+export function afterFirstFrames(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

@@ -15,6 +15,8 @@ import { SearchField } from '../../widgets/search_field';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { ChattingScreen } from '../chat/chatting_screen';
 import { PopularCard } from './popular_card';
+import { ProductDetail } from '../product/product_detail';
+import { usePreload } from '../../route_structure/use_preload';
 import { AppButton } from '../../widgets/app_button';
 import { SampleHomeBar } from '../../sample/profile';
 
@@ -22,6 +24,8 @@ import { SampleHomeBar } from '../../sample/profile';
 export function HomeScreen() {
   const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
+  // Every popular card books the same service.
+  usePreload(<ProductDetail title={POPULAR_TITLE} />);
   const insets = useLayoutInsets();
   const tabBarClearance = useTabBarClearance();
   const [selectedCategory, setSelectedCategory] = useState(0);

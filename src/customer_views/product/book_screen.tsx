@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Go } from '../../route_structure/go';
+import { usePreload } from '../../route_structure/use_preload';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleService } from '../../sample/texts';
 import { usePalette } from '../../theme/palette_context';
@@ -19,6 +20,7 @@ import { AppButton } from '../../widgets/app_button';
 export function BookScreen({ title }: { title: string }) {
   const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
+  usePreload(<PaymentScreen />);
   const [selectedDates, setSelectedDates] = useState<(Date | null)[]>(() => [new Date()]);
 
   function onDatesChanged(dates: Date[]) {

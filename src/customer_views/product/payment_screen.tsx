@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import RadioButtonAndroid from 'react-native-paper/lib/module/components/RadioButton/RadioButtonAndroid';
 import { Go } from '../../route_structure/go';
+import { usePreload } from '../../route_structure/use_preload';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { PAYMENT_METHODS } from '../../sample/customer';
 import { SampleService } from '../../sample/texts';
@@ -20,6 +21,7 @@ import { ConfirmOrder } from './confirm_order';
 export function PaymentScreen() {
   const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
+  usePreload(<ConfirmOrder />);
 
   // Nothing is charged: the slide only opens the confirmation, and the control
   // stays for another try when the Customer comes back.

@@ -2,6 +2,7 @@ import type { AppPalette } from '../../theme/palette_context';
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { Go } from '../../route_structure/go';
+import { usePreload } from '../../route_structure/use_preload';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleService } from '../../sample/texts';
 import { usePalette } from '../../theme/palette_context';
@@ -28,6 +29,7 @@ const fieldOutline = (palette: AppPalette) =>
 /** "Book Service": the booking form of a popular service. Nothing typed is read. */
 export function ProductDetail({ title }: { title: string }) {
   const navigation = useNavigation<GoNavigation>();
+  usePreload(<BookScreen title={title} />);
   return (
     <BackBarPage
       title="Book Service"
