@@ -23,6 +23,8 @@ test('the web start requires its groups one task after another and starts the ap
     record('root module');
     return { main: () => record('main') };
   });
+  // Required here, once the mocks are in place.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { startApp } = require('./start_app.web') as typeof import('./start_app.web');
 
   startApp();
