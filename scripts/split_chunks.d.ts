@@ -13,7 +13,6 @@ export function evenGroups(
   limit: number,
   startsModule: (line: string) => boolean,
 ): number[][];
-export function prefetchedFrom(codes: Iterable<string>): Set<string>;
 export function splitChunk(
   file: string,
   publicDir: string,
@@ -23,8 +22,4 @@ export function splitChunk(
 export function splitExport(
   dist: string,
   limits?: { partBytes?: number; startPartBytes?: number },
-): {
-  startParts: Record<string, string[]>;
-  lazyParts: Record<string, string[]>;
-  preload: string[];
-};
+): { startParts: Record<string, string[]>; lazyParts: Record<string, string[]> };

@@ -30,43 +30,21 @@ const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
 // Runs the start scripts in order once the page has painted (its first paint
 // entry), at once where paint timing is missing or the page is hidden (hidden
-// pages do not paint), and after a short wait in any case. Once the start
-// scripts are all downloaded it asks for the lazy chunks the app prefetches at
-// start (`preload`), so they follow on the connections the start scripts free
-// rather than waiting for those scripts to run.
+// pages do not paint), and after a short wait in any case.
 const START_LOADER = `<script>(function () {
-  var manifest = JSON.parse(document.getElementById('${MANIFEST_ID}').textContent);
   var started = false;
   function start() {
     if (started) return;
     started = true;
-    manifest.start.forEach(function (src) {
+    JSON.parse(document.getElementById('${MANIFEST_ID}').textContent).start.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
       document.head.appendChild(script);
     });
-    var waiting = manifest.start.slice();
-    if (!waiting.length || !manifest.preload.length || types.indexOf('resource') < 0) return;
-    var observer = new PerformanceObserver(function (list) {
-      list.getEntries().forEach(function (entry) {
-        var at = waiting.indexOf(new URL(entry.name).pathname);
-        if (at >= 0) waiting.splice(at, 1);
-      });
-      if (waiting.length) return;
-      observer.disconnect();
-      manifest.preload.forEach(function (href) {
-        var link = document.createElement('link');
-        link.rel = 'preload';
-        link.as = 'script';
-        link.href = href;
-        document.head.appendChild(link);
-      });
-    });
-    observer.observe({ type: 'resource', buffered: true });
   }
-  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-  if (types.indexOf('paint') < 0 || document.visibilityState === 'hidden') return start();
+  var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
+  if (!types || types.indexOf('paint') < 0 || document.visibilityState === 'hidden') return start();
   new PerformanceObserver(start).observe({ type: 'paint', buffered: true });
   setTimeout(start, 250);
 })();</script>`;
@@ -199,25 +177,6 @@ function importedFrom(codes) {
   return entries;
 }
 
-/**
- * The lazy chunks that the given scripts prefetch at start (`__prefetchImport`
- * in the app), read from the calls Metro writes: `.prefetch(d[N],d.paths)`, with
- * the module's dependency map, `paths` included, at the end of its definition.
- */
-function prefetchedFrom(codes) {
-  const chunks = new Set();
-  const call =
-    /\.prefetch\(\s*(\w+)\[(\d+)\],\s*\1\.paths\s*\)[\s\S]*?\},\s*\d+,\s*(\{[^{}]*"paths":\s*\{[^{}]*\}\s*\})\)/g;
-  for (const code of codes) {
-    for (const [, , index, deps] of code.matchAll(call)) {
-      const map = JSON.parse(deps);
-      const chunk = map.paths[String(map[index])];
-      if (chunk) chunks.add(chunk);
-    }
-  }
-  return chunks;
-}
-
 /** Where a lazy chunk's last part leaves its definitions (src/setup/chunk_parts.web.ts runs them). */
 const DEFERRED = '__deferredChunkEntries';
 
@@ -315,11 +274,7 @@ function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART
     .readdirSync(dir)
     .filter((n) => n.endsWith('.js'))
     .sort();
-  const codes = new Map(names.map((n) => [n, fs.readFileSync(path.join(dir, n), 'utf8')]));
-  const imported = importedFrom(codes.values());
-  const prefetched = prefetchedFrom(
-    names.filter((n) => startSet.has(`${publicDir}/${n}`)).map((n) => codes.get(n)),
-  );
+  const imported = importedFrom(names.map((n) => fs.readFileSync(path.join(dir, n), 'utf8')));
   for (const name of names) {
     const publicPath = `${publicDir}/${name}`;
     const file = path.join(dir, name);
@@ -342,10 +297,9 @@ function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART
     html = html.replace(original, '');
     start.push(...(startParts[publicPath] ?? []), publicPath);
   }
-  const preload = [...prefetched].flatMap((chunk) => [...(manifest[chunk] ?? []), chunk]);
-  const block = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify({ start, parts: manifest, preload })}</script>`;
+  const block = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify({ start, parts: manifest })}</script>`;
   fs.writeFileSync(htmlFile, html.replace('</body>', `${block}${START_LOADER}</body>`));
-  return { startParts, lazyParts: manifest, preload };
+  return { startParts, lazyParts: manifest };
 }
 
 module.exports = {
@@ -355,7 +309,6 @@ module.exports = {
   START_PART_BYTES,
   evenGroups,
   groupLines,
-  prefetchedFrom,
   splitChunk,
   splitExport,
 };

@@ -10,12 +10,10 @@ import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { preloadScreens } from './route_structure/lazy_screen';
 import { warmLaterPages } from './route_structure/lazy_screens';
-import { prefetchLaterPages } from './route_structure/later_prefetch';
 import { RouteName } from './route_structure/route_name';
 import { PaletteProvider, useContrastRequest } from './theme/palette_context';
 import { themesFor } from './theme/theme';
 import { dismissBootSplash } from './setup/boot_splash';
-import { loadChunkParts } from './setup/chunk_parts';
 import { useAppFonts } from './setup/font_gate';
 
 export const APP_TITLE = 'Mendora Ui';
@@ -86,8 +84,4 @@ export function main() {
   // As a transition, React renders the first page in short slices rather than in
   // one long task; the page's own splash is on screen meanwhile.
   startTransition(() => registerRootComponent(App));
-  // After Expo's set-up, which installs the chunk loader this wraps; the first
-  // render, and so the first chunk load, comes later.
-  loadChunkParts();
-  prefetchLaterPages();
 }

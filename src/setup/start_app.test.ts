@@ -8,6 +8,7 @@ test('the web start requires its groups one task after another and starts the ap
     queueMicrotask(() => log.push('|'));
   };
   const groups = [
+    ['expo', 'expo'],
     ['react-dom/client', 'react-dom'],
     ['react-native-web/dist/exports/View', 'views'],
     ['react-native-web/dist/exports/Animated', 'animated'],
@@ -19,6 +20,11 @@ test('the web start requires its groups one task after another and starts the ap
       return {};
     });
   }
+  // The chunk loader is wrapped and the later pages asked for in Expo's step.
+  jest.doMock('./chunk_parts', () => ({ loadChunkParts: () => record('chunk parts') }));
+  jest.doMock('../route_structure/later_prefetch', () => ({
+    prefetchLaterPages: () => record('prefetch'),
+  }));
   jest.doMock('../main', () => {
     record('root module');
     return { main: () => record('main') };
@@ -32,5 +38,16 @@ test('the web start requires its groups one task after another and starts the ap
   expect(log).toEqual([]);
   for (let i = 0; i < 100 && !log.includes('main'); i++) await new Promise((r) => setTimeout(r, 5));
   await Promise.resolve();
-  expect(log.join(' ')).toBe('react-dom | views | root module | animated | theme | main |');
+  expect(log.join(' ')).toBe(
+    [
+      // One mark for each entry of a step, all after the step.
+      'expo chunk parts prefetch | | |',
+      'react-dom |',
+      'views |',
+      'root module |',
+      'animated |',
+      'theme |',
+      'main |',
+    ].join(' '),
+  );
 });

@@ -5,9 +5,20 @@
 // in between; the page's own splash is on screen all the while. Even the first
 // waits for a task of its own: the script that starts the app has just been
 // compiled in the current one.
+import { prefetchLaterPages } from '../route_structure/later_prefetch';
+import { loadChunkParts } from './chunk_parts';
+
 type Main = typeof import('../main');
 
 const steps: (() => unknown)[] = [
+  () => {
+    // Expo's set-up installs the chunk loader that loadChunkParts wraps. The
+    // later pages' bundle then downloads while the rest starts, asked for once
+    // the start scripts are in, so it takes none of their bandwidth.
+    require('expo');
+    loadChunkParts();
+    prefetchLaterPages();
+  },
   () => require('react-dom/client'),
   // React Native's views and style sheet, which nearly every module draws with.
   () => require('react-native-web/dist/exports/View'),
