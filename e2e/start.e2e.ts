@@ -114,6 +114,44 @@ test.describe('start-up splash', () => {
     expect(pathOf(app)).toBe('/');
   });
 
+  test('the later pages are asked for once the start scripts are in, without waiting on the app', async ({
+    app,
+  }) => {
+    // Time stands still, so nothing the app puts off with a timer happens: the
+    // later pages' files must still all be asked for while the splash is up.
+    await app.clock.install({ time: 0 });
+    await app.clock.pauseAt(1000);
+    const asked: string[] = [];
+    app.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    await app.goto('/');
+    await expect(app.getByRole('img', { name: 'Mendora' })).toBeVisible();
+    const { start, parts } = await app.evaluate(
+      () =>
+        JSON.parse(document.getElementById('app-scripts')?.textContent ?? '{}') as {
+          start: string[];
+          parts: Record<string, string[]>;
+        },
+    );
+    const chunk = Object.keys(parts).find((p) => /\/later_screens-[0-9a-f]+\.js$/.test(p)) ?? '';
+    const later = [...(parts[chunk] ?? []), chunk];
+    expect(later.length).toBeGreaterThan(1);
+    await expect.poll(() => later.filter((p) => !asked.includes(p))).toEqual([]);
+    // They follow the start scripts, which they would otherwise slow down.
+    const entries = await app.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({
+        url: new URL(e.name).pathname,
+        start: e.startTime,
+        end: (e as PerformanceResourceTiming).responseEnd,
+      })),
+    );
+    const startIn = Math.max(...entries.filter((e) => start.includes(e.url)).map((e) => e.end));
+    const laterAsked = Math.min(
+      ...entries.filter((e) => later.includes(e.url)).map((e) => e.start),
+    );
+    expect(laterAsked).toBeGreaterThanOrEqual(startIn);
+    expect(pathOf(app)).toBe('/');
+  });
+
   test('a deep link opens whole while the later pages arrive out of order', async ({ app }) => {
     // The later pages' first part and their own file land at once, the rest well
     // after the app has asked for other pages from them: no imported module may

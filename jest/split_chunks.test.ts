@@ -2,7 +2,14 @@ import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
-import { DEFERRED, MANIFEST_ID, groupLines, splitExport } from '../scripts/split_chunks';
+import {
+  DEFERRED,
+  MANIFEST_ID,
+  evenGroups,
+  groupLines,
+  prefetchedFrom,
+  splitExport,
+} from '../scripts/split_chunks';
 import { APP_SCRIPTS_ID, DEFERRED_ENTRIES } from '../src/setup/chunk_parts.web';
 
 const WEB = '/_expo/static/js/web';
@@ -83,6 +90,69 @@ describe('split chunks', () => {
     const lines = ['aaaa', 'bb', 'cccccccccc', 'd', 'e'];
     expect(groupLines(lines, 8)).toEqual([[0, 1], [2], [3, 4]]);
     expect(groupLines([], 8)).toEqual([]);
+  });
+
+  test('a lazy chunk is cut into as few parts as the limit allows, of about equal size', () => {
+    const lines = Array.from({ length: 10 }, (_, i) => `${i}`.padEnd(99, 'x'));
+    // Greedy runs would leave a last part of one line, a file of its own.
+    expect(groupLines(lines, 350).map((g) => g.length)).toEqual([3, 3, 3, 1]);
+    const groups = evenGroups(lines, 350, () => true);
+    const counts = groups.map((g) => g.length);
+    expect(counts).toHaveLength(4);
+    expect(Math.max(...counts) - Math.min(...counts)).toBeLessThanOrEqual(1);
+    expect(groups.flat()).toEqual(lines.map((_, i) => i));
+  });
+
+  test.each([
+    [
+      'a minified start script',
+      '__d(function(g,r,i,a,m,e,d){e.go=function(){r(d[1]).prefetch(d[0],d.paths)}},7,{"0":4,"1":3,"paths":{"4":"/w/later.js"}});',
+      ['/w/later.js'],
+    ],
+    [
+      'an unminified one',
+      [
+        '__d(function (global, require, _$$_IMPORT_DEFAULT, _$$_IMPORT_ALL, module, exports, _dependencyMap) {',
+        '  exports.go = function () {',
+        '    require(_dependencyMap[1]).prefetch(_dependencyMap[0], _dependencyMap.paths);',
+        '  };',
+        '},7,{"0":4,"1":3,"paths":{"4":"/w/later.js"}});',
+      ].join('\n'),
+      ['/w/later.js'],
+    ],
+    [
+      'an import, which is no prefetch',
+      '__d(function(g,r,i,a,m,e,d){e.go=()=>r(d[1])(d[0],d.paths)},7,{"0":4,"1":3,"paths":{"4":"/w/later.js"}});',
+      [],
+    ],
+    [
+      'the second of two chunks a module names',
+      '__d(function(g,r,i,a,m,e,d){r(d[1]).prefetch(d[2],d.paths);r(d[1])(d[0],d.paths)},7,{"0":4,"1":3,"2":5,"paths":{"4":"/w/error.js","5":"/w/later.js"}});',
+      ['/w/later.js'],
+    ],
+  ])('the chunks prefetched at start are read from %s', (_, code, chunks) => {
+    expect([...prefetchedFrom([code])]).toEqual(chunks);
+  });
+
+  test('the page preloads the parts of a chunk its start script prefetches, and only those', () => {
+    const { dist, dir } = fixtureExport({ 4: 'later', 1: 'small' });
+    try {
+      const start = path.join(dir, 'index.js');
+      const prefetch = `__d(function(g,r,i,a,m,e,d){e.go=function(){r(d[1]).prefetch(d[0],d.paths)}},7,{"0":4,"1":3,"paths":{"4":"${WEB}/later.js"}});`;
+      writeFileSync(start, readFileSync(start, 'utf8').replace('__r(0);', `${prefetch}\n__r(0);`));
+      const { lazyParts, preload } = splitExport(dist, { partBytes: 320, startPartBytes: 10_000 });
+      expect(preload).toEqual([...(lazyParts[`${WEB}/later.js`] ?? []), `${WEB}/later.js`]);
+      expect(preload.length).toBeGreaterThan(1);
+      const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+      const listed = JSON.parse(
+        html.match(
+          new RegExp(`<script type="application/json" id="${MANIFEST_ID}">(.*?)</script>`),
+        )?.[1] ?? '{}',
+      );
+      expect(listed.preload).toEqual(preload);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 
   test('an export is split into parts that together hold every module once, in order', () => {

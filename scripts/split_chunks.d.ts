@@ -3,7 +3,17 @@ export const DEFERRED: string;
 export const MANIFEST_ID: string;
 export const PART_BYTES: number;
 export const START_PART_BYTES: number;
-export function groupLines(lines: string[], limit: number): number[][];
+export function groupLines(
+  lines: string[],
+  limit: number,
+  startsModule?: (line: string) => boolean,
+): number[][];
+export function evenGroups(
+  lines: string[],
+  limit: number,
+  startsModule: (line: string) => boolean,
+): number[][];
+export function prefetchedFrom(codes: Iterable<string>): Set<string>;
 export function splitChunk(
   file: string,
   publicDir: string,
@@ -13,4 +23,8 @@ export function splitChunk(
 export function splitExport(
   dist: string,
   limits?: { partBytes?: number; startPartBytes?: number },
-): { startParts: Record<string, string[]>; lazyParts: Record<string, string[]> };
+): {
+  startParts: Record<string, string[]>;
+  lazyParts: Record<string, string[]>;
+  preload: string[];
+};

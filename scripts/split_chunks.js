@@ -20,27 +20,53 @@ const { SourceMapConsumer, SourceMapGenerator } = require('source-map-js');
 const { Buffer } = require('node:buffer');
 const { APP_SCRIPTS_ID: MANIFEST_ID, startScripts } = require('./start_budget');
 
-const PART_BYTES = 160 * 1024;
+// A lazy chunk's parts load at once, and over HTTP/1.1 a browser opens six
+// connections to a host: the later pages' chunk in six files (five parts and
+// its own) arrives with no file waiting for a connection. Each part still runs
+// in well under 50 ms on a slow phone, as its compile is done while it downloads.
+const PART_BYTES = 270 * 1024;
 const START_PART_BYTES = 320 * 1024;
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
 // Runs the start scripts in order once the page has painted (its first paint
 // entry), at once where paint timing is missing or the page is hidden (hidden
-// pages do not paint), and after a short wait in any case.
+// pages do not paint), and after a short wait in any case. Once the start
+// scripts are all downloaded it asks for the lazy chunks the app prefetches at
+// start (`preload`), so they follow on the connections the start scripts free
+// rather than waiting for those scripts to run.
 const START_LOADER = `<script>(function () {
+  var manifest = JSON.parse(document.getElementById('${MANIFEST_ID}').textContent);
   var started = false;
   function start() {
     if (started) return;
     started = true;
-    JSON.parse(document.getElementById('${MANIFEST_ID}').textContent).start.forEach(function (src) {
+    manifest.start.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
       document.head.appendChild(script);
     });
+    var waiting = manifest.start.slice();
+    if (!waiting.length || !manifest.preload.length || types.indexOf('resource') < 0) return;
+    var observer = new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) {
+        var at = waiting.indexOf(new URL(entry.name).pathname);
+        if (at >= 0) waiting.splice(at, 1);
+      });
+      if (waiting.length) return;
+      observer.disconnect();
+      manifest.preload.forEach(function (href) {
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'script';
+        link.href = href;
+        document.head.appendChild(link);
+      });
+    });
+    observer.observe({ type: 'resource', buffered: true });
   }
-  var types = window.PerformanceObserver && PerformanceObserver.supportedEntryTypes;
-  if (!types || types.indexOf('paint') < 0 || document.visibilityState === 'hidden') return start();
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (types.indexOf('paint') < 0 || document.visibilityState === 'hidden') return start();
   new PerformanceObserver(start).observe({ type: 'paint', buffered: true });
   setTimeout(start, 250);
 })();</script>`;
@@ -67,6 +93,41 @@ function groupLines(lines, limit, startsModule = () => true) {
   }
   if (current.length) groups.push(current);
   return groups;
+}
+
+/**
+ * Like groupLines, in as few runs as `limit` allows, but of about equal size:
+ * no small last run that would cost a file (and a request) of its own. A run
+ * ends where the next line would take it past its share of the whole.
+ */
+function evenGroups(lines, limit, startsModule) {
+  const greedy = groupLines(lines, limit, startsModule);
+  const count = greedy.length;
+  if (count < 2) return greedy;
+  const sizes = lines.map((line) => Buffer.byteLength(line) + 1);
+  const total = sizes.reduce((sum, bytes) => sum + bytes, 0);
+  const groups = [];
+  let current = [];
+  let before = 0;
+  let size = 0;
+  lines.forEach((line, index) => {
+    const bytes = sizes[index];
+    const share = (total * (groups.length + 1)) / count;
+    const past = before + size + bytes / 2 > share || size + bytes > limit;
+    if (current.length && groups.length < count - 1 && past && startsModule(line)) {
+      groups.push(current);
+      before += size;
+      current = [];
+      size = 0;
+    }
+    current.push(index);
+    size += bytes;
+  });
+  groups.push(current);
+  const fits = groups.every(
+    (g) => g.reduce((sum, i) => sum + sizes[i], 0) <= limit || g.length === 1,
+  );
+  return fits ? groups : greedy;
 }
 
 /**
@@ -138,6 +199,25 @@ function importedFrom(codes) {
   return entries;
 }
 
+/**
+ * The lazy chunks that the given scripts prefetch at start (`__prefetchImport`
+ * in the app), read from the calls Metro writes: `.prefetch(d[N],d.paths)`, with
+ * the module's dependency map, `paths` included, at the end of its definition.
+ */
+function prefetchedFrom(codes) {
+  const chunks = new Set();
+  const call =
+    /\.prefetch\(\s*(\w+)\[(\d+)\],\s*\1\.paths\s*\)[\s\S]*?\},\s*\d+,\s*(\{[^{}]*"paths":\s*\{[^{}]*\}\s*\})\)/g;
+  for (const code of codes) {
+    for (const [, , index, deps] of code.matchAll(call)) {
+      const map = JSON.parse(deps);
+      const chunk = map.paths[String(map[index])];
+      if (chunk) chunks.add(chunk);
+    }
+  }
+  return chunks;
+}
+
 /** Where a lazy chunk's last part leaves its definitions (src/setup/chunk_parts.web.ts runs them). */
 const DEFERRED = '__deferredChunkEntries';
 
@@ -173,7 +253,7 @@ function splitChunk(file, publicDir, limit = PART_BYTES, { runs = false, entries
     if (imported.length !== (entries?.size ?? 0) || !imported.length)
       throw new Error(`${file}: the modules the app imports from it are not all defined in it`);
     const rest = statements.filter((st) => !imported.includes(st)).flat();
-    const restGroups = groupLines(
+    const restGroups = evenGroups(
       rest.map((i) => body[i]),
       limit,
       startsStatement,
@@ -235,7 +315,11 @@ function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART
     .readdirSync(dir)
     .filter((n) => n.endsWith('.js'))
     .sort();
-  const imported = importedFrom(names.map((n) => fs.readFileSync(path.join(dir, n), 'utf8')));
+  const codes = new Map(names.map((n) => [n, fs.readFileSync(path.join(dir, n), 'utf8')]));
+  const imported = importedFrom(codes.values());
+  const prefetched = prefetchedFrom(
+    names.filter((n) => startSet.has(`${publicDir}/${n}`)).map((n) => codes.get(n)),
+  );
   for (const name of names) {
     const publicPath = `${publicDir}/${name}`;
     const file = path.join(dir, name);
@@ -258,9 +342,10 @@ function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART
     html = html.replace(original, '');
     start.push(...(startParts[publicPath] ?? []), publicPath);
   }
-  const block = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify({ start, parts: manifest })}</script>`;
+  const preload = [...prefetched].flatMap((chunk) => [...(manifest[chunk] ?? []), chunk]);
+  const block = `<script type="application/json" id="${MANIFEST_ID}">${JSON.stringify({ start, parts: manifest, preload })}</script>`;
   fs.writeFileSync(htmlFile, html.replace('</body>', `${block}${START_LOADER}</body>`));
-  return { startParts, lazyParts: manifest };
+  return { startParts, lazyParts: manifest, preload };
 }
 
 module.exports = {
@@ -268,7 +353,9 @@ module.exports = {
   MANIFEST_ID,
   PART_BYTES,
   START_PART_BYTES,
+  evenGroups,
   groupLines,
+  prefetchedFrom,
   splitChunk,
   splitExport,
 };

@@ -1,15 +1,16 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { startTransition, useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
 // One by one rather than from the packages' index files, which would bring every
 // component and gesture into the start bundle.
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { preloadScreens } from './route_structure/lazy_screen';
 import { warmLaterPages } from './route_structure/lazy_screens';
+import { prefetchLaterPages } from './route_structure/later_prefetch';
 import { RouteName } from './route_structure/route_name';
 import { PaletteProvider, useContrastRequest } from './theme/palette_context';
 import { themesFor } from './theme/theme';
@@ -19,11 +20,25 @@ import { useAppFonts } from './setup/font_gate';
 
 export const APP_TITLE = 'Mendora Ui';
 
+/**
+ * The window as the safe-area provider measures it on the web, known at once.
+ * Without it the provider draws nothing until an effect has measured, and then
+ * draws the whole app in one long task. The page does not extend under the
+ * notch (no viewport-fit=cover), so its insets are none; the provider's own
+ * measure still follows.
+ */
+function webStartMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The app root: router, theme and title. It keeps no state of its own. */
 export function MyApp({ routeName }: { routeName: RouteName }) {
   const { Navigator, linking, onStateChange } = routeName.router;
   const ready = useAppFonts();
   const navigation = useNavigationContainerRef();
+  const [startMetrics] = useState(webStartMetrics);
   // The one switch between the default look and the contrast palette.
   const { paper, navigation: navigationTheme, palette } = themesFor(useContrastRequest());
   useEffect(() => {
@@ -33,7 +48,7 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   }, []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <PaperProvider theme={paper}>
           <PaletteProvider palette={palette}>
             <StatusBar style="dark" />
@@ -68,8 +83,11 @@ export function main() {
   function App() {
     return <MyApp routeName={routeName} />;
   }
-  registerRootComponent(App);
+  // As a transition, React renders the first page in short slices rather than in
+  // one long task; the page's own splash is on screen meanwhile.
+  startTransition(() => registerRootComponent(App));
   // After Expo's set-up, which installs the chunk loader this wraps; the first
   // render, and so the first chunk load, comes later.
   loadChunkParts();
+  prefetchLaterPages();
 }

@@ -1,0 +1,2 @@
+/** Phones have the later pages in their one bundle: nothing to fetch. */
+export function prefetchLaterPages(): void {}

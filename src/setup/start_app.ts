@@ -1,0 +1,6 @@
+import { main } from '../main';
+
+/** Phones run the app's one bundle at once. */
+export function startApp(): void {
+  main();
+}
