@@ -32,7 +32,7 @@ import { ForgotPasswordScreen } from '../customer_views/auth/forgot_password/for
 import { ResponsivePage } from '../widgets/responsive_page';
 import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
-import { afterFirstFrames } from '../widgets/when_idle';
+import { whenPaintedAndIdle } from '../widgets/when_idle';
 import { isPreloadScreen, isShowScreen } from './go';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
 import { PushedPages, sameScreen } from './pushed_pages';
@@ -246,11 +246,11 @@ function PageFrame({ navigation, children }: { navigation: PageNavigation; child
     // After a move, keyboard and screen reader users start on the new page: its
     // title, else its first control. The first page keeps the browser's own focus.
     // Moving focus makes the browser work out the new page's styles and wakes the
-    // controls being left, so it waits until the page's first frames are painted.
+    // controls being left, so it waits for an idle moment after the page's first frames.
     let cancelArrival = () => {};
     const arrive = () => {
       cancelArrival();
-      cancelArrival = afterFirstFrames(() => focusPageStart(element.parentElement));
+      cancelArrival = whenPaintedAndIdle(() => focusPageStart(element.parentElement));
     };
     const off = navigation.addListener('focus', () => {
       raise();

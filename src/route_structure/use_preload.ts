@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { afterFirstFrames, whenIdle } from '../widgets/when_idle';
+import { whenPaintedAndIdle } from '../widgets/when_idle';
 import { Go } from './go';
 import type { RootStackParamList } from './route_params';
 
@@ -21,9 +21,7 @@ export function usePreload(screen: ReactElement) {
     let cancel = () => {};
     const start = () => {
       cancel();
-      cancel = afterFirstFrames(() => {
-        cancel = whenIdle(() => Go.preload(navigation, next.current));
-      });
+      cancel = whenPaintedAndIdle(() => Go.preload(navigation, next.current));
     };
     if (navigation.isFocused()) start();
     const off = navigation.addListener('focus', start);

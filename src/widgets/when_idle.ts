@@ -24,3 +24,18 @@ export function afterFirstFrames(run: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `run` in an idle moment after the frame being drawn now and the next one
+ * are painted, so it never delays them; returns a cancel.
+ */
+export function whenPaintedAndIdle(run: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelFrames = afterFirstFrames(() => {
+    cancelIdle = whenIdle(run);
+  });
+  return () => {
+    cancelFrames();
+    cancelIdle();
+  };
+}
