@@ -25,8 +25,7 @@ export function ConfirmOrder() {
 }
 
 /**
- * The page's column. It needs no navigation, so it can also be drawn out of
- * sight ahead of the first push (route_structure/warm_ups.ts).
+ * The page's column. It needs no navigation: the two moves come in as props.
  */
 export function OrderPlaced({
   onHome,

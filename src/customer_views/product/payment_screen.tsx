@@ -43,8 +43,7 @@ export function PaymentScreen() {
   );
 }
 
-// The page's parts below need no navigation, so they can also be drawn out of
-// sight ahead of the first push (route_structure/warm_ups.ts).
+// The page's parts below need no navigation: they take what they do as props.
 
 /** "Payment Info" and the slide-to-pay control on its brand-colour box. */
 export function PaymentInfo({ onPay }: { onPay: () => Promise<boolean> | boolean }) {

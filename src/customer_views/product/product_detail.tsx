@@ -42,8 +42,7 @@ export function ProductDetail({ title }: { title: string }) {
   );
 }
 
-// The page's parts below need no navigation, so they can also be drawn out of
-// sight ahead of the first push (route_structure/warm_ups.ts).
+// The page's parts below need no navigation: they take what they do as props.
 
 /** The price, the taxes note and "Continue". */
 export function BookServicePrice({ onContinue }: { onContinue: () => void }) {

@@ -50,8 +50,8 @@ describe('ProductDetail and ProductSearchDetail', () => {
   });
 });
 
-describe('the booking pages drawn ahead of their first push', () => {
-  // The warm-ups draw these parts out of sight, where there is no navigator.
+describe("the booking pages' parts", () => {
+  // They take their moves as props, so they draw with no navigator at all.
   it.each([
     ['the booking form', <BookServiceForm key="a" title="Tiler" />, ['Tiler', 'Your Time:']],
     ['its price', <BookServicePrice key="b" onContinue={() => undefined} />, ['$10', 'Continue']],

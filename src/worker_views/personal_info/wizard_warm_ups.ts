@@ -1,9 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a step evaluates its file at that moment, where a default import would be evaluated with this module */
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { createElement } from 'react';
-import { renderDetached } from '../../widgets/detached_render';
-import { WizardPagerWarmUp } from './worker_personal_info';
 import { DatePickerModal, en } from 'react-native-paper-dates';
 import Animated, {
   useAnimatedReaction,
@@ -59,13 +56,4 @@ const pickerSteps = [
   () => touch(DatePickerModal, en),
 ];
 
-let dropPager = () => undefined as void;
-/** The sheet, the pager and its first page drawn once out of sight, then dropped. */
-const drawSteps = [
-  () => {
-    dropPager = renderDetached(createElement(WizardPagerWarmUp));
-  },
-  () => dropPager(),
-];
-
-export const wizardWarmUps: (() => void)[] = [...pagerSteps, ...pickerSteps, ...drawSteps];
+export const wizardWarmUps: (() => void)[] = [...pagerSteps, ...pickerSteps];

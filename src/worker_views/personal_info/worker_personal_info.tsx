@@ -428,27 +428,3 @@ export function WorkerPersonalInfo() {
     </SafeAreaView>
   );
 }
-
-const ignore = () => undefined;
-const FIRST_PAGE_ONLY: PageState = { pageIndex: 0, pageKeys: PAGE_NUMBERS.map(() => 0), built: 1 };
-
-/**
- * The sheet and pager holding the first page, as the wizard opens, for drawing once out
- * of sight ahead of the first opening (see wizard_warm_ups.ts): its modules are
- * then evaluated and its code warm, rather than on the push.
- */
-export function WizardPagerWarmUp() {
-  const [controller] = useState(() => createRef<PagerController>());
-  const { width, scale } = usePageLayout();
-  return (
-    <WizardSheet
-      pageState={FIRST_PAGE_ONLY}
-      pageController={controller}
-      width={width - 2 * SHEET_BORDER}
-      scale={scale}
-      onPageChanged={ignore}
-      onSettled={ignore}
-      onDragStarted={ignore}
-    />
-  );
-}
