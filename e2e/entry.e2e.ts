@@ -32,7 +32,8 @@ test.describe('entry', () => {
     await coldStart(app);
     expect(pathOf(app)).toBe('/');
     await app.clock.runFor(2999);
-    await expect(welcomeTitle(app)).toHaveCount(0);
+    // Built by now, out of sight, but not shown.
+    await expect(welcomeTitle(app).filter({ visible: true })).toHaveCount(0);
     await expect(splashLogo(app)).toBeVisible();
     await app.clock.runFor(1);
     await expect(welcomeTitle(app)).toBeVisible();

@@ -236,6 +236,26 @@ describe('pages built ahead with Go.preload', () => {
     expect(unmounted).toEqual(['B']);
   });
 
+  it('builds a named route ahead too: Go.named with the same params shows it, other params do not', () => {
+    const app = renderApp(
+      { index: 0, routes: [{ name: 'choose-role' }] },
+      new RouteName({ keepsHistory: true, buildsAhead: true }),
+    );
+    act(() => Go.preloadNamed(app.ref, 'nav-bar', { params: { currentIndex: '0' } }));
+    const waiting = app.ref.getRootState()?.routes[1];
+    expect(waiting?.name).toBe('nav-bar');
+    expect(stackNames(app.stack())).toEqual(['choose-role']);
+    act(() => Go.named(app.ref, 'nav-bar', { params: { currentIndex: '0' } }));
+    expect(app.ref.getCurrentRoute()?.key).toBe(waiting?.key);
+    act(() => app.ref.goBack());
+    act(() => Go.preloadNamed(app.ref, 'nav-bar', { params: { currentIndex: '0' } }));
+    const second = app.ref.getRootState()?.routes[1];
+    act(() => Go.named(app.ref, 'nav-bar', { params: { currentIndex: '1' } }));
+    expect(app.ref.getCurrentRoute()?.key).not.toBe(second?.key);
+    expect(app.ref.getCurrentRoute()?.params).toEqual({ currentIndex: '1' });
+    expect(app.ref.getRootState()?.routes).toHaveLength(2);
+  });
+
   it('does nothing where pages are not built ahead', () => {
     const app = aheadApp(false);
     expect(mounted).toEqual(['A']);

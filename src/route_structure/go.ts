@@ -42,7 +42,8 @@ export const PRELOAD_SCREEN = 'PRELOAD_SCREEN';
 
 export interface PreloadScreenAction {
   type: typeof PRELOAD_SCREEN;
-  payload: { screen: ReactElement };
+  /** A screen element (for Go.route), or a named route (for Go.named). */
+  payload: { screen: ReactElement } | { name: NamedRoute; params?: Record<string, string> };
   source?: string;
   target?: string;
 }
@@ -81,6 +82,19 @@ export class Go {
    */
   static preload(navigation: GoNavigation, screen: ReactElement) {
     const action: PreloadScreenAction = { type: PRELOAD_SCREEN, payload: { screen } };
+    navigation.dispatch(action);
+  }
+
+  /** As Go.preload, for the named route a later Go.named will push. */
+  static preloadNamed<N extends NamedRoute>(
+    navigation: GoNavigation,
+    name: N,
+    ...args: OptionalArgs<N>
+  ) {
+    const action: PreloadScreenAction = {
+      type: PRELOAD_SCREEN,
+      payload: { name, params: paramsOf(args[0]) },
+    };
     navigation.dispatch(action);
   }
 

@@ -55,7 +55,7 @@ function NavBarPage({ route }: NativeStackScreenProps<RootStackParamList, 'nav-b
 const fixed = (Screen: ComponentType) => {
   const page = <Screen />;
   return function FixedPage() {
-    return page;
+    return <InSlicesOutOfSight>{page}</InSlicesOutOfSight>;
   };
 };
 
@@ -184,16 +184,26 @@ function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, 'page'
     drop();
     return navigation.addListener('focus', drop);
   }, [element, navigation]);
-  // A page made out of sight (built ahead, or rebuilt under others) draws its
-  // screen in a transition: in small slices a tap can interrupt, rather than in
-  // one long task. Coming on top draws it at once if it is not done by then.
+  return element ? (
+    <InSlicesOutOfSight>{element}</InSlicesOutOfSight>
+  ) : (
+    <View style={{ flex: 1, backgroundColor: palette.white }} />
+  );
+}
+
+/**
+ * A page made out of sight (built ahead, or rebuilt under others) draws its
+ * screen in a transition: in small slices a tap can interrupt, rather than in
+ * one long task. Coming on top draws it at once if it is not done by then.
+ */
+function InSlicesOutOfSight({ children }: { children: ReactElement }) {
+  const palette = usePalette();
   const focused = useIsFocused();
   const [drawn, setDrawn] = useState(focused);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
-  const blank = <View style={{ flex: 1, backgroundColor: palette.white }} />;
-  return (drawn || focused) && element ? element : blank;
+  return drawn || focused ? children : <View style={{ flex: 1, backgroundColor: palette.white }} />;
 }
 
 const pageStarts = [
@@ -279,7 +289,24 @@ const newPage = (pages: PushedPages, screen: ReactElement) => {
   return { key: `page-${id}`, name: 'page' as const, params: { id } };
 };
 
+/** Params as equal when both are absent or hold the same values. */
+function sameParams(a: object | undefined, b: object | undefined) {
+  const pa = (a ?? {}) as Record<string, unknown>;
+  const pb = (b ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
+}
+
+/** Go.named's action: a push of a named route. */
+function isNamedPush(action: {
+  type: string;
+  payload?: object;
+}): action is { type: 'PUSH'; payload: { name: string; params?: object } } {
+  return action.type === 'PUSH' && typeof (action.payload as { name?: unknown })?.name === 'string';
+}
+
 function createNavigator(services: RouterServices, { buildsAhead }: { buildsAhead: boolean }) {
+  let aheadCount = 0;
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const table: RouteTable = routeTable;
   const screenFor = <N extends NamedRoute>(name: N) => (
@@ -317,10 +344,27 @@ function createNavigator(services: RouterServices, { buildsAhead }: { buildsAhea
                   const element = id === undefined ? undefined : pages.element(id);
                   return element ? sameScreen(element, screen) : false;
                 });
+              const waitingNamed = (name: string, params: object | undefined) =>
+                waiting.find((r) => r.name === name && sameParams(r.params, params));
               if (isPreloadScreen(action)) {
-                const screen = action.payload.screen;
-                if (!buildsAhead || waitingFor(screen)) return state;
-                return { ...bare, routes: [...shown, newPage(pages, screen)] };
+                if (!buildsAhead) return state;
+                const { payload } = action;
+                if ('screen' in payload) {
+                  if (waitingFor(payload.screen)) return state;
+                  return { ...bare, routes: [...shown, newPage(pages, payload.screen)] };
+                }
+                if (waitingNamed(payload.name, payload.params)) return state;
+                aheadCount += 1;
+                // Go.preloadNamed types the params for the name, as Go.named does.
+                const route = {
+                  key: `${payload.name}-ahead-${aheadCount}`,
+                  ...payload,
+                } as (typeof shown)[number];
+                return { ...bare, routes: [...shown, route] };
+              }
+              if (isNamedPush(action)) {
+                const route = waitingNamed(action.payload.name, action.payload.params);
+                if (route) return { ...bare, index: shown.length, routes: [...shown, route] };
               }
               if (isShowScreen(action)) {
                 // The element stays here; the stack (and the browser history) carries its id.

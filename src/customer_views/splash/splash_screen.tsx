@@ -8,6 +8,7 @@ import { useRouterServices } from '../../route_structure/router_services';
 import { dismissBootSplashAfterPaint } from '../../setup/boot_splash';
 import { usePalette } from '../../theme/palette_context';
 import { prefetchWelcomePicture } from '../../welcome/welcome_picture';
+import { whenPaintedAndIdle } from '../../widgets/when_idle';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -23,9 +24,12 @@ export function SplashScreen() {
     const first = claimStart(key);
     if (!first || !navigation.isFocused()) return undefined;
     prefetchWelcomePicture();
+    // The welcome page is built while the splash is up, so the move only shows it.
+    const cancelAhead = whenPaintedAndIdle(() => Go.preloadNamed(navigation, 'welcome-screen'));
     const timer = setTimeout(() => Go.named(navigation, 'welcome-screen'), SPLASH_DELAY_MS);
     const offBlur = navigation.addListener('blur', () => clearTimeout(timer));
     return () => {
+      cancelAhead();
       clearTimeout(timer);
       offBlur();
     };
