@@ -21,6 +21,17 @@ async function bootLogoBox(page: Page) {
   };
 }
 
+/** Opens "/" with time standing still, so the splash stays; returns the paths the page asks for. */
+async function splashWithTimeStill(app: Page): Promise<string[]> {
+  await app.clock.install({ time: 0 });
+  await app.clock.pauseAt(1000);
+  const asked: string[] = [];
+  app.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await app.goto('/');
+  await expect(app.getByRole('img', { name: 'Mendora' })).toBeVisible();
+  return asked;
+}
+
 test.describe('start-up splash', () => {
   test.describe('before any script runs', () => {
     test.use({ javaScriptEnabled: false });
@@ -104,12 +115,7 @@ test.describe('start-up splash', () => {
 
   test("the splash fetches the welcome page's picture while it is up", async ({ app }) => {
     // Time stands still, so the splash stays: the picture must come anyway.
-    await app.clock.install({ time: 0 });
-    await app.clock.pauseAt(1000);
-    const asked: string[] = [];
-    app.on('request', (r) => asked.push(new URL(r.url()).pathname));
-    await app.goto('/');
-    await expect(app.getByRole('img', { name: 'Mendora' })).toBeVisible();
+    const asked = await splashWithTimeStill(app);
     await expect.poll(() => asked.some((u) => /\/welcome\.[0-9a-f]+\.png$/.test(u))).toBe(true);
     expect(pathOf(app)).toBe('/');
   });
@@ -119,12 +125,7 @@ test.describe('start-up splash', () => {
   }) => {
     // Time stands still, so nothing the app puts off with a timer happens: the
     // later pages' files must still all be asked for while the splash is up.
-    await app.clock.install({ time: 0 });
-    await app.clock.pauseAt(1000);
-    const asked: string[] = [];
-    app.on('request', (r) => asked.push(new URL(r.url()).pathname));
-    await app.goto('/');
-    await expect(app.getByRole('img', { name: 'Mendora' })).toBeVisible();
+    const asked = await splashWithTimeStill(app);
     const { start, parts } = await app.evaluate(
       () =>
         JSON.parse(document.getElementById('app-scripts')?.textContent ?? '{}') as {
