@@ -8,12 +8,20 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * props (compared one by one, as the elements callers make are new each time).
  */
 export function sameScreen(a: ReactElement, b: ReactElement): boolean {
-  if (a.type !== b.type || a.key !== b.key) return false;
-  const pa = (a.props ?? {}) as Record<string, unknown>;
-  const pb = (b.props ?? {}) as Record<string, unknown>;
+  return a.type === b.type && a.key === b.key && sameValues(a.props, b.props);
+}
+
+/** Whether two objects (absent counting as empty) hold the same values under the same keys. */
+export function sameValues(a: unknown, b: unknown): boolean {
+  const pa = (a ?? {}) as Record<string, unknown>;
+  const pb = (b ?? {}) as Record<string, unknown>;
   const keys = Object.keys(pa);
   return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
 }
+
+/** The element id a 'page' route carries. */
+export const pageIdOf = (route: { params?: object }) =>
+  (route.params as { id?: string } | undefined)?.id;
 
 /** One browser history entry as far as pushed pages care: which stack it holds. */
 interface Entry {
@@ -25,10 +33,8 @@ interface Entry {
 function pageIdsOf(state: AnyState | undefined, into = new Set<string>()) {
   if (!state) return into;
   for (const route of state.routes) {
-    if (route.name === 'page') {
-      const id = (route.params as { id?: string } | undefined)?.id;
-      if (id) into.add(id);
-    }
+    const id = route.name === 'page' ? pageIdOf(route) : undefined;
+    if (id) into.add(id);
     pageIdsOf(route.state as AnyState | undefined, into);
   }
   return into;

@@ -35,7 +35,7 @@ import { sheetStyle } from '../theme/sheet_cache';
 import { whenPaintedAndIdle } from '../widgets/when_idle';
 import { isPreloadScreen, isShowScreen } from './go';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
-import { PushedPages, sameScreen } from './pushed_pages';
+import { PushedPages, pageIdOf, sameScreen, sameValues } from './pushed_pages';
 import { RouterContext, useRouterServices, type RouterServices } from './router_services';
 import type { NamedRoute, RootStackParamList } from './route_params';
 
@@ -169,7 +169,6 @@ export const PAGE_SETTLE_MS = 300;
 type PageNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, 'page'>) {
-  const palette = usePalette();
   const { pages } = useRouterServices();
   const element = pages.element(route.params.id);
   const navigation = useNavigation<PageNavigation>();
@@ -184,11 +183,13 @@ function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, 'page'
     drop();
     return navigation.addListener('focus', drop);
   }, [element, navigation]);
-  return element ? (
-    <InSlicesOutOfSight>{element}</InSlicesOutOfSight>
-  ) : (
-    <View style={{ flex: 1, backgroundColor: palette.white }} />
-  );
+  return element ? <InSlicesOutOfSight>{element}</InSlicesOutOfSight> : <BlankPage />;
+}
+
+/** A page with nothing on it yet: the page colour only. */
+function BlankPage() {
+  const palette = usePalette();
+  return <View style={{ flex: 1, backgroundColor: palette.white }} />;
 }
 
 /**
@@ -197,13 +198,12 @@ function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, 'page'
  * one long task. Coming on top draws it at once if it is not done by then.
  */
 function InSlicesOutOfSight({ children }: { children: ReactElement }) {
-  const palette = usePalette();
   const focused = useIsFocused();
   const [drawn, setDrawn] = useState(focused);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
-  return drawn || focused ? children : <View style={{ flex: 1, backgroundColor: palette.white }} />;
+  return drawn || focused ? children : <BlankPage />;
 }
 
 const pageStarts = [
@@ -282,20 +282,10 @@ function PageFrame({ navigation, children }: { navigation: PageNavigation; child
   );
 }
 
-const pageIdOf = (route: { params?: object }) => (route.params as { id?: string } | undefined)?.id;
-
 const newPage = (pages: PushedPages, screen: ReactElement) => {
   const id = pages.register(screen);
   return { key: `page-${id}`, name: 'page' as const, params: { id } };
 };
-
-/** Params as equal when both are absent or hold the same values. */
-function sameParams(a: object | undefined, b: object | undefined) {
-  const pa = (a ?? {}) as Record<string, unknown>;
-  const pb = (b ?? {}) as Record<string, unknown>;
-  const keys = Object.keys(pa);
-  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
-}
 
 /** Go.named's action: a push of a named route. */
 function isNamedPush(action: {
@@ -345,7 +335,7 @@ function createNavigator(services: RouterServices, { buildsAhead }: { buildsAhea
                   return element ? sameScreen(element, screen) : false;
                 });
               const waitingNamed = (name: string, params: object | undefined) =>
-                waiting.find((r) => r.name === name && sameParams(r.params, params));
+                waiting.find((r) => r.name === name && sameValues(r.params, params));
               if (isPreloadScreen(action)) {
                 if (!buildsAhead) return state;
                 const { payload } = action;
