@@ -295,7 +295,7 @@ function isNamedPush(action: {
   return action.type === 'PUSH' && typeof (action.payload as { name?: unknown })?.name === 'string';
 }
 
-function createNavigator(services: RouterServices, { buildsAhead }: { buildsAhead: boolean }) {
+function createNavigator(services: RouterServices) {
   let aheadCount = 0;
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const table: RouteTable = routeTable;
@@ -337,7 +337,7 @@ function createNavigator(services: RouterServices, { buildsAhead }: { buildsAhea
               const waitingNamed = (name: string, params: object | undefined) =>
                 waiting.find((r) => r.name === name && sameValues(r.params, params));
               if (isPreloadScreen(action)) {
-                if (!buildsAhead) return state;
+                if (!services.buildsAhead) return state;
                 const { payload } = action;
                 if ('screen' in payload) {
                   if (waitingFor(payload.screen)) return state;
@@ -425,11 +425,12 @@ export class RouteName {
         started ??= routeKey;
         return started === routeKey;
       },
+      buildsAhead,
     };
     this.router = {
       routes: routeTable,
       linking: buildLinking(),
-      Navigator: createNavigator(services, { buildsAhead }),
+      Navigator: createNavigator(services),
       onStateChange: (state) => pages.update(state),
       pages,
     };

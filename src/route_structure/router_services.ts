@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { PushedPages } from './pushed_pages';
 
-/** What the pages of one router share: its pushed-page registry and its one-shot start. */
+/** What the pages of one router share: its pushed-page registry, its one-shot start, and whether it builds pages ahead. */
 export interface RouterServices {
   pages: PushedPages;
   /**
@@ -10,6 +10,8 @@ export interface RouterServices {
    * splash the run started with ever moves on by itself.
    */
   claimStart: (routeKey: string) => boolean;
+  /** Whether Go.preload builds anything (see RouteNameOptions.buildsAhead). */
+  buildsAhead: boolean;
 }
 
 export const RouterContext = createContext<RouterServices | null>(null);

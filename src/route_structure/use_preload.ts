@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { whenPaintedAndIdle } from '../widgets/when_idle';
 import { Go } from './go';
+import { RouterContext } from './router_services';
 import type { RootStackParamList } from './route_params';
 
 /**
@@ -9,15 +10,18 @@ import type { RootStackParamList } from './route_params';
  * handed to Go.route or Go.replacementroute), out of sight, once this page is
  * on screen and the browser is idle; showing it then only reveals it. Built
  * again each time this page comes back on top, as the one shown is used up.
- * The router decides whether pages are built ahead at all (see RouteName).
+ * Nothing at all where the router builds no pages ahead (see RouteName).
  */
 export function usePreload(screen: ReactElement) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  // Where the router builds nothing ahead, there is nothing to wait for.
+  const buildsAhead = useContext(RouterContext)?.buildsAhead ?? false;
   const next = useRef(screen);
   useEffect(() => {
     next.current = screen;
   });
   useEffect(() => {
+    if (!buildsAhead) return undefined;
     let cancel = () => {};
     const start = () => {
       cancel();
@@ -29,5 +33,5 @@ export function usePreload(screen: ReactElement) {
       off();
       cancel();
     };
-  }, [navigation]);
+  }, [navigation, buildsAhead]);
 }

@@ -16,7 +16,7 @@ export function SplashScreen() {
   const palette = usePalette();
   const navigation = useNavigation();
   const { key } = useRoute();
-  const { claimStart } = useRouterServices();
+  const { claimStart, buildsAhead } = useRouterServices();
   useEffect(() => {
     // One shot, and only for the splash the run starts on, while it is on screen.
     // A splash rebuilt under other pages (browser back rebuilds a stack) or
@@ -25,7 +25,9 @@ export function SplashScreen() {
     if (!first || !navigation.isFocused()) return undefined;
     prefetchWelcomePicture();
     // The welcome page is built while the splash is up, so the move only shows it.
-    const cancelAhead = whenPaintedAndIdle(() => Go.preloadNamed(navigation, 'welcome-screen'));
+    const cancelAhead = buildsAhead
+      ? whenPaintedAndIdle(() => Go.preloadNamed(navigation, 'welcome-screen'))
+      : () => undefined;
     const timer = setTimeout(() => Go.named(navigation, 'welcome-screen'), SPLASH_DELAY_MS);
     const offBlur = navigation.addListener('blur', () => clearTimeout(timer));
     return () => {
