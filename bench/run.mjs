@@ -278,53 +278,76 @@ async function startUp(browser) {
 
 /**
  * Arms a watch in the page: from the next pointer release until `text` shows on
- * one more element than now, then until that frame is painted. Resolves to ms.
+ * one more element than now. Resolves to `{ paintedMs, nextFrameMs }`:
+ * - paintedMs: when the browser presented the frame that first shows it (Element
+ *   Timing's renderTime). A page built ahead holds the text already, hidden, so
+ *   the watch marks those elements before the tap; text made after the tap has
+ *   no mark, and then the next-frame figure stands in.
+ * - nextFrameMs: until a task after the following frame, which is later than the
+ *   paint by a frame and by whatever else was queued (earlier reports used this).
+ * The elements on screen now are found here, before the tap, so the watch's own
+ * search of the page is not inside the measured time.
  */
 async function armPaintWatch(page, text) {
   await page.evaluate((t) => {
     // Walks text nodes only: reading every element's textContent each frame
     // would itself cost the page frames at 4x CPU.
-    const count = () => {
-      let n = 0;
+    const holders = () => {
+      const out = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const el = node.parentElement;
-        if (
-          node.data === t &&
-          el &&
-          el.childElementCount === 0 &&
-          el.textContent === t &&
-          el.getBoundingClientRect().width > 0 &&
-          // A page built ahead is laid out but hidden.
-          el.checkVisibility({ visibilityProperty: true })
-        )
-          n += 1;
+        if (node.data === t && el && el.childElementCount === 0 && el.textContent === t)
+          out.push(el);
       }
-      return n;
+      return out;
     };
-    const before = count();
+    const shown = (el) =>
+      el.getBoundingClientRect().width > 0 &&
+      // A page built ahead is laid out but hidden.
+      el.checkVisibility({ visibilityProperty: true });
+    const before = new Set(holders().filter(shown));
+    const mark = `paint-watch-${Math.random().toString(36).slice(2)}`;
+    for (const el of holders()) if (!before.has(el)) el.setAttribute('elementtiming', mark);
+    const painted = new Promise((resolve) => {
+      new PerformanceObserver((list, observer) => {
+        const entry = list.getEntries().find((e) => e.identifier === mark);
+        if (entry) {
+          observer.disconnect();
+          resolve(entry.renderTime);
+        }
+      }).observe({ type: 'element' });
+    });
     window.__paintWatch = new Promise((resolve, reject) => {
       addEventListener(
         'pointerup',
         () => {
           const t0 = performance.now();
           const check = () => {
-            if (count() > before) {
-              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+            const el = holders().find((x) => !before.has(x) && shown(x));
+            if (el) {
+              requestAnimationFrame(() =>
+                setTimeout(async () => {
+                  const nextFrameMs = performance.now() - t0;
+                  const paintedMs =
+                    el.getAttribute('elementtiming') === mark ? (await painted) - t0 : nextFrameMs;
+                  resolve({ paintedMs, nextFrameMs });
+                }, 0),
+              );
             } else if (performance.now() - t0 > 10_000) reject(new Error(`no ${t}`));
             else requestAnimationFrame(check);
           };
-          check();
+          requestAnimationFrame(check);
         },
         { capture: true, once: true },
       );
     });
   }, text);
-  return async () => round(await page.evaluate(() => window.__paintWatch));
+  return () => page.evaluate(() => window.__paintWatch);
 }
 
-/** First push of each booking page and of the wizard, at 4x CPU slow-down. */
-async function firstPushes(browser) {
+/** One round of first pushes, in a fresh browser context at 4x CPU slow-down. */
+async function firstPushRound(browser) {
   const throttled = async () => {
     const opened = await newPage(browser);
     await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -366,7 +389,35 @@ async function firstPushes(browser) {
   await wizard.page.getByRole('button', { name: 'Verify' }).last().click();
   out.wizard = await done();
   await wizard.context.close();
-  return { cpuSlowdown: 4, pushToPaintedMs: out, worstMs: Math.max(...Object.values(out)) };
+  return out;
+}
+
+/**
+ * First push of each booking page and of the wizard, at 4x CPU slow-down: the
+ * median of several rounds, as one run swings by a third either way here.
+ */
+async function firstPushes(browser) {
+  const rounds = Number(process.env.BENCH_PUSH_ROUNDS ?? 5);
+  const runs = [];
+  for (let r = 0; r < rounds; r += 1) {
+    runs.push(await firstPushRound(browser));
+    // Let the closed context's processes wind down before the next round.
+    await new Promise((done) => setTimeout(done, 2000));
+  }
+  const pages = Object.keys(runs[0]);
+  const per = (field) =>
+    Object.fromEntries(pages.map((p) => [p, round(median(runs.map((run) => run[p][field])))]));
+  const pushToPaintedMs = per('paintedMs');
+  return {
+    cpuSlowdown: 4,
+    rounds,
+    pushToPaintedMs,
+    worstMs: Math.max(...Object.values(pushToPaintedMs)),
+    pushToNextFrameMs: per('nextFrameMs'),
+    runsPaintedMs: Object.fromEntries(
+      pages.map((p) => [p, runs.map((run) => round(run[p].paintedMs))]),
+    ),
+  };
 }
 
 /**

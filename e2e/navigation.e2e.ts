@@ -172,6 +172,42 @@ test('the page built ahead of a tap stays out of sight, out of reach and out of 
   await expect(app.getByRole('heading', { name: 'Book Service' })).toBeVisible();
 });
 
+test("the pages under the top one stay out of sight and out of reach, and the title stays the app's", async ({
+  app,
+}) => {
+  await open(app, '/nav-bar/0');
+  await expect(shown(app.getByText('Gulshan, Karachi'))).toBeVisible();
+  await app
+    .getByRole('button', { name: /Hire Now/ })
+    .first()
+    .click();
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByTestId('booking-calendar')).toBeVisible();
+  // Home and Book Service are still in the document, under Book Your Date.
+  await expect(app.getByText('Gulshan, Karachi').first()).toBeAttached();
+  await expect(shown(app.getByText('Gulshan, Karachi'))).toHaveCount(0);
+  await expect(app.getByRole('button', { name: /Hire Now/ })).toHaveCount(0);
+  await expect(app.getByRole('heading', { name: 'Book Service' })).toHaveCount(0);
+  // Every Tab stop is on the page the user sees.
+  for (let i = 0; i < 12; i += 1) {
+    await app.keyboard.press('Tab');
+    expect(
+      await app.evaluate(
+        () =>
+          document.activeElement === document.body ||
+          (document.activeElement?.checkVisibility({ visibilityProperty: true }) ?? false),
+      ),
+    ).toBe(true);
+  }
+  expect(await app.title()).toBe('Mendora Ui');
+
+  await app.goBack();
+  await app.goBack();
+  await expect(shown(app.getByText('Gulshan, Karachi'))).toBeVisible();
+  await expect(app.getByRole('button', { name: /Hire Now/ }).first()).toBeVisible();
+  expect(await app.title()).toBe('Mendora Ui');
+});
+
 test.describe('every location opens a page', () => {
   const locations: [string, string][] = [
     ['//LOGIN', 'Page Not Found'],

@@ -16,8 +16,6 @@ import { themesFor } from './theme/theme';
 import { dismissBootSplash } from './setup/boot_splash';
 import { useAppFonts } from './setup/font_gate';
 
-export const APP_TITLE = 'Mendora Ui';
-
 /**
  * The window as the safe-area provider measures it on the web, known at once.
  * Without it the provider draws nothing until an effect has measured, and then
@@ -60,7 +58,9 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
                 }}
                 linking={linking}
                 theme={navigationTheme}
-                documentTitle={{ formatter: () => APP_TITLE }}
+                // The title never changes, and the page already carries it: setting
+                // it again on every move is work inside the tap for nothing.
+                documentTitle={{ enabled: false }}
                 onStateChange={onStateChange}
               >
                 <Navigator />
