@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -118,6 +123,35 @@ describe('SlideToConfirm', () => {
     await frames(100);
     expect(onConfirmation).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['moved the user on', false, (offset: number) => expect(offset).toBe(0)],
+    ['left the user on the page', true, (offset: number) => expect(offset).toBeGreaterThan(0)],
+  ])(
+    'an answer of false that %s brings the knob back at once or with a spring',
+    async (_, stays, expectOffset) => {
+      let focused = true;
+      const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
+      renderWithProviders(
+        <NavigationContext.Provider value={navigation}>
+          <SlideToConfirm
+            onConfirmation={() => {
+              focused = stays;
+              return Promise.resolve(false);
+            }}
+            knob={<View />}
+            label={(color) => <Text style={{ color }}>Slide to pay</Text>}
+            accessibilityLabel="Pay"
+          />
+        </NavigationContext.Provider>,
+      );
+      drag(TRAVEL);
+      await frames(2);
+      expectOffset(knobOffset());
+      await frames(100);
+      expect(knobOffset()).toBe(0);
+    },
+  );
 
   it('a run to the end cut short by leaving the page does not pay', async () => {
     const onConfirmation = jest.fn(() => false);

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -100,16 +101,20 @@ export function SlideToConfirm({
   const dragStart = useSharedValue(0);
   const busy = useSharedValue(false);
 
+  const navigation = useContext(NavigationContext);
   const confirm = useCallback(async () => {
     const keep = await onConfirmation();
     if (keep) {
       setHidden(true);
       return;
     }
-    x.set(withSpring(0, SPRING));
+    // Once the confirmation has moved the user on, the knob is back at the start
+    // at once: a spring on the page left behind would take frames from the new one.
+    if (navigation && !navigation.isFocused()) x.set(0);
+    else x.set(withSpring(0, SPRING));
     busy.set(false);
     setShare(0);
-  }, [onConfirmation, x, busy]);
+  }, [onConfirmation, x, busy, navigation]);
 
   const runToEnd = useCallback(() => {
     'worklet';
