@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useReducedMotion } from 'react-native-reanimated';
+import { usePageOnScreen } from './page_on_screen';
 import { whenIdle } from './when_idle';
 
 export interface ShimmerBand {
@@ -31,8 +32,9 @@ export interface ShimmerProps {
 /**
  * Content in its base colour with a highlight sweeping across it, over and over.
  * The sweep is a CSS animation, so it costs the JavaScript thread nothing per
- * frame (in the browser a covered page's sweep stops by itself). With reduced
- * motion there is no sweep and no highlight.
+ * frame; in the browser it runs only while its page is the one on screen (a page
+ * built ahead or under others stays laid out, hidden). With reduced motion there
+ * is no sweep and no highlight.
  */
 export function Shimmer({
   base,
@@ -51,7 +53,8 @@ export function Shimmer({
     () => (waits && !still ? whenIdle(() => setIdleCame(true)) : undefined),
     [waits, still],
   );
-  const sweeping = !still && (idleCame || !waits);
+  const onScreen = usePageOnScreen();
+  const sweeping = !still && onScreen && (idleCame || !waits);
 
   return (
     <View onLayout={(e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width)}>
