@@ -32,6 +32,7 @@ import { ForgotPasswordScreen } from '../customer_views/auth/forgot_password/for
 import { ResponsivePage } from '../widgets/responsive_page';
 import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
+import { PageOnScreenContext, useFollowPageOnScreen } from '../widgets/page_on_screen';
 import { whenPaintedAndIdle } from '../widgets/when_idle';
 import { isPreloadScreen, isShowScreen } from './go';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
@@ -240,6 +241,7 @@ function focusPageStart(page: HTMLElement | null) {
  */
 function PageFrame({ navigation, children }: { navigation: PageNavigation; children: ReactNode }) {
   const shield = useRef<View>(null);
+  const onScreen = useFollowPageOnScreen(navigation);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const element = shield.current as unknown as HTMLElement | null;
@@ -273,12 +275,12 @@ function PageFrame({ navigation, children }: { navigation: PageNavigation; child
     };
   }, [navigation]);
   return (
-    <>
+    <PageOnScreenContext.Provider value={onScreen}>
       {children}
       {Platform.OS === 'web' ? (
         <View ref={shield} aria-hidden testID="page-settling" style={StyleSheet.absoluteFill} />
       ) : null}
-    </>
+    </PageOnScreenContext.Provider>
   );
 }
 

@@ -1,22 +1,41 @@
-import { NavigationContext } from '@react-navigation/native';
-import { startTransition, useContext, useEffect, useState } from 'react';
+import type { EventArg } from '@react-navigation/native';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { whenIdle, whenPaintedAndIdle } from './when_idle';
+
+/** What useFollowPageOnScreen needs of a page's navigation. */
+export interface WatchedPage {
+  isFocused(): boolean;
+  addListener(
+    type: 'focus' | 'blur',
+    listener: (e: EventArg<'focus' | 'blur'>) => void,
+  ): () => void;
+}
+
+/** Whether the page around is the one on screen; true outside a page. */
+export const PageOnScreenContext = createContext(true);
 
 /**
  * Whether the page this is drawn in is the one on screen. In the browser a page
  * built ahead and the pages under the top one stay laid out, only hidden, so
- * whatever runs there by itself (a CSS animation) would go on unseen. The answer
- * turns true in an idle moment after the page's first frames and false in an
- * idle moment after it is left, so neither change lands inside a tap. Outside a
- * page, and on phones, it is always true.
+ * whatever runs there by itself (a CSS animation) would go on unseen unless it
+ * asks this.
  */
 export function usePageOnScreen(): boolean {
-  const navigation = useContext(NavigationContext);
-  const page = Platform.OS === 'web' ? navigation : undefined;
-  const [onScreen, setOnScreen] = useState(() => page?.isFocused() ?? true);
+  return useContext(PageOnScreenContext);
+}
+
+/**
+ * For the frame around a page (once per page, not per reader): whether the page
+ * is on screen. In the browser the answer turns true in an idle moment after
+ * the page's first frames and false in an idle moment after it is left, through
+ * a transition, so neither change lands inside a tap. On phones, always true.
+ */
+export function useFollowPageOnScreen(page: WatchedPage): boolean {
+  const follows = Platform.OS === 'web';
+  const [onScreen, setOnScreen] = useState(() => !follows || page.isFocused());
   useEffect(() => {
-    if (!page) return undefined;
+    if (!follows) return undefined;
     let cancel = () => {};
     const follow = (next: boolean) => {
       cancel();
@@ -33,6 +52,6 @@ export function usePageOnScreen(): boolean {
       offBlur();
       cancel();
     };
-  }, [page]);
+  }, [page, follows]);
   return onScreen;
 }

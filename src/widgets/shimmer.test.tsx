@@ -1,12 +1,8 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { renderWithProviders } from '../../jest/render';
+import { PageOnScreenContext } from './page_on_screen';
 import { Shimmer } from './shimmer';
 
 let mockReducedMotion = false;
@@ -50,18 +46,11 @@ function sweeps() {
   });
 }
 
-function renderShimmer(relative: boolean, page?: NavigationProp<ParamListBase>) {
-  const shimmer = (
+function renderShimmer(relative: boolean) {
+  renderWithProviders(
     <Shimmer base="grey" highlight="white" durationMs={1800} bands={BANDS} relative={relative}>
       {(color) => <Text style={{ color }}>$120</Text>}
-    </Shimmer>
-  );
-  renderWithProviders(
-    page ? (
-      <NavigationContext.Provider value={page}>{shimmer}</NavigationContext.Provider>
-    ) : (
-      shimmer
-    ),
+    </Shimmer>,
   );
   // The bands are drawn once the content's width is known, after its first layout.
   fireEvent(screen.getByText('$120').parent!, 'layout', {
@@ -103,58 +92,23 @@ describe('Shimmer', () => {
   });
 });
 
-/** A page's navigation that the test moves on and off screen. */
-function fakePage(focused: boolean) {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const page = {
-    isFocused: () => focused,
-    addListener: (type: 'focus' | 'blur', listener: () => void) => {
-      listeners[type].add(listener);
-      return () => listeners[type].delete(listener);
-    },
-  } as unknown as NavigationProp<ParamListBase>;
-  const move = (type: 'focus' | 'blur') =>
-    act(() => {
-      focused = type === 'focus';
-      listeners[type].forEach((listener) => listener());
-      // Past the page's first frames and an idle moment.
-      jest.advanceTimersByTime(100);
-    });
-  return { page, move };
-}
-
 describe('Shimmer on a page', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('in the browser sweeps only while its page is on screen', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const { page, move } = fakePage(true);
-    renderShimmer(false, page);
-    expect(sweeps()).toHaveLength(4);
-    move('blur');
-    expect(sweeps()).toEqual([]);
-    // The content itself stays.
+  it.each([
+    ['on screen', 4, true],
+    ['built ahead or under others', 0, false],
+  ] as const)('on a page %s it draws %i sweeping views', (_, count, onScreen) => {
+    renderWithProviders(
+      <PageOnScreenContext.Provider value={onScreen}>
+        <Shimmer base="grey" highlight="white" durationMs={1800} bands={BANDS}>
+          {(color) => <Text style={{ color }}>$120</Text>}
+        </Shimmer>
+      </PageOnScreenContext.Provider>,
+    );
+    fireEvent(screen.getByText('$120').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: CONTENT_WIDTH, height: 20 } },
+    });
+    expect(sweeps()).toHaveLength(count);
+    // The content itself is there either way.
     expect(screen.getByText('$120')).toBeTruthy();
-    move('focus');
-    expect(sweeps()).toHaveLength(4);
-  });
-
-  it('in the browser does not sweep on a page built out of sight until it comes on screen', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const { page, move } = fakePage(false);
-    renderShimmer(false, page);
-    act(() => jest.advanceTimersByTime(100));
-    expect(sweeps()).toEqual([]);
-    move('focus');
-    expect(sweeps()).toHaveLength(4);
-  });
-
-  it('on phones keeps sweeping when its page is covered', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    const { page, move } = fakePage(true);
-    renderShimmer(false, page);
-    move('blur');
-    expect(sweeps()).toHaveLength(4);
   });
 });
