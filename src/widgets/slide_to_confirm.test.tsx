@@ -153,11 +153,14 @@ describe('SlideToConfirm', () => {
     },
   );
 
-  it('a run to the end cut short by leaving the page does not pay', async () => {
+  it.each([
+    ['a run to the end cut short', () => act11y('activate'), 3],
+    ['a release at the end followed at once', () => drag(TRAVEL), 0],
+  ])('%s by leaving the page does not pay', async (_, release, before) => {
     const onConfirmation = jest.fn(() => false);
     const { unmount } = renderSlide(onConfirmation);
-    act11y('activate');
-    await frames(3);
+    release();
+    await frames(before);
     unmount();
     await frames(60);
     expect(onConfirmation).not.toHaveBeenCalled();
@@ -184,9 +187,9 @@ describe('SlideToConfirm run to the end', () => {
       expect(onConfirmation).not.toHaveBeenCalled();
       await frames(done - still);
     } else {
-      // No frame passes: only the pending microtasks run.
+      // No frame passes: the next task is enough (once the pointer's events are done).
       await act(async () => {
-        jest.advanceTimersByTime(0);
+        jest.advanceTimersByTime(1);
       });
     }
     expect(onConfirmation).toHaveBeenCalledTimes(1);

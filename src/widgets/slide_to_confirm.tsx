@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -116,6 +116,22 @@ export function SlideToConfirm({
     setShare(0);
   }, [onConfirmation, x, busy, navigation]);
 
+  // A shared value rather than a ref: the gesture, made once, reads it later.
+  const alive = useSharedValue(true);
+  useEffect(() => {
+    alive.set(true);
+    return () => alive.set(false);
+  }, [alive]);
+  // A release at the end confirms once the pointer's own events are done: the
+  // gesture handler measures the view as the pointer is let go, which would
+  // otherwise lay out the page the confirmation has just brought up.
+  const confirmAfterRelease = useCallback(() => {
+    setTimeout(() => {
+      // Not for a page that has gone in the meantime.
+      if (alive.get()) void confirm();
+    }, 0);
+  }, [confirm, alive]);
+
   const runToEnd = useCallback(() => {
     'worklet';
     busy.set(true);
@@ -127,7 +143,7 @@ export function SlideToConfirm({
     const duration = RUN_TO_END_MS * left;
     if (duration < FRAME_MS) {
       x.set(travel);
-      scheduleOnRN(confirm);
+      scheduleOnRN(confirmAfterRelease);
       return;
     }
     x.set(
@@ -135,7 +151,7 @@ export function SlideToConfirm({
         if (finished) scheduleOnRN(confirm);
       }),
     );
-  }, [busy, x, travel, confirm]);
+  }, [busy, x, travel, confirm, confirmAfterRelease]);
 
   // Made again only when its settings or handler change: a new gesture on every
   // render would have the detector reconfigure its handler whenever the share changes.
