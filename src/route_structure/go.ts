@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { revealAhead, settleReveal } from './reveal_ahead';
 import type { GoNavigation, NamedRoute, RouteParams } from './route_params';
 
 type GoOptions<N extends NamedRoute> =
@@ -52,10 +53,20 @@ export function isPreloadScreen(action: { type: string }): action is PreloadScre
   return action.type === PRELOAD_SCREEN;
 }
 
+/**
+ * A page built ahead for the screen is shown at once and the router hears of
+ * the move after that frame (in the browser); otherwise the move goes now.
+ */
+function show(navigation: GoNavigation, screen: ReactElement, action: ShowScreenAction) {
+  const send = () => navigation.dispatch(action);
+  if (!revealAhead(navigation, screen, send)) send();
+}
+
 /** The four ways a screen moves on. The first argument is the caller's navigation handle. */
 export class Go {
   /** Pushes the named route on top of the stack. */
   static named<N extends NamedRoute>(navigation: GoNavigation, name: N, ...args: OptionalArgs<N>) {
+    settleReveal();
     navigation.dispatch(StackActions.push(name, paramsOf(args[0])));
   }
 
@@ -65,6 +76,7 @@ export class Go {
     name: N,
     ...args: OptionalArgs<N>
   ) {
+    settleReveal();
     navigation.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(args[0]) }] }),
     );
@@ -73,7 +85,7 @@ export class Go {
   /** Pushes a page showing exactly the given screen element; the location stays. */
   static route(navigation: GoNavigation, screen: ReactElement) {
     const action: ShowScreenAction = { type: SHOW_SCREEN, payload: { screen, replace: false } };
-    navigation.dispatch(action);
+    show(navigation, screen, action);
   }
 
   /**
@@ -82,6 +94,7 @@ export class Go {
    */
   static preload(navigation: GoNavigation, screen: ReactElement) {
     const action: PreloadScreenAction = { type: PRELOAD_SCREEN, payload: { screen } };
+    settleReveal();
     navigation.dispatch(action);
   }
 
@@ -95,12 +108,13 @@ export class Go {
       type: PRELOAD_SCREEN,
       payload: { name, params: paramsOf(args[0]) },
     };
+    settleReveal();
     navigation.dispatch(action);
   }
 
   /** As Go.route, but the new page takes the place of the caller's page. */
   static replacementroute(navigation: GoNavigation, screen: ReactElement) {
     const action: ShowScreenAction = { type: SHOW_SCREEN, payload: { screen, replace: true } };
-    navigation.dispatch(action);
+    show(navigation, screen, action);
   }
 }

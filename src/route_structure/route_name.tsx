@@ -3,6 +3,7 @@ import {
   getStateFromPath as defaultStateFromPath,
   useIsFocused,
   useNavigation,
+  useRoute,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -35,6 +36,7 @@ import { sheetStyle } from '../theme/sheet_cache';
 import { PageOnScreenContext, useFollowPageOnScreen } from '../widgets/page_on_screen';
 import { whenPaintedAndIdle } from '../widgets/when_idle';
 import { isPreloadScreen, isShowScreen } from './go';
+import { markPageDrawn, registerPageFrame } from './reveal_ahead';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
 import { PushedPages, pageIdOf, sameScreen, sameValues } from './pushed_pages';
 import { RouterContext, useRouterServices, type RouterServices } from './router_services';
@@ -200,10 +202,12 @@ function BlankPage() {
  */
 function InSlicesOutOfSight({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
+  const { key } = useRoute();
   const [drawn, setDrawn] = useState(focused);
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
+    else markPageDrawn(key);
+  }, [drawn, key]);
   return drawn || focused ? children : <BlankPage />;
 }
 
@@ -239,9 +243,20 @@ function focusPageStart(page: HTMLElement | null) {
  * the element's style, not React state, so settling never re-renders a page.
  * On phones the platform's own page transition plays that part.
  */
-function PageFrame({ navigation, children }: { navigation: PageNavigation; children: ReactNode }) {
+function PageFrame({
+  navigation,
+  route,
+  children,
+}: {
+  navigation: PageNavigation;
+  route: { key: string; name: string; params?: object };
+  children: ReactNode;
+}) {
   const shield = useRef<View>(null);
   const onScreen = useFollowPageOnScreen(navigation);
+  const { pages } = useRouterServices();
+  const pageId = route.name === 'page' ? pageIdOf(route) : undefined;
+  const screen = pageId === undefined ? undefined : pages.element(pageId);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const element = shield.current as unknown as HTMLElement | null;
@@ -255,6 +270,8 @@ function PageFrame({ navigation, children }: { navigation: PageNavigation; child
       }, PAGE_SETTLE_MS);
     };
     if (navigation.isFocused()) raise();
+    const page = element.parentElement;
+    const forget = page ? registerPageFrame(route.key, { root: page, raise, screen }) : () => {};
     // After a move, keyboard and screen reader users start on the new page: its
     // title, else its first control. The first page keeps the browser's own focus.
     // Moving focus makes the browser work out the new page's styles and wakes the
@@ -270,10 +287,11 @@ function PageFrame({ navigation, children }: { navigation: PageNavigation; child
     });
     return () => {
       off();
+      forget();
       clearTimeout(timer);
       cancelArrival();
     };
-  }, [navigation]);
+  }, [navigation, route.key, screen]);
   return (
     <PageOnScreenContext.Provider value={onScreen}>
       {children}
@@ -316,8 +334,8 @@ function createNavigator(services: RouterServices) {
             })),
             freezeOnBlur: true,
           }}
-          screenLayout={({ children, navigation }) => (
-            <PageFrame navigation={navigation as PageNavigation}>
+          screenLayout={({ children, navigation, route }) => (
+            <PageFrame navigation={navigation as PageNavigation} route={route}>
               <ResponsivePage>{children}</ResponsivePage>
             </PageFrame>
           )}

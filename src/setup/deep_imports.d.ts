@@ -31,3 +31,6 @@ declare module 'react-dom/client' {
   }
   export function createRoot(container: Element): Root;
 }
+declare module 'react-dom' {
+  export function flushSync<R>(fn: () => R): R;
+}
