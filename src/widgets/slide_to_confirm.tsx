@@ -124,14 +124,15 @@ export function SlideToConfirm({
     alive.set(true);
     return () => alive.set(false);
   }, [alive]);
-  // A release at the end confirms once the pointer's own events are done: the
-  // gesture handler measures the view as the pointer is let go, which would
-  // otherwise lay out the page the confirmation has just brought up.
+  // A release at the end confirms at the start of the next frame, once the
+  // pointer's own events are done: the gesture handler measures the view as the
+  // pointer is let go, which would otherwise lay out the page the confirmation
+  // has just brought up. A later task would miss that frame.
   const confirmAfterRelease = useCallback(() => {
-    setTimeout(() => {
+    requestAnimationFrame(() => {
       // Not for a page that has gone in the meantime.
       if (alive.get()) void confirm();
-    }, 0);
+    });
   }, [confirm, alive]);
 
   const runToEnd = useCallback(() => {
