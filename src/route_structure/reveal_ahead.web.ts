@@ -63,8 +63,11 @@ function settle(send: boolean) {
   if (!move) return;
   pending = undefined;
   move.stop();
-  if (send) flushSync(move.send);
-  move.restore(send);
+  try {
+    if (send) flushSync(move.send);
+  } finally {
+    move.restore(send);
+  }
 }
 
 /** Sends a move shown ahead of the router now (before any other move or input). */
@@ -161,9 +164,10 @@ export function revealAhead(navigation: GoNavigation, screen: ReactElement, send
     settle(false);
     const moved = now !== undefined && startIndex !== undefined ? now - startIndex : -1;
     if (moved === 0) return;
+    // Only the step back to that entry: any other is the user's own.
     const swallow = (again: PopStateEvent) => {
-      again.stopImmediatePropagation();
       window.removeEventListener('popstate', swallow, true);
+      if (entryIndex() === startIndex) again.stopImmediatePropagation();
     };
     window.addEventListener('popstate', swallow, true);
     window.history.go(-moved);
