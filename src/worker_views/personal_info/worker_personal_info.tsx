@@ -231,7 +231,12 @@ function BuiltWizardPage({
     // In a browser, Tab would otherwise reach the fields of pages beside the one in view
     // and scroll the pager to them.
     if (Platform.OS === 'web' && page.current) {
-      (page.current as unknown as { inert: boolean }).inert = !inView;
+      const element = page.current as unknown as HTMLElement;
+      element.inert = !inView;
+      // Pages well away from the one in view are skipped by the browser's
+      // rendering, so bringing the wizard up (or a window resize) styles and
+      // paints only the pages near it.
+      element.style.contentVisibility = 'auto';
     }
   }, [inView]);
   return (
