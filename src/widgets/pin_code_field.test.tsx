@@ -21,7 +21,12 @@ const FILLED = { backgroundColor: withOpacity(Palette.brand, 0.9), borderColor: 
 
 describe('PinCodeField', () => {
   const windowBefore = Dimensions.get('window');
+  // A typed digit's grow animation runs on timers: they are fake, and run out
+  // inside the test, so none lands after it.
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
     act(() => Dimensions.set({ window: windowBefore, screen: windowBefore }));
   });
 
@@ -104,7 +109,6 @@ describe('PinCodeField', () => {
   });
 
   it('grows a new digit into its cell over 180 ms', () => {
-    jest.useFakeTimers();
     renderWithProviders(<PinCodeField />);
     type('5');
     const scale = () =>
@@ -117,6 +121,5 @@ describe('PinCodeField', () => {
     expect(scale()).toBeLessThan(0.5);
     act(() => jest.advanceTimersByTime(110));
     expect(scale()).toBe(1);
-    jest.useRealTimers();
   });
 });
