@@ -62,12 +62,19 @@ function show(navigation: GoNavigation, screen: ReactElement, action: ShowScreen
   if (!revealAhead(navigation, screen, send)) send();
 }
 
+type GoAction = Parameters<GoNavigation['dispatch']>[0];
+
+/** Sends an action now, after any move shown ahead of the router, so they reach it in order. */
+function sendNow(navigation: GoNavigation, action: GoAction) {
+  settleReveal();
+  navigation.dispatch(action);
+}
+
 /** The four ways a screen moves on. The first argument is the caller's navigation handle. */
 export class Go {
   /** Pushes the named route on top of the stack. */
   static named<N extends NamedRoute>(navigation: GoNavigation, name: N, ...args: OptionalArgs<N>) {
-    settleReveal();
-    navigation.dispatch(StackActions.push(name, paramsOf(args[0])));
+    sendNow(navigation, StackActions.push(name, paramsOf(args[0])));
   }
 
   /** Replaces the whole stack with the named route's single page. */
@@ -76,8 +83,8 @@ export class Go {
     name: N,
     ...args: OptionalArgs<N>
   ) {
-    settleReveal();
-    navigation.dispatch(
+    sendNow(
+      navigation,
       CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(args[0]) }] }),
     );
   }
@@ -94,8 +101,7 @@ export class Go {
    */
   static preload(navigation: GoNavigation, screen: ReactElement) {
     const action: PreloadScreenAction = { type: PRELOAD_SCREEN, payload: { screen } };
-    settleReveal();
-    navigation.dispatch(action);
+    sendNow(navigation, action);
   }
 
   /** As Go.preload, for the named route a later Go.named will push. */
@@ -108,8 +114,7 @@ export class Go {
       type: PRELOAD_SCREEN,
       payload: { name, params: paramsOf(args[0]) },
     };
-    settleReveal();
-    navigation.dispatch(action);
+    sendNow(navigation, action);
   }
 
   /** As Go.route, but the new page takes the place of the caller's page. */
