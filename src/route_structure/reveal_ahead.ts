@@ -14,7 +14,9 @@ export function registerPageFrame(_key: string, _frame: FramedPage): () => void 
   return () => {};
 }
 
-export function markPageDrawn(_key: string) {}
+export function markPageDrawn(_key: string): () => void {
+  return () => {};
+}
 
 export function settleReveal() {}
 

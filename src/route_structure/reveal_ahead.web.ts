@@ -38,13 +38,16 @@ export function registerPageFrame(key: string, frame: FramedPage): () => void {
   frames.set(key, frame);
   return () => {
     if (frames.get(key) === frame) frames.delete(key);
-    drawn.delete(key);
   };
 }
 
-/** A page built ahead reports here once its screen is drawn (not a blank page any more). */
-export function markPageDrawn(key: string) {
+/**
+ * A page built ahead reports here once its screen is drawn (not a blank page
+ * any more); returns the undo, for when it goes.
+ */
+export function markPageDrawn(key: string): () => void {
   drawn.add(key);
+  return () => drawn.delete(key);
 }
 
 interface Pending {

@@ -205,8 +205,9 @@ function InSlicesOutOfSight({ children }: { children: ReactElement }) {
   const { key } = useRoute();
   const [drawn, setDrawn] = useState(focused);
   useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-    else markPageDrawn(key);
+    if (drawn) return markPageDrawn(key);
+    startTransition(() => setDrawn(true));
+    return undefined;
   }, [drawn, key]);
   return drawn || focused ? children : <BlankPage />;
 }
@@ -279,7 +280,7 @@ function PageFrame({
     let cancelArrival = () => {};
     const arrive = () => {
       cancelArrival();
-      cancelArrival = whenPaintedAndIdle(() => focusPageStart(element.parentElement));
+      cancelArrival = whenPaintedAndIdle(() => focusPageStart(page));
     };
     const off = navigation.addListener('focus', () => {
       raise();
