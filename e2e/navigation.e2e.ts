@@ -173,26 +173,23 @@ test('the page built ahead of a tap stays out of sight, out of reach and out of 
   await expect(app.getByRole('heading', { name: 'Book Service' })).toBeVisible();
 });
 
+/** The page's own frame requests, and the ones held back. */
+type HeldFrames = { held: FrameRequestCallback[]; rAF: typeof requestAnimationFrame };
+
 /**
  * Holds the page's animation frames, so a page shown ahead of the router stays
  * in the moment before the router hears of it; `release` lets them run again.
  */
 async function holdFrames(app: Page) {
   await app.evaluate(() => {
-    const w = window as unknown as {
-      held: FrameRequestCallback[];
-      rAF: typeof requestAnimationFrame;
-    };
+    const w = window as unknown as HeldFrames;
     w.held = [];
     w.rAF = window.requestAnimationFrame;
     window.requestAnimationFrame = (callback) => w.held.push(callback);
   });
   return () =>
     app.evaluate(() => {
-      const w = window as unknown as {
-        held: FrameRequestCallback[];
-        rAF: typeof requestAnimationFrame;
-      };
+      const w = window as unknown as HeldFrames;
       window.requestAnimationFrame = w.rAF;
       for (const callback of w.held.splice(0)) w.rAF(callback);
     });
