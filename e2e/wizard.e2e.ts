@@ -128,32 +128,21 @@ test('the trade boxes tick together and start afresh after a page change', async
   for (const box of await boxes.all()) await expect(box).not.toBeChecked();
 });
 
-test('quick repeated taps of Continue or back move one page, never past it', async ({ app }) => {
+test('a second Continue or back once the move has passed half-way goes one page further', async ({
+  app,
+}) => {
   await openWizard(app);
-  /** Taps a control three times, 80 ms apart, with the mouse at its centre. */
-  const tapThrice = async (name: string) => {
-    const box = await app.getByRole('button', { name, exact: true }).boundingBox();
-    if (!box) throw new Error(`${name} is not laid out`);
-    for (let tap = 0; tap < 3; tap += 1) {
-      if (tap > 0) await app.waitForTimeout(80);
-      await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    }
-  };
-  // Each quick tap starts the move again; let the last one finish before going on.
-  const moveDone = () => app.waitForTimeout(600);
-  await tapThrice('Continue');
-  await expectPage(app, 1);
-  await moveDone();
+  const inView = app.getByRole('group', { name: /^Page \d of 8$/ });
+  // The page in view is reported once the move passes half-way, well before it stops.
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(inView).toHaveAccessibleName('Page 2 of 8');
   await app.getByRole('button', { name: 'Continue' }).click();
   await expectPage(app, 2);
-  await moveDone();
-  await tapThrice('Back');
-  await expectPage(app, 1);
-  await moveDone();
-  await expect(app.getByRole('button', { name: 'Worker' })).toBeHidden();
-  // A deliberate tap once the move is well on its way goes one page further.
-  await app.getByRole('button', { name: 'Continue' }).click();
-  await app.waitForTimeout(300);
   await app.getByRole('button', { name: 'Continue' }).click();
   await expectPage(app, 3);
+  await app.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(inView).toHaveAccessibleName('Page 3 of 8');
+  await app.getByRole('button', { name: 'Back', exact: true }).click();
+  await expectPage(app, 1);
+  await expect(app.getByRole('button', { name: 'Worker' })).toBeHidden();
 });

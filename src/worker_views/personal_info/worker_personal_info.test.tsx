@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, Modal } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, FlatList, Modal, ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { panAlong, straightPath } from '../../../jest/pan_gesture';
 import { stackNames, renderPushed } from '../../../jest/render';
 import { WorkerPersonalInfo } from './worker_personal_info';
 import { windowResizer } from '../../../jest/window';
+import { pageLayoutFor } from '../../widgets/responsive_page';
 
 const PERSONAL_SUBTITLE =
   'Enter your personal information which helps you get recognised among others';
@@ -50,6 +50,18 @@ function pageInView() {
 
 function header() {
   return screen.getByRole('header').props.children as string;
+}
+
+/** The pager row's offset, in layout units. */
+const rowOffset = () =>
+  (
+    getAnimatedStyle(screen.getByTestId('wizard-pager-row')).transform as { translateX: number }[]
+  )[0]?.translateX;
+
+/** How far the pager has moved, in pages (the pager is the sheet inside its 1-point outline). */
+function pagerPosition() {
+  const { width, height } = Dimensions.get('window');
+  return -(rowOffset() ?? 0) / (pageLayoutFor(width, height).width - 2);
 }
 
 beforeEach(() => {
@@ -167,6 +179,46 @@ describe('WorkerPersonalInfo paging', () => {
     expect(screen.getByText('Add more references')).toBeTruthy();
   });
 
+  describe('scrolling within the sheet', () => {
+    const hidden = { includeHiddenElements: true };
+    /** Whether the field or text `text` on page `page` sits in a scroll view inside that page. */
+    function scrolls(page: number, text: string) {
+      const group = screen.getByLabelText(`Page ${page + 1} of 8`, hidden);
+      const [node] = [
+        ...within(group).queryAllByPlaceholderText(text, hidden),
+        ...within(group).queryAllByText(text, hidden),
+      ];
+      if (!node) throw new Error(`"${text}" is not on page ${page}`);
+      for (let at = node.parent; at && at !== group; at = at.parent) {
+        if (at.type === ScrollView) return true;
+      }
+      return false;
+    }
+
+    it('gives each form and summary page a scroll view holding all of it', () => {
+      openWizard();
+      // Every page built, one per idle moment.
+      for (let moment = 0; moment < 10; moment += 1) wait(50);
+      const firstAndLast = [
+        ['Enter Full Name', 'Enter Your City'],
+        ['Enter Education Level', 'Enter the year of passing the degree'],
+        ['University Degree', 'Add other education details'],
+        ['Enter the person name', 'Upload Reference'],
+        ['Milo Ferrand', 'Add more references'],
+        ['Enter the title of the work', 'Write here..'],
+        ['Plumber', 'Add more references'],
+      ];
+      const seen = firstAndLast.map((texts, page) => texts.map((text) => scrolls(page, text)));
+      expect(seen).toEqual(firstAndLast.map(() => [true, true]));
+    });
+
+    it('keeps the search field of the trade list in place while the trades scroll', () => {
+      openWizard();
+      continueTimes(7);
+      expect([scrolls(7, 'Search'), scrolls(7, 'Civil Engineer')]).toEqual([false, true]);
+    });
+  });
+
   it('pops the wizard with back on the first page', () => {
     const app = openWizard();
     tapBack();
@@ -185,33 +237,93 @@ describe('WorkerPersonalInfo paging', () => {
     expect(stackNames(app.stack())).toEqual(['choose-role', 'WorkerPersonalInfo']);
   });
 
-  it.each([
-    // control, from page, taps, ms between taps, lands on
-    // Taps within the first half of the running move aim at its page again.
-    ['Continue', 0, 2, 16, 'Page 2 of 8'],
-    ['Continue', 0, 3, 80, 'Page 2 of 8'],
-    ['Continue', 0, 2, 200, 'Page 2 of 8'],
-    ['Continue', 5, 3, 80, 'Page 7 of 8'],
-    // A tap after the half-way point moves one page further.
-    ['Continue', 0, 2, 300, 'Page 3 of 8'],
-    ['Continue', 0, 3, 300, 'Page 4 of 8'],
-    ['Back', 2, 3, 80, 'Page 2 of 8'],
-    ['Back', 1, 3, 80, 'Page 1 of 8'],
-    ['Back', 3, 2, 300, 'Page 2 of 8'],
-  ] as const)(
-    '%s tapped on page index %i, %i times %i ms apart, lands on %s',
-    (control, from, taps, gap, page) => {
-      const app = openWizard();
-      continueTimes(from);
-      for (let i = 0; i < taps; i += 1) {
-        if (i > 0) wait(gap);
-        if (control === 'Continue') tapContinue();
-        else tapBack();
+  describe('a second tap while a move runs', () => {
+    // The move's curve passes half-way between two pages after about 50 ms.
+    it.each([
+      // control, from page index, ms before each further tap, lands on
+      // Before half-way the page left is still reported: the same page again.
+      ['Continue', 0, [16], 'Page 2 of 8'],
+      ['Continue', 0, [32], 'Page 2 of 8'],
+      ['Continue', 0, [16, 16], 'Page 2 of 8'],
+      ['Continue', 5, [16, 16], 'Page 7 of 8'],
+      ['Back', 3, [16], 'Page 3 of 8'],
+      ['Back', 1, [16, 16], 'Page 1 of 8'],
+      // After it the page the move is heading for is reported: one page further.
+      ['Continue', 0, [100], 'Page 3 of 8'],
+      ['Continue', 0, [200], 'Page 3 of 8'],
+      ['Continue', 0, [400], 'Page 3 of 8'],
+      ['Continue', 0, [100, 100], 'Page 4 of 8'],
+      ['Continue', 5, [100], 'Page 8 of 8'],
+      ['Back', 3, [100], 'Page 2 of 8'],
+      ['Back', 4, [200, 200], 'Page 2 of 8'],
+    ] as const)(
+      '%s tapped from page index %i, again after %p ms, lands on %s',
+      (control, from, gaps, page) => {
+        const app = openWizard();
+        continueTimes(from);
+        const tap = control === 'Continue' ? tapContinue : tapBack;
+        tap();
+        for (const gap of gaps) {
+          wait(gap);
+          tap();
+        }
+        settle();
+        expect(pageInView()).toBe(page);
+        expect(header()).toBe(TITLES[Number(page[5]) - 1]);
+        expect(stackNames(app.stack())).toEqual(['choose-role', 'WorkerPersonalInfo']);
+      },
+    );
+
+    it('goes on from the page reported when it comes, whenever that is', () => {
+      const seen = new Set<string>();
+      for (const gap of [8, 24, 40, 48, 56, 64, 80, 160, 320]) {
+        const { unmount } = openWizard();
+        tapContinue();
+        wait(gap);
+        const shown = pageInView();
+        seen.add(shown);
+        tapContinue();
+        settle();
+        const further = shown === 'Page 1 of 8' ? 'Page 2 of 8' : 'Page 3 of 8';
+        expect([gap, pageInView()]).toEqual([gap, further]);
+        unmount();
       }
+      // Both sides of half-way were met.
+      expect([...seen].sort()).toEqual(['Page 1 of 8', 'Page 2 of 8']);
+    });
+
+    it('back on the second page, after the move to the first has passed half-way, leaves the wizard', () => {
+      const app = openWizard();
+      continueTimes(1);
+      tapBack();
+      wait(100);
+      expect(pageInView()).toBe('Page 1 of 8');
+      tapBack();
       settle();
+      expect(stackNames(app.stack())).toEqual(['choose-role']);
+    });
+  });
+
+  it.each([
+    ['Continue', 0, 'Page 2 of 8'],
+    ['back', 2, 'Page 2 of 8'],
+  ] as const)(
+    'a move by %s from page index %i shows its page, title and subtitle from half-way, before it stops',
+    (control, from, page) => {
+      openWizard();
+      continueTimes(from);
+      if (control === 'Continue') tapContinue();
+      else tapBack();
+      wait(32);
+      expect(pageInView()).toBe(`Page ${from + 1} of 8`);
+      wait(68);
       expect(pageInView()).toBe(page);
-      expect(header()).toBe(TITLES[Number(page[5]) - 1]);
-      expect(stackNames(app.stack())).toEqual(['choose-role', 'WorkerPersonalInfo']);
+      expect(header()).toBe('Education Information');
+      expect(screen.getByText(EDUCATION_SUBTITLE)).toBeTruthy();
+      // Past half-way, still on its way.
+      const left = Math.abs(pagerPosition() - 1);
+      expect(left).toBeGreaterThan(0.01);
+      expect(left).toBeLessThan(0.5);
     },
   );
 
@@ -224,14 +336,7 @@ describe('WorkerPersonalInfo paging', () => {
   /** The same drag, with no time let pass after it. */
   function drag(share: number, velocityX: number) {
     const dx = share * Dimensions.get('window').width;
-    const steps = [0.25, 0.5, 0.75, 1].map((f) => ({ state: State.ACTIVE, translationX: dx * f }));
-    act(() => {
-      fireGestureHandler(getByGestureTestId('wizard-pager'), [
-        { state: State.BEGAN, translationX: 0 },
-        ...steps,
-        { state: State.END, translationX: dx, velocityX },
-      ]);
-    });
+    panAlong('wizard-pager', straightPath(dx), { velocityX });
   }
 
   it.each([
@@ -281,12 +386,6 @@ describe('WorkerPersonalInfo on a window that changes size', () => {
     [412, 520, 450],
     [412, 915, 450],
   ];
-  /** The pager row's offset, in layout units. */
-  const rowOffset = () =>
-    (
-      getAnimatedStyle(screen.getByTestId('wizard-pager-row')).transform as { translateX: number }[]
-    )[0]?.translateX;
-
   it('stays on its page, aligned, with the ticks as they were', () => {
     resize(412, 915);
     openWizard();
