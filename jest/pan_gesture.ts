@@ -48,12 +48,17 @@ function decide(settings: PanSettings, p: PathPoint): 'fail' | 'activate' | 'wai
   return 'wait';
 }
 
+/** Where the pointer goes down, in window points (any place will do). */
+const ORIGIN = { x: 100, y: 400 };
+
 /**
  * Moves a pointer along `path` over the pan gesture with the test id `testId`
  * and lets go with the given velocity, honouring the gesture's own activation
  * settings. Gesture handler's Jest helpers send whatever they are given (and
  * make any gesture active), so a drag the gesture would refuse is not sent at
- * all. Returns whether the gesture took the drag.
+ * all. As in the library, the translation counts from where the gesture
+ * activated, the absolute position from the window's corner. Returns whether
+ * the gesture took the drag.
  */
 export function panAlong(
   testId: string,
@@ -63,18 +68,22 @@ export function panAlong(
   const gesture = getByGestureTestId(testId);
   const settings = (gesture as unknown as { config: PanSettings }).config;
   const from = path.findIndex((p) => decide(settings, p) !== 'wait');
-  if (from < 0 || decide(settings, path[from]!) === 'fail') return false;
-  const moves = path.slice(from).map((p) => ({
-    state: State.ACTIVE,
-    translationX: p.x,
-    translationY: p.y,
-  }));
+  const active = path[from];
+  if (!active || decide(settings, active) === 'fail') return false;
+  const at = (p: PathPoint) => ({
+    translationX: p.x - active.x,
+    translationY: p.y - active.y,
+    absoluteX: ORIGIN.x + p.x,
+    absoluteY: ORIGIN.y + p.y,
+  });
+  const down = { absoluteX: ORIGIN.x, absoluteY: ORIGIN.y };
   const last = path[path.length - 1]!;
   act(() => {
     fireGestureHandler(gesture, [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      ...moves,
-      { state: State.END, translationX: last.x, translationY: last.y, velocityX, velocityY },
+      // Down: nothing moved yet.
+      { state: State.BEGAN, ...at(active), translationX: 0, translationY: 0, ...down },
+      ...path.slice(from).map((p) => ({ state: State.ACTIVE, ...at(p) })),
+      { state: State.END, ...at(last), velocityX, velocityY },
     ]);
   });
   return true;

@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { Shimmer } from './shimmer';
 import { usePalette } from '../theme/palette_context';
+import { usePageLayout } from './responsive_page';
 
 export interface SlideToConfirmProps {
   /** Called once the knob has reached the end. Answer true to hide the control, false to reset it. */
@@ -97,8 +98,11 @@ export function SlideToConfirm({
   // How far the knob is along its way (0..1), as the control reports it.
   const [share, setShare] = useState(0);
   const travel = Math.max(0, width - knobWidth - inset * 2);
+  // Drags come in window points; the page may be scaled to the window.
+  const { scale } = usePageLayout();
   const x = useSharedValue(0);
   const dragStart = useSharedValue(0);
+  const pointerStart = useSharedValue(0);
   const busy = useSharedValue(false);
 
   const navigation = useContext(NavigationContext);
@@ -160,13 +164,20 @@ export function SlideToConfirm({
     () =>
       Gesture.Pan()
         .withTestId(`${testID}-knob`)
+        // Sideways drags move the knob; vertical ones are left to the page.
         .activeOffsetX([-5, 5])
-        .onBegin(() => {
+        .failOffsetY([-10, 10])
+        .onBegin((e) => {
           dragStart.set(x.get());
+          pointerStart.set(e.absoluteX);
         })
         .onUpdate((e) => {
           if (busy.get()) return;
-          x.set(Math.min(travel, Math.max(0, dragStart.get() + e.translationX)));
+          // Measured from where the pointer went down (the gesture's own translation
+          // starts only once it activates), in layout units: the knob stays under
+          // the pointer at any scale of the page.
+          const moved = (e.absoluteX - pointerStart.get()) / scale;
+          x.set(Math.min(travel, Math.max(0, dragStart.get() + moved)));
         })
         .onEnd((e) => {
           if (busy.get()) return;
@@ -176,7 +187,7 @@ export function SlideToConfirm({
             scheduleOnRN(setShare, 0);
           }
         }),
-    [testID, dragStart, x, busy, travel, threshold, flickVelocity, runToEnd],
+    [testID, dragStart, pointerStart, x, busy, travel, scale, threshold, flickVelocity, runToEnd],
   );
 
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
@@ -199,6 +210,9 @@ export function SlideToConfirm({
 
   // In the browser the control takes focus like a slider: the arrow keys move the
   // knob a quarter of its way, Home brings it back, and End, Enter or Space slide it all the way.
+  // The arrows move it as a finger would hold it; once focus leaves short of
+  // paying, the knob goes back to the start as on a release, so it only ever
+  // rests at the start or at the end.
   const keyboard =
     Platform.OS === 'web'
       ? ({
@@ -210,6 +224,9 @@ export function SlideToConfirm({
             if (step === 'end') confirmFromAssistant();
             else if (step === 'home') stepTo(0);
             else stepTo(share + step);
+          },
+          onBlur: () => {
+            if (share > 0) stepTo(0);
           },
         } as object)
       : {};

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { panAlong, straightPath } from '../../../jest/pan_gesture';
 import { stackNames, renderPushed } from '../../../jest/render';
 import { PaymentScreen } from './payment_screen';
 
@@ -17,14 +16,7 @@ function openPayment() {
 }
 
 function drag(dx: number, velocityX = 0) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId(KNOB), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: dx / 2 },
-      { state: State.ACTIVE, translationX: dx },
-      { state: State.END, translationX: dx, velocityX },
-    ]);
-  });
+  panAlong(KNOB, straightPath(dx, 0, 2), { velocityX });
 }
 
 /** Runs the knob's animations to their end, frame by frame. */
