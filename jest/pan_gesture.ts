@@ -90,7 +90,7 @@ export function panAlong(
 }
 
 /** A straight path from where the pointer went down to (dx, dy), in `steps` even steps. */
-export function straightPath(dx: number, dy = 0, steps = 4): PathPoint[] {
+export function straightPath(dx: number, dy = 0, steps = 20): PathPoint[] {
   return Array.from({ length: steps }, (_, i) => ({
     x: (dx * (i + 1)) / steps,
     y: (dy * (i + 1)) / steps,

@@ -65,7 +65,6 @@ export const SwipePager = memo(function SwipePager({
 }: SwipePagerProps) {
   const position = useSharedValue(0);
   const dragStart = useSharedValue(0);
-  const pointerStart = useSharedValue(0);
   const lastPage = Math.max(0, pageCount - 1);
 
   useImperativeHandle(
@@ -104,18 +103,13 @@ export const SwipePager = memo(function SwipePager({
     // Horizontal drags move the pager; vertical ones are left to the page's own scrolling.
     .activeOffsetX([-10, 10])
     .failOffsetY([-10, 10])
-    .onBegin((e) => {
-      pointerStart.set(e.absoluteX);
-    })
     .onStart(() => {
       cancelAnimation(position);
       dragStart.set(position.get());
       scheduleOnRN(onDragStarted);
     })
     .onUpdate((e) => {
-      // From where the pointer went down: the gesture's own translation starts
-      // only once it activates, which would leave the pages behind the finger.
-      const next = dragStart.get() - (e.absoluteX - pointerStart.get()) / pageWidth;
+      const next = dragStart.get() - e.translationX / pageWidth;
       position.set(Math.max(0, Math.min(lastPage, next)));
     })
     .onEnd((e) => {
