@@ -21,7 +21,7 @@ interface PanSettings {
   minDist?: number;
 }
 
-/** Gesture handler's own slop for a pan with no activation settings of its own. */
+/** Gesture handler's own slop (its web value) for a pan with no activation settings of its own. */
 const DEFAULT_MIN_DIST = 15;
 
 /**
