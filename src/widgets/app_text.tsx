@@ -1,6 +1,11 @@
 import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
 import { usePalette } from '../theme/palette_context';
-import { sharedTextStyle, type FontWeight } from '../theme/typography';
+import {
+  MAX_FONT_SIZE_MULTIPLIER,
+  sharedTextStyle,
+  useTextSizeFactor,
+  type FontWeight,
+} from '../theme/typography';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
   size?: number;
@@ -17,10 +22,19 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
  */
 export function AppText({ size, weight, color, align, lineHeight, style, ...rest }: AppTextProps) {
   const palette = usePalette();
+  const factor = useTextSizeFactor();
   return (
     <Text
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       style={[
-        sharedTextStyle({ size, weight, color: color ?? palette.darkText, align, lineHeight }),
+        sharedTextStyle({
+          size,
+          weight,
+          color: color ?? palette.darkText,
+          align,
+          lineHeight,
+          factor,
+        }),
         style,
       ]}
       {...rest}

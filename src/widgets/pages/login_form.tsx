@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { usePalette } from '../../theme/palette_context';
+import { useTextSizeFactor } from '../../theme/typography';
 import { kH } from '../../theme/spacing';
 import { CheckBoxRow } from '../check_box_row';
 import { PhonePasswordFields } from '../phone_password_fields';
@@ -49,6 +50,7 @@ export function LoginForm({
   onSignup,
 }: LoginFormProps) {
   const palette = usePalette();
+  const factor = useTextSizeFactor();
   const look = { ...looks[variant], ...signInActionsLooks[variant] };
   return (
     <SignInLayout title="Welcome Back!" subtitle="Let's Sign in. You've been missed">
@@ -61,7 +63,7 @@ export function LoginForm({
             value={rememberMe}
             onChanged={onRememberMeChanged}
             title="Remember me"
-            titleStyle={checkBoxTitleStyle(palette)}
+            titleStyle={checkBoxTitleStyle(palette, factor)}
             radius={12}
           />
         </View>

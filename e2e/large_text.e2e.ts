@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { checkEveryWindow, WINDOWS } from './reach';
+import { ROADS, walk } from './screen_walks';
+
+// Every screen of both roles with the browser's font size set larger (the
+// browser's own setting, given before the app starts): each control can still
+// be reached, and no text is cut off.
+
+/** The phone windows the walk goes through: tall and short. */
+const PHONES = WINDOWS.slice(0, 2);
+
+/** The font sizes the walk is made at, as scales of the browser's 16 px default. */
+const SCALES = [1.3, 1.6, 2];
+
+/** Sets the browser's font-size setting, as a user does in its settings. */
+export async function setBrowserFontScale(app: Page, scale: number) {
+  const cdp = await app.context().newCDPSession(app);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 * scale } });
+}
+
+/**
+ * Runs in the page: each text on screen whose box is too small for it, or that
+ * runs past the edge of a box that clips it. Returns one line per text.
+ */
+function clippedTexts(): string[] {
+  const SLACK = 1;
+  const shown = (el: Element) =>
+    el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+    // Pages beside the wizard's page in view, and covered pages, are out of sight by design.
+    !el.closest('[aria-hidden="true"], [inert]');
+  const ownText = (el: Element) =>
+    Array.from(el.childNodes)
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent ?? '')
+      .join('')
+      .trim();
+  const label = (el: Element) => {
+    const text =
+      el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
+        ? el.value || el.placeholder
+        : (el.textContent ?? '');
+    return `"${text.trim().replace(/\s+/g, ' ').slice(0, 50)}"`;
+  };
+  const clips = (style: CSSStyleDeclaration, axis: 'x' | 'y') =>
+    /(hidden|clip)/.test(axis === 'x' ? style.overflowX : style.overflowY);
+  const texts = Array.from(document.body.querySelectorAll('*')).filter(
+    (el) =>
+      (el instanceof HTMLInputElement && el.type !== 'hidden') ||
+      el instanceof HTMLTextAreaElement ||
+      (ownText(el) !== '' && !['SCRIPT', 'STYLE', 'TITLE', 'NOSCRIPT'].includes(el.tagName)),
+  );
+  const problems: string[] = [];
+  for (const el of texts) {
+    if (!shown(el)) continue;
+    const style = getComputedStyle(el);
+    // A run inside a text is measured with the text around it.
+    if (style.display === 'inline') continue;
+    const field = el instanceof HTMLInputElement;
+    // A one-line field scrolls its text sideways by design; its height must hold the line.
+    if (el.scrollHeight > el.clientHeight + SLACK) {
+      problems.push(
+        `${label(el)} is cut: ${el.scrollHeight} px tall in a ${el.clientHeight} px box`,
+      );
+      continue;
+    }
+    if (!field && el.scrollWidth > el.clientWidth + SLACK) {
+      problems.push(`${label(el)} is cut: ${el.scrollWidth} px wide in a ${el.clientWidth} px box`);
+      continue;
+    }
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const around = getComputedStyle(a);
+      const clipX = clips(around, 'x');
+      const clipY = clips(around, 'y');
+      if (!clipX && !clipY) continue;
+      const edge = a.getBoundingClientRect();
+      const outX = box.left < edge.left - SLACK || box.right > edge.right + SLACK;
+      const outY = box.top < edge.top - SLACK || box.bottom > edge.bottom + SLACK;
+      // Wholly outside is somewhere else, not cut: a slide of a carousel, a page beside.
+      const awayX = box.right <= edge.left || box.left >= edge.right;
+      const awayY = box.bottom <= edge.top || box.top >= edge.bottom;
+      if (awayX || awayY) break;
+      if ((clipX && outX) || (clipY && outY)) {
+        problems.push(`${label(el)} runs out of a box that clips it`);
+        break;
+      }
+    }
+  }
+  return problems;
+}
+
+for (const scale of SCALES) {
+  test.describe(`at ${scale * 100} % text every screen is whole and can be tapped`, () => {
+    for (const road of ROADS) {
+      test(road.name, async ({ app }) => {
+        await setBrowserFontScale(app, scale);
+        await app.setViewportSize(WINDOWS[0]);
+        await walk(app, road, (stop) =>
+          checkEveryWindow(app, stop.screen, () => expect(stop.shows(app)).toBeVisible(), {
+            noControls: stop.noControls,
+            windows: PHONES,
+            alsoCheck: () => app.evaluate(clippedTexts),
+          }),
+        );
+      });
+    }
+  });
+}
