@@ -20,12 +20,22 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
  * The app's text. Nest AppText inside AppText for runs of another style in one
  * line (a nested run inherits what it does not set).
  */
-export function AppText({ size, weight, color, align, lineHeight, style, ...rest }: AppTextProps) {
+export function AppText({
+  size,
+  weight,
+  color,
+  align,
+  lineHeight,
+  style,
+  maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
+  ...rest
+}: AppTextProps) {
   const palette = usePalette();
-  const factor = useTextSizeFactor();
+  // The browser has no Text scaling of its own, so a text's own limit is kept here.
+  const factor = Math.min(useTextSizeFactor(), maxFontSizeMultiplier || Infinity);
   return (
     <Text
-      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[
         sharedTextStyle({
           size,

@@ -45,13 +45,12 @@ export function BandWithSheet({
           borderRadius={0}
           child={band}
         />
+        {/* Laid out under the band (over its last part), so a band that grows with
+            large text pushes the sheet down instead of running under it. */}
         <View
           style={{
-            position: 'absolute',
-            top: sheetTop,
-            left: 0,
-            right: 0,
-            bottom: 0,
+            flex: 1,
+            marginTop: sheetTop - bandHeight,
             backgroundColor: sheetColor,
             borderTopLeftRadius: sheetRadius,
             borderTopRightRadius: sheetRadius,

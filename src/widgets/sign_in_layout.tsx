@@ -21,12 +21,21 @@ export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
       sheetTop={180}
       sheetRadius={18}
       band={
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <AppText size={28} weight={700} color={palette.white} accessibilityRole="header">
+        // Even padding keeps large text clear of the sheet's edge, and moves nothing at the usual size.
+        <View
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 }}
+        >
+          <AppText
+            size={28}
+            weight={700}
+            color={palette.white}
+            align="center"
+            accessibilityRole="header"
+          >
             {title}
           </AppText>
           {kH(15)}
-          <AppText size={17} weight={200} color={palette.white}>
+          <AppText size={17} weight={200} color={palette.white} align="center">
             {subtitle}
           </AppText>
         </View>
