@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, open, setBrowserFontSize, test } from './fixtures';
 import { checkEveryWindow, WINDOWS } from './reach';
 import { ROADS, walk } from './screen_walks';
 
@@ -10,14 +9,11 @@ import { ROADS, walk } from './screen_walks';
 /** The phone windows the walk goes through: tall and short. */
 const PHONES = WINDOWS.slice(0, 2);
 
-/** The font sizes the walk is made at, as scales of the browser's 16 px default. */
-const SCALES = [1.3, 1.6, 2];
-
-/** Sets the browser's font-size setting, as a user does in its settings. */
-export async function setBrowserFontScale(app: Page, scale: number) {
-  const cdp = await app.context().newCDPSession(app);
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 * scale } });
-}
+/**
+ * The browser font sizes the walk is made at (whole pixels, as the setting
+ * takes them): about 130 %, 160 % and 200 % of the 16 px default.
+ */
+const FONT_SIZES = [21, 26, 32];
 
 /**
  * Runs in the page: each text on screen whose box is too small for it, or that
@@ -44,6 +40,8 @@ function clippedTexts(): string[] {
   };
   const clips = (style: CSSStyleDeclaration, axis: 'x' | 'y') =>
     /(hidden|clip)/.test(axis === 'x' ? style.overflowX : style.overflowY);
+  const scrolls = (style: CSSStyleDeclaration, axis: 'x' | 'y') =>
+    /(auto|scroll)/.test(axis === 'x' ? style.overflowX : style.overflowY);
   const texts = Array.from(document.body.querySelectorAll('*')).filter(
     (el) =>
       (el instanceof HTMLInputElement && el.type !== 'hidden') ||
@@ -70,10 +68,15 @@ function clippedTexts(): string[] {
     }
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
+    // Past a box the user can scroll, the text is out of view, not cut, along that axis.
+    let scrolledX = false;
+    let scrolledY = false;
     for (let a = el.parentElement; a; a = a.parentElement) {
       const around = getComputedStyle(a);
-      const clipX = clips(around, 'x');
-      const clipY = clips(around, 'y');
+      const clipX = !scrolledX && clips(around, 'x');
+      const clipY = !scrolledY && clips(around, 'y');
+      scrolledX ||= scrolls(around, 'x');
+      scrolledY ||= scrolls(around, 'y');
       if (!clipX && !clipY) continue;
       const edge = a.getBoundingClientRect();
       const outX = box.left < edge.left - SLACK || box.right > edge.right + SLACK;
@@ -83,7 +86,15 @@ function clippedTexts(): string[] {
       const awayY = box.bottom <= edge.top || box.top >= edge.bottom;
       if (awayX || awayY) break;
       if ((clipX && outX) || (clipY && outY)) {
-        problems.push(`${label(el)} runs out of a box that clips it`);
+        const by = Math.round(
+          Math.max(
+            edge.left - box.left,
+            box.right - edge.right,
+            edge.top - box.top,
+            box.bottom - edge.bottom,
+          ),
+        );
+        problems.push(`${label(el)} runs ${by} px out of a box that clips it`);
         break;
       }
     }
@@ -91,11 +102,12 @@ function clippedTexts(): string[] {
   return problems;
 }
 
-for (const scale of SCALES) {
-  test.describe(`at ${scale * 100} % text every screen is whole and can be tapped`, () => {
+for (const px of FONT_SIZES) {
+  const percent = Math.round((px / 16) * 100);
+  test.describe(`at ${percent} % text every screen is whole and can be tapped`, () => {
     for (const road of ROADS) {
       test(road.name, async ({ app }) => {
-        await setBrowserFontScale(app, scale);
+        await setBrowserFontSize(app, px);
         await app.setViewportSize(WINDOWS[0]);
         await walk(app, road, (stop) =>
           checkEveryWindow(app, stop.screen, () => expect(stop.shows(app)).toBeVisible(), {
@@ -108,3 +120,18 @@ for (const scale of SCALES) {
     }
   });
 }
+
+test('the app text follows the browser font size, also when it changes while the app runs', async ({
+  app,
+}) => {
+  await setBrowserFontSize(app, 24);
+  await open(app, '/login');
+  const title = app.getByRole('heading', { name: 'Welcome Back!' });
+  const size = () => title.evaluate((el) => getComputedStyle(el).fontSize);
+  await expect.poll(size).toBe(`${28 * 1.5}px`);
+  // Past 200 % the text stays at twice its size.
+  await setBrowserFontSize(app, 40);
+  await expect.poll(size).toBe(`${28 * 2}px`);
+  await setBrowserFontSize(app, 16);
+  await expect.poll(size).toBe('28px');
+});
