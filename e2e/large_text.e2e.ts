@@ -99,6 +99,46 @@ function clippedTexts(): string[] {
       }
     }
   }
+  // Two texts over each other hide each other: one has run out of its place.
+  // Each text's part in sight: boxes that clip or scroll hide what lies past their edges.
+  const inSight = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    let { left, top, right, bottom } = r;
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const around = getComputedStyle(a);
+      if (around.overflowX === 'visible' && around.overflowY === 'visible') continue;
+      const edge = a.getBoundingClientRect();
+      if (around.overflowX !== 'visible') {
+        left = Math.max(left, edge.left);
+        right = Math.min(right, edge.right);
+      }
+      if (around.overflowY !== 'visible') {
+        top = Math.max(top, edge.top);
+        bottom = Math.min(bottom, edge.bottom);
+      }
+    }
+    return { left, top, right, bottom, width: right - left, height: bottom - top };
+  };
+  // Texts are compared within one layer: what scrolls under a pinned bar is not cut.
+  const layerOf = (el: Element) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      if (/(sticky|fixed)/.test(getComputedStyle(a).position)) return a;
+    }
+    return null;
+  };
+  const placed = texts
+    .filter((el) => shown(el) && getComputedStyle(el).display !== 'inline')
+    .map((el) => ({ el, box: inSight(el), layer: layerOf(el) }))
+    .filter(({ box }) => box.width > 0 && box.height > 0);
+  const OVERLAP = 2;
+  placed.forEach((a, i) => {
+    for (const b of placed.slice(i + 1)) {
+      if (a.layer !== b.layer || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      const x = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const y = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      if (x > OVERLAP && y > OVERLAP) problems.push(`${label(a.el)} and ${label(b.el)} overlap`);
+    }
+  });
   return problems;
 }
 

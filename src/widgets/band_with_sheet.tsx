@@ -43,7 +43,8 @@ export function BandWithSheet({
           height={bandHeight}
           color={bandColor}
           borderRadius={0}
-          child={band}
+          // Whatever the band holds stays clear of the part the sheet covers.
+          child={<View style={{ flex: 1, paddingBottom: bandHeight - sheetTop }}>{band}</View>}
         />
         {/* Laid out under the band (over its last part), so a band that grows with
             large text pushes the sheet down instead of running under it. */}

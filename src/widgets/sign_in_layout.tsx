@@ -21,10 +21,8 @@ export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
       sheetTop={180}
       sheetRadius={18}
       band={
-        // Even padding keeps large text clear of the sheet's edge, and moves nothing at the usual size.
-        <View
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 }}
-        >
+        // As far from the top as the sheet's edge is from the band's end: centred as before.
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 20 }}>
           <AppText
             size={28}
             weight={700}

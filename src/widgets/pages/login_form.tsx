@@ -57,7 +57,15 @@ export function LoginForm({
       {kH(20)}
       <PhonePasswordFields variant={variant} phone={look.phone} password={look.password} />
       {kH(10)}
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      {/* At a large text size "Forgot Password?" goes under the tick. */}
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <View style={{ maxWidth: 200, flexShrink: 1 }}>
           <CheckBoxRow
             value={rememberMe}
