@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, open, setBrowserFontSize, test } from './fixtures';
 import { checkEveryWindow, WINDOWS } from './reach';
 import { ROADS, walk } from './screen_walks';
@@ -10,10 +11,18 @@ import { ROADS, walk } from './screen_walks';
 const PHONES = WINDOWS.slice(0, 2);
 
 /**
- * The browser font sizes the walk is made at (whole pixels, as the setting
- * takes them): about 130 %, 160 % and 200 % of the 16 px default.
+ * The browser font sizes the walk is made at, in px, and the share of the
+ * 16 px default they stand for (the setting takes whole pixels only).
  */
-const FONT_SIZES = [21, 26, 32];
+const FONT_SIZES = [
+  [21, 130],
+  [26, 160],
+  [32, 200],
+] as const;
+
+/** A text's font size in px. */
+const fontSizeOf = (text: Locator) =>
+  text.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
 /**
  * Runs in the page: each text on screen whose box is too small for it, or that
@@ -142,13 +151,17 @@ function clippedTexts(): string[] {
   return problems;
 }
 
-for (const px of FONT_SIZES) {
-  const percent = Math.round((px / 16) * 100);
+for (const [px, percent] of FONT_SIZES) {
   test.describe(`at ${percent} % text every screen is whole and can be tapped`, () => {
     for (const road of ROADS) {
       test(road.name, async ({ app }) => {
         await setBrowserFontSize(app, px);
         await app.setViewportSize(WINDOWS[0]);
+        // The app's text is at that size (a walk at the usual size would prove nothing).
+        await open(app, '/login');
+        await expect
+          .poll(() => fontSizeOf(app.getByRole('heading', { name: 'Welcome Back!' })))
+          .toBeCloseTo(28 * Math.min(px / 16, 2), 1);
         await walk(app, road, (stop) =>
           checkEveryWindow(app, stop.screen, () => expect(stop.shows(app)).toBeVisible(), {
             noControls: stop.noControls,
@@ -167,11 +180,10 @@ test('the app text follows the browser font size, also when it changes while the
   await setBrowserFontSize(app, 24);
   await open(app, '/login');
   const title = app.getByRole('heading', { name: 'Welcome Back!' });
-  const size = () => title.evaluate((el) => getComputedStyle(el).fontSize);
-  await expect.poll(size).toBe(`${28 * 1.5}px`);
+  await expect.poll(() => fontSizeOf(title)).toBe(28 * 1.5);
   // Past 200 % the text stays at twice its size.
   await setBrowserFontSize(app, 40);
-  await expect.poll(size).toBe(`${28 * 2}px`);
+  await expect.poll(() => fontSizeOf(title)).toBe(28 * 2);
   await setBrowserFontSize(app, 16);
-  await expect.poll(size).toBe('28px');
+  await expect.poll(() => fontSizeOf(title)).toBe(28);
 });
