@@ -76,8 +76,11 @@ function watch(): () => void {
 /** Calls `listener` whenever the text scale changes; returns the way to stop. */
 export function subscribeTextScale(listener: () => void): () => void {
   listeners.add(listener);
-  if (listeners.size === 1) stopWatching = watch();
-  if (Platform.OS !== 'web') recheck();
+  if (listeners.size === 1) {
+    stopWatching = watch();
+    // A phone's setting may have changed since it was read (a browser's probe reports at once).
+    if (Platform.OS !== 'web') recheck();
+  }
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0) {
