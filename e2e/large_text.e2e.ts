@@ -25,8 +25,10 @@ const fontSizeOf = (text: Locator) =>
   text.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
 /**
- * Runs in the page: each text on screen whose box is too small for it, or that
- * runs past the edge of a box that clips it. Returns one line per text.
+ * Runs in the page: each text on screen whose box is too small for it, that
+ * runs past the edge of a box that clips it, or that lies over another text.
+ * Returns one line per text. No text is let off: the app cuts none with an
+ * ellipsis (the "Read More" cut is in the text itself, the chips row scrolls).
  */
 function clippedTexts(): string[] {
   const SLACK = 1;
