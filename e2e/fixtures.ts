@@ -76,6 +76,15 @@ export const test = base.extend<AppFixtures>({
 
 export { expect };
 
+/**
+ * Sets the browser's font-size setting (in whole px; 16 is the default), as a
+ * user does in its settings. Call it before the app starts.
+ */
+export async function setBrowserFontSize(page: Page, px: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
+}
+
 /** Opens a location and waits for the app's first page. */
 export async function open(page: Page, path: string) {
   await page.goto(path);

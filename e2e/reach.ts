@@ -12,6 +12,11 @@ export const WINDOWS = [
 
 export const START_WINDOW = WINDOWS[0];
 
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
 /**
  * Runs in the page: every control on screen (buttons, links, fields, ticks, tabs,
  * cards) is scrolled into view and must be the element at its own centre. Returns
@@ -105,14 +110,25 @@ export async function checkEveryWindow(
   app: Page,
   screen: string,
   ready: () => Promise<void>,
-  { noControls = false }: { noControls?: boolean } = {},
+  {
+    noControls = false,
+    windows = WINDOWS,
+    alsoCheck,
+  }: {
+    noControls?: boolean;
+    /** The windows to go through (all of WINDOWS unless told). */
+    windows?: readonly WindowSize[];
+    /** More problems to look for on each window, one line each. */
+    alsoCheck?: () => Promise<string[]>;
+  } = {},
 ) {
-  for (const size of WINDOWS) {
+  for (const size of windows) {
     await app.setViewportSize(size);
     await ready();
     // A page that has just come on screen is shielded from taps for a moment.
     await settled(app);
     const problems = await app.evaluate(unreachableControls, noControls);
+    if (alsoCheck) problems.push(...(await alsoCheck()));
     expect.soft(problems, `${screen} at ${size.width}x${size.height}`).toEqual([]);
   }
   await app.setViewportSize(START_WINDOW);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFileSync, statSync } from 'node:fs';
-import { expect, open, settled, test } from './fixtures';
+import { expect, open, setBrowserFontSize, settled, test } from './fixtures';
 
 // Each screen of the README gallery, compared with its committed picture in
 // docs/screens/. The pictures are made by this same file: `npm run screenshots`.
@@ -64,7 +64,13 @@ async function workerShell(page: Page) {
 }
 
 /** The gallery, in README order: file name, caption, and the way to the screen. */
-const GALLERY: { name: string; title: string; reach: (page: Page) => Promise<void> }[] = [
+const GALLERY: {
+  name: string;
+  title: string;
+  reach: (page: Page) => Promise<void>;
+  /** The browser's font size in px, where the picture shows large text. */
+  fontSize?: number;
+}[] = [
   {
     name: 'splash',
     title: 'Splash',
@@ -184,6 +190,25 @@ const GALLERY: { name: string; title: string; reach: (page: Page) => Promise<voi
       await expect(shown(page).text('Complete Orders')).toBeVisible();
     },
   },
+  {
+    name: 'sign-in-200',
+    title: 'Sign-in, text at 200 %',
+    fontSize: 32,
+    reach: async (page) => {
+      await open(page, '/login');
+      await expect(shown(page).button('Sign in')).toBeVisible();
+    },
+  },
+  {
+    name: 'booking-date-200',
+    title: 'Booking date, text at 200 %',
+    fontSize: 32,
+    reach: async (page) => {
+      await bookingPage(page);
+      await shown(page).button('Continue').click();
+      await expect(shown(page).text('Book Your Date').first()).toBeVisible();
+    },
+  },
 ];
 
 /** Waits until fonts are in and every picture on screen has loaded. */
@@ -210,8 +235,9 @@ async function settle(page: Page) {
 }
 
 test.describe('screens look as in docs/screens', () => {
-  for (const { name, title, reach } of GALLERY) {
+  for (const { name, title, reach, fontSize } of GALLERY) {
     test(title, async ({ app }) => {
+      if (fontSize) await setBrowserFontSize(app, fontSize);
       await app.clock.install({ time: DAY });
       await reach(app);
       await settle(app);

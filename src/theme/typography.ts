@@ -1,5 +1,6 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { sheetStyle } from './sheet_cache';
+import { MAX_TEXT_SCALE, useTextScale } from './text_scale';
 import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
 import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
@@ -41,12 +42,30 @@ export function poppins(weight: FontWeight = 400): TextStyle {
   return { fontFamily: faces[weight], fontWeight: 'normal' };
 }
 
+/**
+ * Text's `maxFontSizeMultiplier`: phones enlarge text by the system setting
+ * themselves, up to this.
+ */
+export const MAX_FONT_SIZE_MULTIPLIER = MAX_TEXT_SCALE;
+
+/**
+ * How much the app itself enlarges the sizes it writes. In a browser it is the
+ * user's font-size setting, which react-native-web's px sizes would ignore; on a
+ * phone it is 1, since Text already applies the system setting.
+ */
+export function useTextSizeFactor(): number {
+  const scale = useTextScale();
+  return Platform.OS === 'web' ? scale : 1;
+}
+
 export interface TypeSpec {
   size?: number;
   weight?: FontWeight;
   color?: string;
   align?: TextStyle['textAlign'];
   lineHeight?: number;
+  /** From useTextSizeFactor(); sizes and line height are multiplied by it. */
+  factor?: number;
 }
 
 /** A text style from size, weight and colour. Default: 14, regular. */
@@ -56,20 +75,26 @@ export function textStyle({
   color,
   align,
   lineHeight,
+  factor = 1,
 }: TypeSpec): TextStyle {
   return {
     ...poppins(weight),
-    fontSize: size,
+    fontSize: size * factor,
     ...(color !== undefined ? { color } : null),
     ...(align !== undefined ? { textAlign: align } : null),
-    ...(lineHeight !== undefined ? { lineHeight } : null),
+    ...(lineHeight !== undefined ? { lineHeight: lineHeight * factor } : null),
   };
 }
 
 /** textStyle's style for the same values, made once (see sheetStyle). */
 export function sharedTextStyle(spec: TypeSpec): TextStyle {
-  const { size = 14, weight = 400, color, align, lineHeight } = spec;
-  return sheetStyle(`text ${size} ${weight} ${color} ${align} ${lineHeight}`, () =>
-    textStyle({ size, weight, color, align, lineHeight }),
+  const { size = 14, weight = 400, color, align, lineHeight, factor = 1 } = spec;
+  return sheetStyle(`text ${size} ${weight} ${color} ${align} ${lineHeight} ${factor}`, () =>
+    textStyle({ size, weight, color, align, lineHeight, factor }),
   );
+}
+
+/** textStyle at the user's text size. */
+export function useTextStyle(spec: Omit<TypeSpec, 'factor'>): TextStyle {
+  return textStyle({ ...spec, factor: useTextSizeFactor() });
 }

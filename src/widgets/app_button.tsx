@@ -1,7 +1,7 @@
 import type { AppPalette } from '../theme/palette_context';
 import { usePalette } from '../theme/palette_context';
 import type { FontWeight } from '../theme/typography';
-import { sharedTextStyle } from '../theme/typography';
+import { sharedTextStyle, useTextSizeFactor } from '../theme/typography';
 import { AppText } from './app_text';
 import { CustomButton } from './custom_button';
 import { CustomSimpleRoundedButton } from './custom_simple_rounded_button';
@@ -67,6 +67,7 @@ export type AppButtonProps = BoxProps | TextProps;
 /** The app's button: one of a few presets, so screens state only what differs. */
 export function AppButton(props: AppButtonProps) {
   const palette = usePalette();
+  const factor = useTextSizeFactor();
   if (props.preset === 'text') {
     const { label, onTap, labelSize = 14, labelWeight = 400, labelColor = palette.brand } = props;
     return (
@@ -74,7 +75,7 @@ export function AppButton(props: AppButtonProps) {
         text={label}
         onTap={onTap}
         accessibilityLabel={label}
-        style={sharedTextStyle({ size: labelSize, weight: labelWeight, color: labelColor })}
+        style={sharedTextStyle({ size: labelSize, weight: labelWeight, color: labelColor, factor })}
       />
     );
   }

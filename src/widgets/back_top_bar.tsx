@@ -66,7 +66,6 @@ export function BackTopBar({
           color={titleColor}
           accessibilityRole="header"
           style={styles.title}
-          numberOfLines={1}
         >
           {title}
         </AppText>
@@ -79,7 +78,7 @@ export function BackTopBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   title: { flex: 1, marginLeft: 12 },
   fill: { flex: 1 },
 });

@@ -43,15 +43,15 @@ export function BandWithSheet({
           height={bandHeight}
           color={bandColor}
           borderRadius={0}
-          child={band}
+          // Whatever the band holds stays clear of the part the sheet covers.
+          child={<View style={{ flex: 1, paddingBottom: bandHeight - sheetTop }}>{band}</View>}
         />
+        {/* Laid out under the band (over its last part), so a band that grows with
+            large text pushes the sheet down instead of running under it. */}
         <View
           style={{
-            position: 'absolute',
-            top: sheetTop,
-            left: 0,
-            right: 0,
-            bottom: 0,
+            flex: 1,
+            marginTop: sheetTop - bandHeight,
             backgroundColor: sheetColor,
             borderTopLeftRadius: sheetRadius,
             borderTopRightRadius: sheetRadius,

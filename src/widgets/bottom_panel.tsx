@@ -27,7 +27,7 @@ export function BottomPanel({
         paddingHorizontal: 20,
         paddingTop: paddingVertical,
         paddingBottom: paddingVertical + insets.bottom,
-        height: height !== undefined ? height + insets.bottom : undefined,
+        minHeight: height !== undefined ? height + insets.bottom : undefined,
         justifyContent: 'center',
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,

@@ -17,11 +17,16 @@ export function BrandLabelBox({ text, width, height, textSize, borderRadius }: B
   const palette = usePalette();
   return (
     <FilledBox
-      width={width}
+      width={width === Infinity ? width : undefined}
       height={height}
       color={palette.brand}
       borderRadius={borderRadius}
-      childStyle={{ alignItems: 'center', justifyContent: 'center' }}
+      // A set width is a minimum: a large text size widens the tag.
+      childStyle={{
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...(width === Infinity ? null : { minWidth: width, alignSelf: 'flex-start' }),
+      }}
       child={
         <AppText size={textSize} weight={700} color={palette.white}>
           {text}

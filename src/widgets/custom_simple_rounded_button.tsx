@@ -41,7 +41,12 @@ export function CustomSimpleRoundedButton({
         rippleColor="rgba(255,255,255,0.3)"
         borderless={false}
         style={[
-          { height, backgroundColor: color, alignItems: 'center', justifyContent: 'center' },
+          {
+            minHeight: height,
+            backgroundColor: color,
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
           shape,
           borderStyle(border),
         ]}

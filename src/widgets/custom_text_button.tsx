@@ -1,11 +1,11 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { textStyle } from '../theme/typography';
+import { MAX_FONT_SIZE_MULTIPLIER, useTextStyle } from '../theme/typography';
 import { TapArea } from './tap_area';
 
 export interface CustomTextButtonProps {
   text: string;
   onTap?: () => void;
-  /** Build it with textStyle() so it stays in Poppins. */
+  /** Build it with useTextStyle() so it stays in Poppins at the user's text size. */
   style?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
 }
@@ -17,6 +17,7 @@ export function CustomTextButton({
   style,
   accessibilityLabel,
 }: CustomTextButtonProps) {
+  const base = useTextStyle({});
   return (
     <TapArea
       accessibilityRole="button"
@@ -24,7 +25,9 @@ export function CustomTextButton({
       onTap={onTap}
       hitSlop={6}
     >
-      <Text style={[textStyle({}), style]}>{text}</Text>
+      <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={[base, style]}>
+        {text}
+      </Text>
     </TapArea>
   );
 }

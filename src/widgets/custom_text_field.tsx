@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, TextInput, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { usePalette } from '../theme/palette_context';
-import { textStyle } from '../theme/typography';
+import { MAX_FONT_SIZE_MULTIPLIER, useTextSizeFactor, textStyle } from '../theme/typography';
 
 export interface CustomTextFieldProps {
   maxLines?: number;
@@ -63,6 +63,7 @@ export function CustomTextField({
   enabledBorderColor ??= palette.transparent;
   focusedBorderColor ??= palette.brand;
   const theme = useTheme();
+  const factor = useTextSizeFactor();
   const [focused, setFocused] = useState(false);
   const outlineColor = isBorder
     ? focused
@@ -87,18 +88,23 @@ export function CustomTextField({
       {prefixIcon ? <View style={{ paddingLeft: PADDING }}>{prefixIcon}</View> : null}
       <TextInput
         style={[
-          textStyle({ size: FONT_SIZE, color: theme.colors.onSurface }),
+          textStyle({
+            size: FONT_SIZE,
+            lineHeight: LINE_HEIGHT,
+            color: theme.colors.onSurface,
+            factor,
+          }),
           {
             flex: 1,
             // A browser input is as wide as its default size otherwise, and spills out of narrow boxes.
             minWidth: 0,
             padding: PADDING,
-            lineHeight: LINE_HEIGHT,
-            minHeight: LINE_HEIGHT * maxLines + PADDING * 2,
+            minHeight: LINE_HEIGHT * factor * maxLines + PADDING * 2,
             textAlignVertical: multiline ? 'top' : 'center',
           },
           webInputReset(palette),
         ]}
+        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
         placeholder={hintText}
         placeholderTextColor={hintColor ?? theme.colors.onSurfaceVariant}
         accessibilityLabel={accessibilityLabel ?? hintText}

@@ -57,7 +57,8 @@ export function sizeStyle(width: number | undefined, height: number | undefined)
   const style: ViewStyle = {};
   if (width === Infinity) style.alignSelf = 'stretch';
   else if (width !== undefined) style.width = width;
-  if (height !== undefined) style.height = height;
+  // A box holding text grows with it when the user's text size is large.
+  if (height !== undefined) style.minHeight = height;
   return style;
 }
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
-import { textStyle } from '../theme/typography';
+import { useTextStyle } from '../theme/typography';
 import { AppText } from './app_text';
 import { FilledBox } from './filled_box';
 import { ReadMoreText } from './read_more_text';
@@ -15,6 +15,8 @@ export function DescriptionBox({
   borderRadius?: number;
 }) {
   const palette = usePalette();
+  const paragraph = useTextStyle({ size: 13, color: palette.greyText });
+  const more = useTextStyle({ size: 16, weight: 700, color: palette.brand });
   return (
     <FilledBox
       width={Infinity}
@@ -27,11 +29,7 @@ export function DescriptionBox({
             Description:
           </AppText>
           {kH(10)}
-          <ReadMoreText
-            text={text}
-            textStyle={textStyle({ size: 13, color: palette.greyText })}
-            moreStyle={textStyle({ size: 16, weight: 700, color: palette.brand })}
-          />
+          <ReadMoreText text={text} textStyle={paragraph} moreStyle={more} />
         </View>
       }
     />

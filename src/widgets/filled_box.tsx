@@ -66,8 +66,8 @@ export function FilledBox({
     `box ${box} ${JSON.stringify(border)} ${JSON.stringify(boxShadow)}`,
     (): ViewStyle => ({
       ...sizeStyle(width, height),
-      ...(shape === 'circle' && height !== undefined && width === undefined
-        ? { width: height }
+      ...(shape === 'circle' && height !== undefined
+        ? { height, ...(width === undefined ? { width: height } : null) }
         : {}),
       backgroundColor: color,
       padding,

@@ -54,9 +54,16 @@ describe('FilledBox', () => {
     expect(box.borderTopLeftRadius).toBeUndefined();
   });
 
-  it('stretches for width Infinity', () => {
+  it('stretches for width Infinity; its height is a minimum, so it grows with large text', () => {
     renderWithProviders(<FilledBox width={Infinity} height={60} child={<View testID="w" />} />);
-    expect(boxStyle(screen.getByTestId('w'))).toMatchObject({ alignSelf: 'stretch', height: 60 });
+    const box = boxStyle(screen.getByTestId('w'));
+    expect(box).toMatchObject({ alignSelf: 'stretch', minHeight: 60 });
+    expect(box.height).toBeUndefined();
+  });
+
+  it('keeps a circle round: its height is its size', () => {
+    renderWithProviders(<FilledBox shape="circle" height={40} child={<View testID="c" />} />);
+    expect(boxStyle(screen.getByTestId('c'))).toMatchObject({ width: 40, height: 40 });
   });
 });
 
@@ -211,7 +218,7 @@ describe('AppButton', () => {
     );
     expect(face('Home')).toMatchObject({ borderColor: Palette.brand, borderRadius: 25 });
     const box = flat(screen.getByRole('button', { name: 'Home' }).props.style);
-    expect(box).toMatchObject({ height: 40, width: 140 });
+    expect(box).toMatchObject({ minHeight: 40, width: 140 });
   });
 
   it('text preset: a brand-colour text named by its label', () => {

@@ -21,12 +21,19 @@ export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
       sheetTop={180}
       sheetRadius={18}
       band={
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <AppText size={28} weight={700} color={palette.white} accessibilityRole="header">
+        // As far from the top as the sheet's edge is from the band's end: centred as before.
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 20 }}>
+          <AppText
+            size={28}
+            weight={700}
+            color={palette.white}
+            align="center"
+            accessibilityRole="header"
+          >
             {title}
           </AppText>
           {kH(15)}
-          <AppText size={17} weight={200} color={palette.white}>
+          <AppText size={17} weight={200} color={palette.white} align="center">
             {subtitle}
           </AppText>
         </View>

@@ -29,8 +29,8 @@ export interface FieldBoxFrame {
 }
 
 /** Title of the check boxes under the password box. */
-export const checkBoxTitleStyle = (palette: AppPalette) =>
-  textStyle({ size: 16, weight: 100, color: palette.greyText });
+export const checkBoxTitleStyle = (palette: AppPalette, factor: number) =>
+  textStyle({ size: 16, weight: 100, color: palette.greyText, factor });
 
 /** How the main button and the footer under it differ between the two roles' sign-in pages. */
 export interface SignInActionsLook {

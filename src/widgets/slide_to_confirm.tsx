@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -237,7 +237,8 @@ export function SlideToConfirm({
   const track = useMemo(
     () => (
       <View
-        style={[StyleSheet.absoluteFill, { flexDirection: 'row', alignItems: 'center' }]}
+        // In the flow, so a label grown by large text makes the control taller.
+        style={{ flexDirection: 'row', alignItems: 'center' }}
         pointerEvents="none"
       >
         <View style={{ flex: labelLeft }} />
@@ -302,7 +303,7 @@ export function SlideToConfirm({
       testID={testID}
       style={{
         width,
-        height,
+        minHeight: height,
         borderRadius: radius,
         backgroundColor: trackColor,
         justifyContent: 'center',

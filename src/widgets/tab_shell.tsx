@@ -32,6 +32,12 @@ export interface TabShellProps {
 
 export const TAB_BAR_HEIGHT = 70;
 
+/**
+ * The tab labels grow with the user's text size only this far: five of them
+ * share one row, and each tab's icon says what it is beside its label.
+ */
+const TAB_LABEL_MAX_SCALE = 1.2;
+
 /** Bottom space a tab page leaves so its end stays clear of the floating bar. */
 export function useTabBarClearance(extra = 20): number {
   return TAB_BAR_HEIGHT + useLayoutInsets().bottom + extra;
@@ -131,7 +137,12 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
                 <View style={{ alignItems: 'center' }}>
                   {t.icon(color)}
                   {kH(5)}
-                  <AppText size={labelSize} weight={selected ? 600 : 100} color={color}>
+                  <AppText
+                    size={labelSize}
+                    weight={selected ? 600 : 100}
+                    color={color}
+                    maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
+                  >
                     {t.label}
                   </AppText>
                 </View>

@@ -1,5 +1,5 @@
 import type { AppPalette } from '../../theme/palette_context';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { SafeAreaView } from '../../widgets/layout_insets';
 import { CHAT_MESSAGES, type ChatMessage } from '../../sample/customer';
 import { usePalette } from '../../theme/palette_context';
@@ -54,22 +54,25 @@ export function ChattingScreen() {
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
       <View
         style={{
-          height: 56,
+          minHeight: 56,
           justifyContent: 'center',
           paddingHorizontal: 12,
           backgroundColor: palette.white,
         }}
       >
+        {/* The title sets the bar's height (it grows with large text), clear of the arrow. */}
         <AppText
           size={20}
           weight={700}
           align="center"
           accessibilityRole="header"
-          style={{ position: 'absolute', left: 0, right: 0 }}
+          style={{ paddingHorizontal: 48 }}
         >
           Online Chat
         </AppText>
-        <View style={{ alignSelf: 'flex-start' }}>
+        <View
+          style={{ position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' }}
+        >
           <BackArrow color={palette.darkText} kind="material" />
         </View>
       </View>
@@ -78,13 +81,10 @@ export function ChattingScreen() {
         style={{ flex: 1 }}
         behavior={Platform.OS === 'web' ? undefined : 'padding'}
       >
-        <View style={{ flex: 1, overflow: 'hidden' }}>{messages()}</View>
+        {/* Scrolls once large text makes the talk longer than the page. */}
+        <ScrollView style={{ flex: 1 }}>{messages()}</ScrollView>
         <View
           style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
             backgroundColor: palette.white,
             borderTopWidth: 0.5,
             borderTopColor: palette.greyText,

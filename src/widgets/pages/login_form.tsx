@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { usePalette } from '../../theme/palette_context';
+import { useTextSizeFactor } from '../../theme/typography';
 import { kH } from '../../theme/spacing';
 import { CheckBoxRow } from '../check_box_row';
 import { PhonePasswordFields } from '../phone_password_fields';
@@ -49,19 +50,28 @@ export function LoginForm({
   onSignup,
 }: LoginFormProps) {
   const palette = usePalette();
+  const factor = useTextSizeFactor();
   const look = { ...looks[variant], ...signInActionsLooks[variant] };
   return (
     <SignInLayout title="Welcome Back!" subtitle="Let's Sign in. You've been missed">
       {kH(20)}
       <PhonePasswordFields variant={variant} phone={look.phone} password={look.password} />
       {kH(10)}
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      {/* At a large text size "Forgot Password?" goes under the tick. */}
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <View style={{ maxWidth: 200, flexShrink: 1 }}>
           <CheckBoxRow
             value={rememberMe}
             onChanged={onRememberMeChanged}
             title="Remember me"
-            titleStyle={checkBoxTitleStyle(palette)}
+            titleStyle={checkBoxTitleStyle(palette, factor)}
             radius={12}
           />
         </View>

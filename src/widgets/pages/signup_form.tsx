@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { usePalette } from '../../theme/palette_context';
+import { useTextSizeFactor } from '../../theme/typography';
 import { kH } from '../../theme/spacing';
 import { CheckBoxRow } from '../check_box_row';
 import { FieldBox } from '../field_box';
@@ -65,6 +66,7 @@ export function SignupForm({
   onSignin,
 }: SignupFormProps) {
   const palette = usePalette();
+  const factor = useTextSizeFactor();
   const look = { ...looks[variant], ...signInActionsLooks[variant] };
   const nameBox = (which: 'First' | 'Last') => (
     <FieldBox
@@ -87,7 +89,7 @@ export function SignupForm({
         value={acceptTerms}
         onChanged={onAcceptTermsChanged}
         title="I accept all terms and conditions"
-        titleStyle={checkBoxTitleStyle(palette)}
+        titleStyle={checkBoxTitleStyle(palette, factor)}
         radius={12}
       />
       {kH(look.gapAfterCheckBox)}

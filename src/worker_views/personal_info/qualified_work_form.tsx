@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
-import { poppins } from '../../theme/typography';
+import { poppins, useTextSizeFactor } from '../../theme/typography';
 import { AppIcon } from '../../widgets/app_icon';
 import { CheckBoxRow } from '../../widgets/check_box_row';
 import { CustomTextField } from '../../widgets/custom_text_field';
@@ -14,15 +14,16 @@ export function selectQualifiedWork() {
   return <QualifiedWorkList />;
 }
 
-const tradeTitle = (palette: AppPalette) => ({
+const tradeTitle = (palette: AppPalette, factor: number) => ({
   ...poppins(700),
-  fontSize: 15,
+  fontSize: 15 * factor,
   color: palette.greyText,
   flex: 1,
 });
 
 function QualifiedWorkList() {
   const palette = usePalette();
+  const factor = useTextSizeFactor();
   // One tick for the whole list: every row shows it and every row flips it.
   const [isSelected, setIsSelected] = useState(false);
   return (
@@ -51,7 +52,7 @@ function QualifiedWorkList() {
               value={isSelected}
               onChanged={setIsSelected}
               boxFirst={false}
-              titleStyle={tradeTitle(palette)}
+              titleStyle={tradeTitle(palette, factor)}
             />
           </View>
         ))}

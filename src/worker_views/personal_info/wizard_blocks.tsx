@@ -172,12 +172,25 @@ export function SummaryCard({
 export function SummaryRow({ label, value }: SummaryEntry) {
   const palette = usePalette();
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 }}>
+    // At a large text size the value goes under its label, still at the end.
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'space-between',
+        paddingVertical: 5,
+      }}
+    >
       <AppText size={14} weight={700} color={palette.greyText}>
         {label}
       </AppText>
       {kW(10)}
-      <AppText size={14} color={palette.greyText} align="right" style={{ flexShrink: 1 }}>
+      <AppText
+        size={14}
+        color={palette.greyText}
+        align="right"
+        style={{ flexShrink: 1, marginLeft: 'auto' }}
+      >
         {value}
       </AppText>
     </View>
