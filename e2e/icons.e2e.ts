@@ -6,7 +6,7 @@ import { expect, open, test } from './fixtures';
 function shapesOf(source: string): string[] {
   let file: string;
   try {
-    file = require.resolve(source);
+    file = source.startsWith('assets/') ? require.resolve(`../${source}`) : require.resolve(source);
   } catch {
     throw new Error(`${source} is missing: the icon packages are dev dependencies, run npm ci`);
   }
@@ -40,7 +40,7 @@ test.describe('icons in the web build', () => {
     await open(app, '/nav-bar/0');
     for (const [name, source] of [
       ['Home', ion('home-outline')],
-      ['Donation', md('round/donut_small')],
+      ['Donation', 'assets/src/icons/donut_small_rounded.svg'],
       ['Search', md('filled/search')],
       ['Service', md('outlined/category')],
       ['Profile', md('outlined/person_2')],
@@ -49,6 +49,23 @@ test.describe('icons in the web build', () => {
         .poll(() => drawnShapes(app.getByRole('tab', { name })), { message: name })
         .toEqual(shapesOf(source));
     }
+  });
+
+  test('the Donation tab draws a small donut: a ring with a hole, not a pie', async ({ app }) => {
+    await open(app, '/nav-bar/0');
+    const path = app.getByRole('tab', { name: 'Donation' }).locator('svg path').first();
+    await expect(path).toBeAttached();
+    // Points in the icon's own 24-unit grid: the ring left of the centre, and
+    // two points near the centre, where a pie's slices would be.
+    const filled = (x: number, y: number) =>
+      path.evaluate(
+        (el, [px, py]) => (el as SVGPathElement).isPointInFill(new DOMPoint(px, py)),
+        [x, y],
+      );
+    expect(await filled(5, 12)).toBe(true);
+    expect(await filled(19, 6)).toBe(true);
+    expect(await filled(10, 12)).toBe(false);
+    expect(await filled(13.8, 10.2)).toBe(false);
   });
 
   test('the sign-in field boxes draw the phone and the lock outline', async ({ app }) => {
