@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect, open, test } from './fixtures';
+import { expect, open, openWizard, test } from './fixtures';
 
 /** The path data and circle/rect geometry of a package SVG file. */
 function shapesOf(source: string): string[] {
@@ -109,5 +109,31 @@ test.describe('icons in the web build', () => {
     expect(
       await tab.locator('svg').evaluate((svg) => svg.closest('[aria-hidden="true"]') !== null),
     ).toBe(true);
+  });
+
+  test('no icon font is fetched, the date picker included: only the Poppins faces', async ({
+    app,
+  }) => {
+    const fonts: string[] = [];
+    app.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/i.test(url.pathname)) {
+        fonts.push(url.pathname);
+      }
+    });
+    await openWizard(app);
+    await app.getByRole('button', { name: /^Date of Birth/ }).click();
+    // Every icon the picker draws: arrows, year menu, close, edit and calendar.
+    await expect(app.getByRole('button', { name: 'Save' })).toBeVisible();
+    const now = new Date();
+    const month = now.toLocaleString('en', { month: 'long' });
+    await app.getByRole('button', { name: `${month} ${now.getFullYear()}` }).click();
+    await app.getByRole('button', { name: String(now.getFullYear()) }).click();
+    await app.getByRole('button', { name: /type in date/i }).click();
+    await app.getByRole('button', { name: /pick date from calendar/i }).click();
+    await expect(app.getByRole('button', { name: 'Save' })).toBeVisible();
+    // The picker's glyphs are SVG paths.
+    await expect(app.locator('[role="dialog"] svg path').first()).toBeAttached();
+    expect(fonts.filter((f) => !/Poppins/i.test(f))).toEqual([]);
   });
 });
