@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { renderWithProviders } from '../../jest/render';
 import { PageOnScreenContext } from './page_on_screen';
-import { Shimmer } from './shimmer';
+import { SHINE_SLICES, Shimmer, shineProfile } from './shimmer';
 
 let mockReducedMotion = false;
 jest.mock('react-native-reanimated', () => {
@@ -11,10 +11,7 @@ jest.mock('react-native-reanimated', () => {
   return { ...actual, __esModule: true, useReducedMotion: () => mockReducedMotion };
 });
 
-const BANDS = [
-  { width: 0.5, opacity: 0.5 },
-  { width: 0.25, opacity: 1 },
-] as const;
+const SHINE = 0.5;
 const CONTENT_WIDTH = 120;
 
 interface SweepStyle {
@@ -48,7 +45,7 @@ function sweeps() {
 
 function renderShimmer(relative: boolean) {
   renderWithProviders(
-    <Shimmer base="grey" highlight="white" durationMs={1800} bands={BANDS} relative={relative}>
+    <Shimmer base="grey" highlight="white" durationMs={1800} shineWidth={SHINE} relative={relative}>
       {(color) => <Text style={{ color }}>$120</Text>}
     </Shimmer>,
   );
@@ -64,25 +61,56 @@ describe('Shimmer', () => {
   });
 
   it.each([
-    ['fixed', false, [0.5, 0.25]],
-    ['relative', true, [0.5 * CONTENT_WIDTH, 0.25 * CONTENT_WIDTH]],
+    ['fixed', false, SHINE],
+    ['relative', true, SHINE * CONTENT_WIDTH],
   ] as const)(
-    'each %s band sweeps endlessly at an even pace while its copy stays in place',
-    (_, relative, widths) => {
+    'a %s shine sweeps endlessly at an even pace, strip by strip, while its copies stay in place',
+    (_, relative, width) => {
       renderShimmer(relative);
       const timing = { duration: 1800, count: 'infinite', easing: 'linear' };
+      const slice = width / SHINE_SLICES;
       expect(sweeps()).toEqual(
-        widths.flatMap((w) => [
-          // The window runs from just left of the content to just right of it,
-          { at: -w, from: -w, to: CONTENT_WIDTH, ...timing },
-          // while the copy inside runs back by as much.
-          { at: w, from: w, to: -CONTENT_WIDTH, ...timing },
-        ]),
+        Array.from({ length: SHINE_SLICES }, (__, i) => {
+          // Strip i sits i strips in from the shine's left edge; the shine runs
+          // from just left of the content to just right of it,
+          const from = i * slice - width;
+          const to = CONTENT_WIDTH + i * slice;
+          return [
+            { at: from, from, to, ...timing },
+            // while the copy inside runs back by as much.
+            { at: -from, from: -from, to: -to, ...timing },
+          ];
+        }).flat(),
       );
-      // The content, and a copy of it in each band.
-      expect(screen.getAllByText('$120', { includeHiddenElements: true })).toHaveLength(3);
+      // The strips tile the shine: side by side, none over another.
+      const strips = screen
+        .UNSAFE_queryAllByType(Animated.View)
+        .filter((_v, i) => i % 2 === 0)
+        .map((node) => flat(node.props.style) as { width?: number });
+      expect(strips.map((st) => st.width)).toEqual(Array(SHINE_SLICES).fill(slice));
+      // The content, and a copy of it in each strip.
+      expect(screen.getAllByText('$120', { includeHiddenElements: true })).toHaveLength(
+        SHINE_SLICES + 1,
+      );
     },
   );
+
+  it('blends: the shine rises smoothly from nothing to full at its middle and back, with no hard step', () => {
+    renderShimmer(false);
+    const opacities = screen
+      .UNSAFE_queryAllByType(Animated.View)
+      .filter((_v, i) => i % 2 === 0)
+      .map((node) => (flat(node.props.style) as { opacity: number }).opacity);
+    expect(opacities).toEqual(shineProfile());
+    expect(opacities[0]).toBeLessThan(0.02);
+    expect(opacities[opacities.length - 1]).toBeLessThan(0.02);
+    expect(Math.max(...opacities)).toBeGreaterThan(0.99);
+    // Symmetric, and no two strips side by side differ by more than a sixth.
+    expect(opacities).toEqual([...opacities].reverse().map((o) => expect.closeTo(o, 9)));
+    for (let i = 1; i < opacities.length; i += 1) {
+      expect(Math.abs(opacities[i]! - opacities[i - 1]!)).toBeLessThan(1 / 6);
+    }
+  });
 
   it('with reduced motion draws the content only, with no highlight', () => {
     mockReducedMotion = true;
@@ -94,12 +122,12 @@ describe('Shimmer', () => {
 
 describe('Shimmer on a page', () => {
   it.each([
-    ['on screen', 4, true],
+    ['on screen', 2 * SHINE_SLICES, true],
     ['built ahead or under others', 0, false],
   ] as const)('on a page %s it draws %i sweeping views', (_, count, onScreen) => {
     renderWithProviders(
       <PageOnScreenContext.Provider value={onScreen}>
-        <Shimmer base="grey" highlight="white" durationMs={1800} bands={BANDS}>
+        <Shimmer base="grey" highlight="white" durationMs={1800} shineWidth={SHINE}>
           {(color) => <Text style={{ color }}>$120</Text>}
         </Shimmer>
       </PageOnScreenContext.Provider>,

@@ -4,22 +4,27 @@ import Animated, { useReducedMotion } from 'react-native-reanimated';
 import { usePageOnScreen } from './page_on_screen';
 import { whenIdle } from './when_idle';
 
-export interface ShimmerBand {
-  /** Width in units, or a share of the content's width when `relative` is set. */
-  width: number;
-  opacity: number;
+/** Strips across the highlight, each of one opacity: enough that no step between two shows. */
+export const SHINE_SLICES = 20;
+
+/**
+ * How strongly the highlight shows at each of its strips, left to right: a
+ * smooth rise from nothing to full at its middle and back (a raised cosine),
+ * so the highlight blends into the base colour with no edge to see.
+ */
+export function shineProfile(slices = SHINE_SLICES): number[] {
+  return Array.from({ length: slices }, (_, i) => Math.sin((Math.PI * (i + 0.5)) / slices) ** 2);
 }
 
 export interface ShimmerProps {
   base: string;
   highlight: string;
-  /** The content, drawn in the colour it is given: once in `base`, and again in `highlight` inside each band. */
+  /** The content, drawn in the colour it is given: once in `base`, and again in `highlight` inside each strip of the shine. */
   children: (color: string) => ReactNode;
   /** One sweep from the left edge to the right. */
   durationMs: number;
-  /** Widest and faintest first, so the edges of the moving highlight blend. */
-  bands: readonly ShimmerBand[];
-  /** Band widths are shares of the content's width. */
+  /** Width of the moving highlight in units, or a share of the content's width when `relative` is set. */
+  shineWidth: number;
   relative?: boolean;
   /**
    * In the browser, the highlight joins in an idle moment after the content
@@ -41,7 +46,7 @@ export function Shimmer({
   highlight,
   children,
   durationMs,
-  bands,
+  shineWidth,
   relative,
   joinWhenIdle = false,
 }: ShimmerProps) {
@@ -60,18 +65,24 @@ export function Shimmer({
     <View onLayout={(e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width)}>
       {children(base)}
       {sweeping && contentWidth > 0
-        ? bands.map((band, i) => (
-            <Band
-              key={i}
-              width={relative ? band.width * contentWidth : band.width}
-              opacity={band.opacity}
-              contentWidth={contentWidth}
-              durationMs={durationMs}
-              highlight={highlight}
-            >
-              {children}
-            </Band>
-          ))
+        ? shineProfile().map((opacity, i, all) => {
+            const width = relative ? shineWidth * contentWidth : shineWidth;
+            const slice = width / all.length;
+            return (
+              <Band
+                key={i}
+                width={width}
+                offset={i * slice}
+                slice={slice}
+                opacity={opacity}
+                contentWidth={contentWidth}
+                durationMs={durationMs}
+                highlight={highlight}
+              >
+                {children}
+              </Band>
+            );
+          })
         : null}
     </View>
   );
@@ -89,8 +100,15 @@ function sweepX(from: number, to: number, durationMs: number) {
   } as const;
 }
 
+/**
+ * One strip of the highlight, `offset` from its left edge. The strip moves
+ * across the content while the copy inside it stays in place; the whole
+ * highlight starts off the content's left edge, where nothing of the copy shows.
+ */
 function Band({
   width,
+  offset,
+  slice,
   opacity,
   contentWidth,
   durationMs,
@@ -98,26 +116,36 @@ function Band({
   children,
 }: {
   width: number;
+  offset: number;
+  slice: number;
   opacity: number;
   contentWidth: number;
   durationMs: number;
   highlight: string;
   children: (color: string) => ReactNode;
 }) {
-  // The window moves across the content while the copy inside it stays in
-  // place; both start off the content's left edge, where nothing of the copy shows.
+  const from = offset - width;
+  const to = contentWidth + offset;
   return (
     <Animated.View
       style={[
-        { position: 'absolute', top: 0, bottom: 0, left: 0, width, overflow: 'hidden', opacity },
-        sweepX(-width, contentWidth, durationMs),
+        {
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          width: slice,
+          overflow: 'hidden',
+          opacity,
+        },
+        sweepX(from, to, durationMs),
       ]}
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Animated.View style={[{ width: contentWidth }, sweepX(width, -contentWidth, durationMs)]}>
+      <Animated.View style={[{ width: contentWidth }, sweepX(-from, -to, durationMs)]}>
         {children(highlight)}
       </Animated.View>
     </Animated.View>
