@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { renderWithProviders } from '../../jest/render';
 import { PageOnScreenContext } from './page_on_screen';
-import { SHINE_SLICES, Shimmer, shineProfile } from './shimmer';
+import MaskedView from '@react-native-masked-view/masked-view';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Shimmer } from './shimmer';
 
 let mockReducedMotion = false;
 jest.mock('react-native-reanimated', () => {
@@ -64,52 +66,44 @@ describe('Shimmer', () => {
     ['fixed', false, SHINE],
     ['relative', true, SHINE * CONTENT_WIDTH],
   ] as const)(
-    'a %s shine sweeps endlessly at an even pace, strip by strip, while its copies stay in place',
-    (_, relative, width) => {
+    'a %s shine sweeps endlessly at an even pace while its copy stays in place',
+    (_, relative, w) => {
       renderShimmer(relative);
       const timing = { duration: 1800, count: 'infinite', easing: 'linear' };
-      const slice = width / SHINE_SLICES;
-      expect(sweeps()).toEqual(
-        Array.from({ length: SHINE_SLICES }, (__, i) => {
-          // Strip i sits i strips in from the shine's left edge; the shine runs
-          // from just left of the content to just right of it,
-          const from = i * slice - width;
-          const to = CONTENT_WIDTH + i * slice;
-          return [
-            { at: from, from, to, ...timing },
-            // while the copy inside runs back by as much.
-            { at: -from, from: -from, to: -to, ...timing },
-          ];
-        }).flat(),
-      );
-      // The strips tile the shine: side by side, none over another.
-      const strips = screen
-        .UNSAFE_queryAllByType(Animated.View)
-        .filter((_v, i) => i % 2 === 0)
-        .map((node) => flat(node.props.style) as { width?: number });
-      expect(strips.map((st) => st.width)).toEqual(Array(SHINE_SLICES).fill(slice));
-      // The content, and a copy of it in each strip.
-      expect(screen.getAllByText('$120', { includeHiddenElements: true })).toHaveLength(
-        SHINE_SLICES + 1,
-      );
+      expect(sweeps()).toEqual([
+        // The window runs from just left of the content to just right of it,
+        { at: -w, from: -w, to: CONTENT_WIDTH, ...timing },
+        // while the copy inside runs back by as much.
+        { at: w, from: w, to: -CONTENT_WIDTH, ...timing },
+      ]);
+      // The content, and one copy of it in the highlight.
+      expect(screen.getAllByText('$120', { includeHiddenElements: true })).toHaveLength(2);
     },
   );
 
-  it('blends: the shine rises smoothly from nothing to full at its middle and back, with no hard step', () => {
+  it('blends: the copy shows through a gradient, none at its edges and all at its middle, with no bands', () => {
     renderShimmer(false);
-    const opacities = screen
+    const mask = screen.UNSAFE_getByType(MaskedView);
+    // The highlight copy is what the mask shows,
+    expect(
+      mask.findAll((n) => n.props.children === '$120' && typeof n.type !== 'string'),
+    ).not.toHaveLength(0);
+    // through a gradient from clear to opaque and back, left to right.
+    const gradient = mask.props.maskElement as { type: unknown; props: Record<string, unknown> };
+    expect(gradient.type).toBe(LinearGradient);
+    expect(gradient.props).toEqual(
+      expect.objectContaining({
+        colors: ['transparent', 'black', 'transparent'],
+        locations: [0, 0.5, 1],
+        start: { x: 0, y: 0.5 },
+        end: { x: 1, y: 0.5 },
+      }),
+    );
+    // No strip of the highlight is drawn at an opacity of its own.
+    const faded = screen
       .UNSAFE_queryAllByType(Animated.View)
-      .filter((_v, i) => i % 2 === 0)
-      .map((node) => (flat(node.props.style) as { opacity: number }).opacity);
-    expect(opacities).toEqual(shineProfile());
-    expect(opacities[0]).toBeLessThan(0.02);
-    expect(opacities[opacities.length - 1]).toBeLessThan(0.02);
-    expect(Math.max(...opacities)).toBeGreaterThan(0.99);
-    // Symmetric, and no two strips side by side differ by more than a sixth.
-    expect(opacities).toEqual([...opacities].reverse().map((o) => expect.closeTo(o, 9)));
-    for (let i = 1; i < opacities.length; i += 1) {
-      expect(Math.abs(opacities[i]! - opacities[i - 1]!)).toBeLessThan(1 / 6);
-    }
+      .filter((node) => (flat(node.props.style) as { opacity?: number }).opacity !== undefined);
+    expect(faded).toEqual([]);
   });
 
   it('with reduced motion draws the content only, with no highlight', () => {
@@ -122,7 +116,7 @@ describe('Shimmer', () => {
 
 describe('Shimmer on a page', () => {
   it.each([
-    ['on screen', 2 * SHINE_SLICES, true],
+    ['on screen', 2, true],
     ['built ahead or under others', 0, false],
   ] as const)('on a page %s it draws %i sweeping views', (_, count, onScreen) => {
     renderWithProviders(

@@ -2,24 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useReducedMotion } from 'react-native-reanimated';
 import { usePageOnScreen } from './page_on_screen';
+import { ShineMask } from './shine_mask';
 import { whenIdle } from './when_idle';
-
-/** Strips across the highlight, each of one opacity: enough that no step between two shows. */
-export const SHINE_SLICES = 20;
-
-/**
- * How strongly the highlight shows at each of its strips, left to right: a
- * smooth rise from nothing to full at its middle and back (a raised cosine),
- * so the highlight blends into the base colour with no edge to see.
- */
-export function shineProfile(slices = SHINE_SLICES): number[] {
-  return Array.from({ length: slices }, (_, i) => Math.sin((Math.PI * (i + 0.5)) / slices) ** 2);
-}
 
 export interface ShimmerProps {
   base: string;
   highlight: string;
-  /** The content, drawn in the colour it is given: once in `base`, and again in `highlight` inside each strip of the shine. */
+  /** The content, drawn in the colour it is given: once in `base`, and again in `highlight` inside the shine. */
   children: (color: string) => ReactNode;
   /** One sweep from the left edge to the right. */
   durationMs: number;
@@ -64,26 +53,16 @@ export function Shimmer({
   return (
     <View onLayout={(e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width)}>
       {children(base)}
-      {sweeping && contentWidth > 0
-        ? shineProfile().map((opacity, i, all) => {
-            const width = relative ? shineWidth * contentWidth : shineWidth;
-            const slice = width / all.length;
-            return (
-              <Band
-                key={i}
-                width={width}
-                offset={i * slice}
-                slice={slice}
-                opacity={opacity}
-                contentWidth={contentWidth}
-                durationMs={durationMs}
-                highlight={highlight}
-              >
-                {children}
-              </Band>
-            );
-          })
-        : null}
+      {sweeping && contentWidth > 0 ? (
+        <Shine
+          width={relative ? shineWidth * contentWidth : shineWidth}
+          contentWidth={contentWidth}
+          durationMs={durationMs}
+          highlight={highlight}
+        >
+          {children}
+        </Shine>
+      ) : null}
     </View>
   );
 }
@@ -100,54 +79,43 @@ function sweepX(from: number, to: number, durationMs: number) {
   } as const;
 }
 
-/**
- * One strip of the highlight, `offset` from its left edge. The strip moves
- * across the content while the copy inside it stays in place; the whole
- * highlight starts off the content's left edge, where nothing of the copy shows.
- */
-function Band({
+function Shine({
   width,
-  offset,
-  slice,
-  opacity,
   contentWidth,
   durationMs,
   highlight,
   children,
 }: {
   width: number;
-  offset: number;
-  slice: number;
-  opacity: number;
   contentWidth: number;
   durationMs: number;
   highlight: string;
   children: (color: string) => ReactNode;
 }) {
-  const from = offset - width;
-  const to = contentWidth + offset;
+  // The window moves across the content while the copy inside it stays in
+  // place; both start off the content's left edge, where nothing of the copy
+  // shows. The copy shows through a gradient, so the highlight blends in.
   return (
     <Animated.View
       style={[
-        {
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: 0,
-          width: slice,
-          overflow: 'hidden',
-          opacity,
-        },
-        sweepX(from, to, durationMs),
+        { position: 'absolute', top: 0, bottom: 0, left: 0, width, overflow: 'hidden' },
+        sweepX(-width, contentWidth, durationMs),
       ]}
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Animated.View style={[{ width: contentWidth }, sweepX(-from, -to, durationMs)]}>
-        {children(highlight)}
-      </Animated.View>
+      <ShineMask>
+        <Animated.View
+          // A browser reports the content's width in whole units, which can be a
+          // fraction narrower than the content: a copy that narrow would wrap its
+          // last word onto a line of its own, out of sight.
+          style={[{ width: contentWidth + 1 }, sweepX(width, -contentWidth, durationMs)]}
+        >
+          {children(highlight)}
+        </Animated.View>
+      </ShineMask>
     </Animated.View>
   );
 }
