@@ -128,12 +128,12 @@ test.describe('icons in the web build', () => {
     const now = new Date();
     const month = now.toLocaleString('en', { month: 'long' });
     await app.getByRole('button', { name: `${month} ${now.getFullYear()}` }).click();
-    await app.getByRole('button', { name: String(now.getFullYear()) }).click();
+    await app.getByRole('button', { name: String(now.getFullYear()), exact: true }).click();
     await app.getByRole('button', { name: /type in date/i }).click();
     await app.getByRole('button', { name: /pick date from calendar/i }).click();
     await expect(app.getByRole('button', { name: 'Save' })).toBeVisible();
+    expect(fonts.filter((f) => !/Poppins/i.test(f))).toEqual([]);
     // The picker's glyphs are SVG paths.
     await expect(app.locator('[role="dialog"] svg path').first()).toBeAttached();
-    expect(fonts.filter((f) => !/Poppins/i.test(f))).toEqual([]);
   });
 });
