@@ -1,12 +1,12 @@
 import type { Locator } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect, open, test } from './fixtures';
+import { expect, open, openWizard, test } from './fixtures';
 
 /** The path data and circle/rect geometry of a package SVG file. */
 function shapesOf(source: string): string[] {
   let file: string;
   try {
-    file = require.resolve(source);
+    file = source.startsWith('assets/') ? require.resolve(`../${source}`) : require.resolve(source);
   } catch {
     throw new Error(`${source} is missing: the icon packages are dev dependencies, run npm ci`);
   }
@@ -40,7 +40,7 @@ test.describe('icons in the web build', () => {
     await open(app, '/nav-bar/0');
     for (const [name, source] of [
       ['Home', ion('home-outline')],
-      ['Donation', md('round/donut_small')],
+      ['Donation', 'assets/src/icons/donut_small_rounded.svg'],
       ['Search', md('filled/search')],
       ['Service', md('outlined/category')],
       ['Profile', md('outlined/person_2')],
@@ -49,6 +49,23 @@ test.describe('icons in the web build', () => {
         .poll(() => drawnShapes(app.getByRole('tab', { name })), { message: name })
         .toEqual(shapesOf(source));
     }
+  });
+
+  test('the Donation tab draws a small donut: a ring with a hole, not a pie', async ({ app }) => {
+    await open(app, '/nav-bar/0');
+    const path = app.getByRole('tab', { name: 'Donation' }).locator('svg path').first();
+    await expect(path).toBeAttached();
+    // Points in the icon's own 24-unit grid: the ring left of the centre, and
+    // two points near the centre, where a pie's slices would be.
+    const filled = (x: number, y: number) =>
+      path.evaluate(
+        (el, [px, py]) => (el as SVGPathElement).isPointInFill(new DOMPoint(px, py)),
+        [x, y],
+      );
+    expect(await filled(5, 12)).toBe(true);
+    expect(await filled(19, 6)).toBe(true);
+    expect(await filled(10, 12)).toBe(false);
+    expect(await filled(13.8, 10.2)).toBe(false);
   });
 
   test('the sign-in field boxes draw the phone and the lock outline', async ({ app }) => {
@@ -92,5 +109,31 @@ test.describe('icons in the web build', () => {
     expect(
       await tab.locator('svg').evaluate((svg) => svg.closest('[aria-hidden="true"]') !== null),
     ).toBe(true);
+  });
+
+  test('no icon font is fetched, the date picker included: only the Poppins faces', async ({
+    app,
+  }) => {
+    const fonts: string[] = [];
+    app.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/i.test(url.pathname)) {
+        fonts.push(url.pathname);
+      }
+    });
+    await openWizard(app);
+    await app.getByRole('button', { name: /^Date of Birth/ }).click();
+    // Every icon the picker draws: arrows, year menu, close, edit and calendar.
+    await expect(app.getByRole('button', { name: 'Save' })).toBeVisible();
+    const now = new Date();
+    const month = now.toLocaleString('en', { month: 'long' });
+    await app.getByRole('button', { name: `${month} ${now.getFullYear()}` }).click();
+    await app.getByRole('button', { name: String(now.getFullYear()), exact: true }).click();
+    await app.getByRole('button', { name: /type in date/i }).click();
+    await app.getByRole('button', { name: /pick date from calendar/i }).click();
+    await expect(app.getByRole('button', { name: 'Save' })).toBeVisible();
+    expect(fonts.filter((f) => !/Poppins/i.test(f))).toEqual([]);
+    // The picker's glyphs are SVG paths.
+    await expect(app.locator('[role="dialog"] svg path').first()).toBeAttached();
   });
 });

@@ -1,6 +1,7 @@
 // Test helper: tells which shipped icon a rendered <Svg> draws, by comparing its
 // shapes with the SVG files of the icon packages.
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { AppIconName } from '../src/widgets/app_icon';
 
@@ -16,7 +17,8 @@ export const ICON_SOURCES: Record<AppIconName, string> = {
   check: '@material-design-icons/svg/filled/check.svg',
   delete_outline_outlined: '@material-design-icons/svg/outlined/delete_outline.svg',
   description_outlined: '@material-design-icons/svg/outlined/description.svg',
-  donut_small_rounded: '@material-design-icons/svg/round/donut_small.svg',
+  // The round set's donut_small is a copy of its pie_chart: ours has the hole.
+  donut_small_rounded: 'assets/src/icons/donut_small_rounded.svg',
   edit_note_outlined: '@material-design-icons/svg/outlined/edit_note.svg',
   error: '@material-design-icons/svg/filled/error.svg',
   line_axis_outlined: '@material-design-icons/svg/outlined/line_axis.svg',
@@ -69,7 +71,9 @@ function shapeKey(tag: string, attr: (name: string) => string | undefined, paint
 export function fileShapes(source: string): string[] {
   let file: string;
   try {
-    file = require.resolve(source);
+    file = source.startsWith('assets/')
+      ? path.join(__dirname, '..', source)
+      : require.resolve(source);
   } catch {
     throw new Error(`${source} is missing: the icon packages are dev dependencies, run npm ci`);
   }

@@ -8,7 +8,9 @@
 // Material names follow Flutter's `Icons` names: `_outlined` reads from the
 // outlined folder, `_rounded` from round, `_sharp` from sharp, a plain name from
 // filled (so `delete_outline_outlined` is outlined/delete_outline.svg).
-// iOS-style glyphs are Ionicons, named `ios-<ionicons file>`.
+// iOS-style glyphs are Ionicons, named `ios-<ionicons file>`; Paper's are
+// Material Design Icons, named `paper-<file>`. A source that is a copy of
+// another name's glyph is refused.
 import { readFile, readdir, writeFile, mkdir, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -64,10 +66,40 @@ export const cupertinoNames = [
   'ios-time-outline',
 ];
 
+// The glyphs Paper's date picker draws (its arrows, year menu, close, edit and
+// calendar), from Material Design Icons, whose font Paper would load otherwise.
+export const paperNames = [
+  'calendar',
+  'calendar-blank',
+  'chevron-left',
+  'chevron-right',
+  'close',
+  'menu-down',
+  'menu-up',
+  'pencil-outline',
+];
+
 // Names whose glyph the Material set no longer carries under that name.
 // lock_outline was dropped from the current set; its hollow padlock is `lock`
 // in the outlined style, and the round style has only the filled padlock.
-const materialOverrides = { lock_outline_rounded: 'outlined/lock' };
+// The round set's donut_small is a copy of its pie_chart (no hole): ours is
+// drawn in assets/src/icons/, the filled donut with the round set's corners.
+const materialOverrides = {
+  lock_outline_rounded: '@material-design-icons/svg/outlined/lock.svg',
+  donut_small_rounded: 'assets/src/icons/donut_small_rounded.svg',
+};
+
+// Package files that are byte for byte another name's file on purpose: the
+// same picture under two names. Any other copy is refused (a copy is how the
+// round donut_small came to be a pie).
+const sameGlyphOnPurpose = new Set([
+  // An album of photos, also named collections.
+  '@material-design-icons/svg/outlined/photo_library.svg',
+  // The padlock, also named https.
+  '@material-design-icons/svg/outlined/lock.svg',
+  // A line glyph: Ionicons' outline variant of it is the same drawing.
+  'ionicons/dist/svg/chevron-back.svg',
+]);
 
 const styleFolders = [
   ['_outlined', 'outlined'],
@@ -78,14 +110,63 @@ const styleFolders = [
 /** Package-relative SVG file for a glyph name. */
 export function sourceOf(name) {
   if (name.startsWith('ios-')) return `ionicons/dist/svg/${name.slice(4)}.svg`;
+  if (name.startsWith('paper-')) return `@mdi/svg/svg/${name.slice(6)}.svg`;
   const override = materialOverrides[name];
-  if (override) return `@material-design-icons/svg/${override}.svg`;
+  if (override) return override;
   for (const [suffix, folder] of styleFolders) {
     if (name.endsWith(suffix)) {
       return `@material-design-icons/svg/${folder}/${name.slice(0, -suffix.length)}.svg`;
     }
   }
   return `@material-design-icons/svg/filled/${name}.svg`;
+}
+
+/** The file of a source: our own drawings sit in assets/, the rest in a package. */
+export function fileOf(source) {
+  return source.startsWith('assets/') ? path.join(root, source) : require.resolve(source);
+}
+
+const folderCopies = new Map();
+
+/** Names of the other files in `file`'s folder with the very same bytes. */
+async function copiesOf(file) {
+  const folder = path.dirname(file);
+  if (!folderCopies.has(folder)) {
+    const byText = new Map();
+    for (const entry of await readdir(folder)) {
+      if (!entry.endsWith('.svg')) continue;
+      const text = await readFile(path.join(folder, entry), 'utf8');
+      byText.set(text, [...(byText.get(text) ?? []), entry]);
+    }
+    folderCopies.set(folder, byText);
+  }
+  const text = await readFile(file, 'utf8');
+  return (folderCopies.get(folder).get(text) ?? []).filter((f) => f !== path.basename(file));
+}
+
+/**
+ * Throws when a source is byte-identical to another name's glyph: to another
+ * file of its folder (unless listed as the same picture on purpose) or to the
+ * source of another name the app ships.
+ */
+export async function refuseCopies(sources, onPurpose = sameGlyphOnPurpose) {
+  const problems = [];
+  const shipped = new Map();
+  for (const [name, source] of sources) {
+    const file = fileOf(source);
+    const text = await readFile(file, 'utf8');
+    const other = shipped.get(text);
+    if (other) problems.push(`${name} (${source}) draws the same glyph as ${other}`);
+    shipped.set(text, name);
+    if (onPurpose.has(source)) continue;
+    const copies = await copiesOf(file);
+    if (copies.length) {
+      problems.push(`${name}: ${source} is byte-identical to ${copies.join(', ')} in its folder`);
+    }
+  }
+  if (problems.length) {
+    throw new Error(`Glyphs that are copies of another name's:\n  ${problems.join('\n  ')}`);
+  }
 }
 
 const elements = {
@@ -173,9 +254,11 @@ async function format(source, file) {
 async function buildModules() {
   const files = new Map();
   const names = [...materialNames, ...cupertinoNames];
-  for (const name of names) {
+  const paper = paperNames.map((n) => `paper-${n}`);
+  await refuseCopies([...names, ...paper].map((n) => [n, sourceOf(n)]));
+  for (const name of [...names, ...paper]) {
     const source = sourceOf(name);
-    const svg = await readFile(require.resolve(source), 'utf8');
+    const svg = await readFile(fileOf(source), 'utf8');
     const { viewBox, jsx, used } = convert(svg, source);
     const children = jsx.match(/^<\w+[^>]*\/>$/) ? jsx : `<>${jsx}</>`;
     const text =
@@ -195,6 +278,16 @@ async function buildModules() {
     `};\n`;
   const indexFile = path.join(outDir, 'index.ts');
   files.set(indexFile, await format(index, indexFile));
+  // Paper's glyphs by Paper's names, apart: only the date picker's pages draw them.
+  const paperIndex =
+    `// Generated by scripts/gen_icons.mjs: do not edit.\n` +
+    paper.map((n) => `import ${identifier(n)} from './${moduleName(n)}';\n`).join('') +
+    `\n/** The glyphs Paper's controls draw, by the names Paper gives them. */\n` +
+    `export const paperGlyphs = {\n` +
+    paper.map((n) => `  ${JSON.stringify(n.slice(6))}: ${identifier(n)},\n`).join('') +
+    `};\n`;
+  const paperFile = path.join(outDir, 'paper.ts');
+  files.set(paperFile, await format(paperIndex, paperFile));
   return files;
 }
 
@@ -225,7 +318,7 @@ async function main() {
     return;
   }
   for (const f of extra) await rm(path.join(outDir, f));
-  console.log(`${files.size - 1} glyphs in ${path.relative(root, outDir)}/`);
+  console.log(`${files.size - 2} glyphs in ${path.relative(root, outDir)}/`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

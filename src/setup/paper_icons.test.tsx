@@ -1,36 +1,41 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { render, screen } from '@testing-library/react-native';
-import PaperIconSet, { paperGlyphs } from './paper_icon_set';
+import { fileShapes, renderedShapes } from '../../jest/glyphs';
+import { paperGlyphs } from '../widgets/icons/paper';
+import PaperIconSet from './paper_icon_set';
 import PaperIcons from './paper_icons';
 
-describe("Paper's cut-down icon set", () => {
-  it.each(Object.entries(paperGlyphs))(
-    '%s has its code point from the full glyph map',
-    (name, code) => {
-      expect(code).toBe((glyphMap as Record<string, number>)[name]);
-    },
-  );
+// Every icon the date picker asks Paper for, by Paper's names.
+const PICKER_ICONS = [
+  'chevron-left',
+  'chevron-right',
+  'close',
+  'pencil-outline',
+  'calendar',
+  'calendar-blank',
+  'menu-down',
+  'menu-up',
+];
 
-  it('holds the icons the date picker draws', () => {
-    const names = Object.keys(paperGlyphs);
-    for (const name of [
-      'chevron-left',
-      'chevron-right',
-      'close',
-      'pencil-outline',
-      'calendar-blank',
-      'menu-down',
-      'menu-up',
-    ]) {
-      expect(names).toContain(name);
-    }
+describe("Paper's icons", () => {
+  it('hold every glyph the date picker draws, and no other', () => {
+    expect(Object.keys(paperGlyphs).sort()).toEqual([...PICKER_ICONS].sort());
   });
 
-  it("draws a glyph as its character in the icon font, through Paper's default icon", () => {
-    render(<PaperIconSet name="chevron-left" size={24} color="black" testID="set" />);
-    expect(screen.getByTestId('set')).toHaveTextContent(String.fromCodePoint(0xf0141));
-    // The set registered itself when its module loaded.
-    render(<PaperIcons name="close" size={24} color="black" testID="default" />);
-    expect(screen.getByTestId('default')).toHaveTextContent(String.fromCodePoint(0xf0156));
+  it.each(PICKER_ICONS)('%s draws its Material Design Icons glyph as SVG', (name) => {
+    render(<PaperIconSet name={name} size={24} color="black" testID="icon" />);
+    const svg = screen.UNSAFE_getByType('RNSVGSvgView' as never);
+    expect(renderedShapes(svg)).toEqual(fileShapes(`@mdi/svg/svg/${name}.svg`));
+    // No text: nothing is drawn with an icon font.
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent('');
+  });
+
+  it("draws through Paper's default icon, flipped for right-to-left, and hidden from assistive technology", () => {
+    render(<PaperIcons name="close" size={20} color="red" direction="rtl" testID="default" />);
+    const icon = screen.getByTestId('default', { includeHiddenElements: true });
+    expect(icon).toHaveStyle({ width: 20, height: 20, transform: [{ scaleX: -1 }] });
+    expect(icon.props['aria-hidden']).toBe(true);
+    const svg = screen.UNSAFE_getByType('RNSVGSvgView' as never);
+    expect(svg.props).toEqual(expect.objectContaining({ width: 20, fill: 'red' }));
+    expect(renderedShapes(svg)).toEqual(fileShapes('@mdi/svg/svg/close.svg'));
   });
 });

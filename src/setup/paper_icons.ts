@@ -1,19 +1,16 @@
-import { createElement, type ComponentProps } from 'react';
-import type PaperIconSet from './paper_icon_set';
+import { createElement, type ComponentType } from 'react';
+import type { PaperIconProps } from '../widgets/paper_icon';
 
 // What Paper's default icon draws (metro.config.js hands this module to Paper
 // in place of its icon package). The provider names it, so it sits in the start
-// bundle: it only draws the icon set that the later pages' code registers
-// (paper_icon_set.ts), which needs the icon font's loader. No start page draws
-// a Paper icon.
-type IconSet = typeof PaperIconSet;
+// bundle: it only draws the icons that the later pages' code registers
+// (paper_icon_set.ts). No start page draws a Paper icon.
+let iconSet: ComponentType<PaperIconProps> | undefined;
 
-let iconSet: IconSet | undefined;
-
-export function registerPaperIconSet(set: IconSet): void {
+export function registerPaperIconSet(set: ComponentType<PaperIconProps>): void {
   iconSet = set;
 }
 
-export default function PaperIcons(props: ComponentProps<IconSet>) {
+export default function PaperIcons(props: PaperIconProps) {
   return iconSet ? createElement(iconSet, props) : null;
 }

@@ -25,11 +25,7 @@ export interface CustomCachedNetworkImageProps {
 type LoadState = 'loading' | 'loaded' | 'error';
 
 /** The placeholder's moving shine: a light grey sweep, as wide as the placeholder, over the fill colour. */
-const SHINE_BANDS = [
-  { width: 1, opacity: 0.35 },
-  { width: 0.6, opacity: 0.65 },
-  { width: 0.25, opacity: 1 },
-] as const;
+const SHINE_WIDTH = 1;
 
 /** A network image kept in the memory and disk cache, with a shining placeholder and fades. */
 export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps) {
@@ -103,7 +99,7 @@ function NetworkImage({
             base={palette.fill}
             highlight={palette.lightGrey}
             durationMs={1200}
-            bands={SHINE_BANDS}
+            shineWidth={SHINE_WIDTH}
             relative
           >
             {(color) => (

@@ -1,9 +1,10 @@
 import type { AppPalette } from '../theme/palette_context';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, TextInput, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { usePalette } from '../theme/palette_context';
 import { MAX_FONT_SIZE_MULTIPLIER, useTextSizeFactor, textStyle } from '../theme/typography';
+import { followLastInput, lastInputWasKey } from './last_input';
 
 export interface CustomTextFieldProps {
   maxLines?: number;
@@ -32,11 +33,19 @@ const PADDING = 12;
 const webInputReset = (palette: AppPalette) =>
   (Platform.OS === 'web' ? { outlineStyle: 'none', caretColor: palette.grey } : {}) as TextStyle;
 
-const focusRing = (palette: AppPalette) =>
+const RING_WIDTH = 2;
+
+/**
+ * The keyboard focus ring. Where the field draws an outline of its own when
+ * focused, the ring lies on it; otherwise it sits inside the field, clear of
+ * its edge, so it never runs along the outline of a box around the field.
+ */
+const focusRing = (palette: AppPalette, ownOutline: number) =>
   ({
     outlineStyle: 'solid',
-    outlineWidth: 2,
+    outlineWidth: RING_WIDTH,
     outlineColor: palette.brand,
+    outlineOffset: ownOutline > 0 ? -ownOutline : -2 * RING_WIDTH,
   }) as const;
 
 /**
@@ -65,6 +74,9 @@ export function CustomTextField({
   const theme = useTheme();
   const factor = useTextSizeFactor();
   const [focused, setFocused] = useState(false);
+  // Whether the focus came from the keyboard: only then is the ring drawn.
+  const [fromKeys, setFromKeys] = useState(false);
+  useEffect(followLastInput, []);
   const outlineColor = isBorder
     ? focused
       ? focusedBorderColor
@@ -81,8 +93,13 @@ export function CustomTextField({
         borderWidth: isBorder ? borderWidth : 0,
         borderColor: outlineColor,
         backgroundColor: filled ? fillColor : undefined,
-        // In the browser a focused field shows a ring, as every other control does.
-        ...(focused && Platform.OS === 'web' ? focusRing(palette) : null),
+        // In the browser a field focused from the keyboard shows a ring, as every other control does.
+        ...(focused && fromKeys && Platform.OS === 'web'
+          ? focusRing(
+              palette,
+              isBorder && focusedBorderColor !== palette.transparent ? borderWidth : 0,
+            )
+          : null),
       }}
     >
       {prefixIcon ? <View style={{ paddingLeft: PADDING }}>{prefixIcon}</View> : null}
@@ -115,7 +132,10 @@ export function CustomTextField({
         cursorColor={palette.grey}
         selectionColor={palette.grey}
         autoFocus={false}
-        onFocus={() => setFocused(true)}
+        onFocus={() => {
+          setFromKeys(lastInputWasKey());
+          setFocused(true);
+        }}
         onBlur={() => setFocused(false)}
       />
     </View>

@@ -1,44 +1,43 @@
-import type { ComponentProps } from 'react';
-// The glyphs Paper draws here, not the whole set: the full glyph map is 185 KB.
-import MaterialCommunityIcons from '../setup/paper_icon_set';
+import { View } from 'react-native';
+import { paperGlyphs } from './icons/paper';
+
+export type PaperIconName = keyof typeof paperGlyphs;
 
 export interface PaperIconProps {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: string;
   color?: string;
   size: number;
-  direction: 'rtl' | 'ltr';
+  direction?: 'rtl' | 'ltr';
   allowFontScaling?: boolean;
   testID?: string;
 }
 
+const isPaperIconName = (name: string): name is PaperIconName => name in paperGlyphs;
+
 /**
- * The icons Paper's own controls draw (the date picker's arrows and pencil). Paper
- * marks them as images without a name in the browser; they sit inside named
- * buttons, so they are hidden from assistive technology instead.
+ * The icons Paper's own controls draw (the date picker's arrows, year menu,
+ * close, edit and calendar), drawn as SVG like the app's other icons, so no
+ * icon font is ever fetched. Paper marks its icons as images without a name;
+ * they sit inside named buttons, so they are hidden from assistive technology.
  */
-export function PaperIcon({
-  name,
-  color,
-  size,
-  direction,
-  allowFontScaling,
-  testID,
-}: PaperIconProps) {
+export function PaperIcon({ name, color = '#000000', size, direction, testID }: PaperIconProps) {
+  // Paper asks only for the glyphs listed in scripts/gen_icons.mjs.
+  if (!isPaperIconName(name)) return null;
+  const Glyph = paperGlyphs[name];
   return (
-    <MaterialCommunityIcons
-      allowFontScaling={allowFontScaling}
-      name={name}
-      color={color}
-      size={size}
-      style={{
-        transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
-        lineHeight: size,
-        backgroundColor: 'transparent',
-      }}
-      pointerEvents="none"
-      selectable={false}
+    <View
       testID={testID}
+      pointerEvents="none"
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
       aria-hidden
-    />
+      style={{
+        width: size,
+        height: size,
+        transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
+      }}
+    >
+      <Glyph size={size} color={color} />
+    </View>
   );
 }

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { renderWithProviders } from '../../jest/render';
 import { PageOnScreenContext } from './page_on_screen';
+import MaskedView from '@react-native-masked-view/masked-view';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Shimmer } from './shimmer';
 
 let mockReducedMotion = false;
@@ -11,10 +13,7 @@ jest.mock('react-native-reanimated', () => {
   return { ...actual, __esModule: true, useReducedMotion: () => mockReducedMotion };
 });
 
-const BANDS = [
-  { width: 0.5, opacity: 0.5 },
-  { width: 0.25, opacity: 1 },
-] as const;
+const SHINE = 0.5;
 const CONTENT_WIDTH = 120;
 
 interface SweepStyle {
@@ -48,7 +47,7 @@ function sweeps() {
 
 function renderShimmer(relative: boolean) {
   renderWithProviders(
-    <Shimmer base="grey" highlight="white" durationMs={1800} bands={BANDS} relative={relative}>
+    <Shimmer base="grey" highlight="white" durationMs={1800} shineWidth={SHINE} relative={relative}>
       {(color) => <Text style={{ color }}>$120</Text>}
     </Shimmer>,
   );
@@ -64,25 +63,48 @@ describe('Shimmer', () => {
   });
 
   it.each([
-    ['fixed', false, [0.5, 0.25]],
-    ['relative', true, [0.5 * CONTENT_WIDTH, 0.25 * CONTENT_WIDTH]],
+    ['fixed', false, SHINE],
+    ['relative', true, SHINE * CONTENT_WIDTH],
   ] as const)(
-    'each %s band sweeps endlessly at an even pace while its copy stays in place',
-    (_, relative, widths) => {
+    'a %s shine sweeps endlessly at an even pace while its copy stays in place',
+    (_, relative, w) => {
       renderShimmer(relative);
       const timing = { duration: 1800, count: 'infinite', easing: 'linear' };
-      expect(sweeps()).toEqual(
-        widths.flatMap((w) => [
-          // The window runs from just left of the content to just right of it,
-          { at: -w, from: -w, to: CONTENT_WIDTH, ...timing },
-          // while the copy inside runs back by as much.
-          { at: w, from: w, to: -CONTENT_WIDTH, ...timing },
-        ]),
-      );
-      // The content, and a copy of it in each band.
-      expect(screen.getAllByText('$120', { includeHiddenElements: true })).toHaveLength(3);
+      expect(sweeps()).toEqual([
+        // The window runs from just left of the content to just right of it,
+        { at: -w, from: -w, to: CONTENT_WIDTH, ...timing },
+        // while the copy inside runs back by as much.
+        { at: w, from: w, to: -CONTENT_WIDTH, ...timing },
+      ]);
+      // The content, and one copy of it in the highlight.
+      expect(screen.getAllByText('$120', { includeHiddenElements: true })).toHaveLength(2);
     },
   );
+
+  it('blends: the copy shows through a gradient, none at its edges and all at its middle, with no bands', () => {
+    renderShimmer(false);
+    const mask = screen.UNSAFE_getByType(MaskedView);
+    // The highlight copy is what the mask shows,
+    expect(
+      mask.findAll((n) => n.props.children === '$120' && typeof n.type !== 'string'),
+    ).not.toHaveLength(0);
+    // through a gradient from clear to opaque and back, left to right.
+    const gradient = mask.props.maskElement as { type: unknown; props: Record<string, unknown> };
+    expect(gradient.type).toBe(LinearGradient);
+    expect(gradient.props).toEqual(
+      expect.objectContaining({
+        colors: ['transparent', 'black', 'transparent'],
+        locations: [0, 0.5, 1],
+        start: { x: 0, y: 0.5 },
+        end: { x: 1, y: 0.5 },
+      }),
+    );
+    // No strip of the highlight is drawn at an opacity of its own.
+    const faded = screen
+      .UNSAFE_queryAllByType(Animated.View)
+      .filter((node) => (flat(node.props.style) as { opacity?: number }).opacity !== undefined);
+    expect(faded).toEqual([]);
+  });
 
   it('with reduced motion draws the content only, with no highlight', () => {
     mockReducedMotion = true;
@@ -94,12 +116,12 @@ describe('Shimmer', () => {
 
 describe('Shimmer on a page', () => {
   it.each([
-    ['on screen', 4, true],
+    ['on screen', 2, true],
     ['built ahead or under others', 0, false],
   ] as const)('on a page %s it draws %i sweeping views', (_, count, onScreen) => {
     renderWithProviders(
       <PageOnScreenContext.Provider value={onScreen}>
-        <Shimmer base="grey" highlight="white" durationMs={1800} bands={BANDS}>
+        <Shimmer base="grey" highlight="white" durationMs={1800} shineWidth={SHINE}>
           {(color) => <Text style={{ color }}>$120</Text>}
         </Shimmer>
       </PageOnScreenContext.Provider>,

@@ -2,24 +2,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useReducedMotion } from 'react-native-reanimated';
 import { usePageOnScreen } from './page_on_screen';
+import { ShineMask } from './shine_mask';
 import { whenIdle } from './when_idle';
-
-export interface ShimmerBand {
-  /** Width in units, or a share of the content's width when `relative` is set. */
-  width: number;
-  opacity: number;
-}
 
 export interface ShimmerProps {
   base: string;
   highlight: string;
-  /** The content, drawn in the colour it is given: once in `base`, and again in `highlight` inside each band. */
+  /** The content, drawn in the colour it is given: once in `base`, and again in `highlight` inside the shine. */
   children: (color: string) => ReactNode;
   /** One sweep from the left edge to the right. */
   durationMs: number;
-  /** Widest and faintest first, so the edges of the moving highlight blend. */
-  bands: readonly ShimmerBand[];
-  /** Band widths are shares of the content's width. */
+  /** Width of the moving highlight in units, or a share of the content's width when `relative` is set. */
+  shineWidth: number;
   relative?: boolean;
   /**
    * In the browser, the highlight joins in an idle moment after the content
@@ -41,7 +35,7 @@ export function Shimmer({
   highlight,
   children,
   durationMs,
-  bands,
+  shineWidth,
   relative,
   joinWhenIdle = false,
 }: ShimmerProps) {
@@ -59,20 +53,16 @@ export function Shimmer({
   return (
     <View onLayout={(e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width)}>
       {children(base)}
-      {sweeping && contentWidth > 0
-        ? bands.map((band, i) => (
-            <Band
-              key={i}
-              width={relative ? band.width * contentWidth : band.width}
-              opacity={band.opacity}
-              contentWidth={contentWidth}
-              durationMs={durationMs}
-              highlight={highlight}
-            >
-              {children}
-            </Band>
-          ))
-        : null}
+      {sweeping && contentWidth > 0 ? (
+        <Shine
+          width={relative ? shineWidth * contentWidth : shineWidth}
+          contentWidth={contentWidth}
+          durationMs={durationMs}
+          highlight={highlight}
+        >
+          {children}
+        </Shine>
+      ) : null}
     </View>
   );
 }
@@ -89,27 +79,26 @@ function sweepX(from: number, to: number, durationMs: number) {
   } as const;
 }
 
-function Band({
+function Shine({
   width,
-  opacity,
   contentWidth,
   durationMs,
   highlight,
   children,
 }: {
   width: number;
-  opacity: number;
   contentWidth: number;
   durationMs: number;
   highlight: string;
   children: (color: string) => ReactNode;
 }) {
   // The window moves across the content while the copy inside it stays in
-  // place; both start off the content's left edge, where nothing of the copy shows.
+  // place; both start off the content's left edge, where nothing of the copy
+  // shows. The copy shows through a gradient, so the highlight blends in.
   return (
     <Animated.View
       style={[
-        { position: 'absolute', top: 0, bottom: 0, left: 0, width, overflow: 'hidden', opacity },
+        { position: 'absolute', top: 0, bottom: 0, left: 0, width, overflow: 'hidden' },
         sweepX(-width, contentWidth, durationMs),
       ]}
       pointerEvents="none"
@@ -117,9 +106,16 @@ function Band({
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Animated.View style={[{ width: contentWidth }, sweepX(width, -contentWidth, durationMs)]}>
-        {children(highlight)}
-      </Animated.View>
+      <ShineMask>
+        <Animated.View
+          // A browser reports the content's width in whole units, which can be a
+          // fraction narrower than the content: a copy that narrow would wrap its
+          // last word onto a line of its own, out of sight.
+          style={[{ width: contentWidth + 1 }, sweepX(width, -contentWidth, durationMs)]}
+        >
+          {children(highlight)}
+        </Animated.View>
+      </ShineMask>
     </Animated.View>
   );
 }

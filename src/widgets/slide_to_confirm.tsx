@@ -58,12 +58,8 @@ const KEY_STEPS: Record<string, number | 'home' | 'end'> = {
   Enter: 'end',
   ' ': 'end',
 };
-/** Bands of the moving highlight, widest and faintest first, so its edges blend. */
-const BANDS = [
-  { width: 90, opacity: 0.35 },
-  { width: 60, opacity: 0.65 },
-  { width: 30, opacity: 1 },
-] as const;
+/** Width of the highlight that sweeps across the label, blending grey into white and back. */
+const SHINE_WIDTH = 90;
 
 /**
  * A knob that the user slides along a track to confirm. The drag and the knob's
@@ -246,7 +242,7 @@ export function SlideToConfirm({
           base={shimmerBase}
           highlight={shimmerHighlight}
           durationMs={SHIMMER_MS}
-          bands={BANDS}
+          shineWidth={SHINE_WIDTH}
           joinWhenIdle
         >
           {label}

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { startOfToday } from 'date-fns/startOfToday';
-import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
@@ -21,11 +21,10 @@ function registerPickerTexts() {
 
 const pickerSettings = { icon: PaperIcon };
 
-/** Dates a Worker may pick as date of birth. */
-export const birthDateRange = {
-  startDate: new Date(2000, 0, 1),
-  endDate: new Date(2100, 0, 1),
-};
+/** Dates a Worker may pick as date of birth: from 1 January 1900 to today, none to come. */
+export function birthDateRange(today: Date) {
+  return { startDate: new Date(1900, 0, 1), endDate: today };
+}
 
 export const BIRTH_DATE_PATTERN = 'yyyy-MM-dd';
 
@@ -76,29 +75,6 @@ function PhotoRow() {
 }
 
 /**
- * The picker's dialog and its typed-date input come without names in the browser
- * (the library takes none for them): name them once the dialog is drawn.
- */
-function useNamedPickerDialog(open: boolean) {
-  useEffect(() => {
-    if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    let frame = 0;
-    let tries = 0;
-    const name = () => {
-      const dialog = document.querySelector('[role="dialog"][aria-modal="true"]');
-      if (dialog) {
-        dialog.setAttribute('aria-label', 'Date of Birth');
-        dialog.querySelector('input')?.setAttribute('aria-label', 'Date of Birth, typed');
-      }
-      tries += 1;
-      if (!dialog?.querySelector('input') && tries < 60) frame = requestAnimationFrame(name);
-    };
-    name();
-    return () => cancelAnimationFrame(frame);
-  }, [open]);
-}
-
-/**
  * The date of birth input: a tap opens the calendar. It is a pressable drawn
  * like a text field, so no on-screen keyboard ever comes up for it.
  */
@@ -109,7 +85,7 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
   // The calendar is built when it is first opened, not with the page, and then
   // stays for its closing and any later opening.
   const [pickerBuilt, setPickerBuilt] = useState(false);
-  useNamedPickerDialog(openedOn !== null);
+  const range = useMemo(() => birthDateRange(openedOn ?? startOfToday()), [openedOn]);
   return (
     <>
       <Pressable
@@ -140,14 +116,17 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
             mode="single"
             visible={openedOn !== null}
             date={openedOn ?? undefined}
-            validRange={birthDateRange}
+            validRange={range}
             // The year list offers only the years that hold a day to pick.
-            startYear={birthDateRange.startDate.getFullYear()}
-            endYear={birthDateRange.endDate.getFullYear()}
+            startYear={range.startDate.getFullYear()}
+            endYear={range.endDate.getFullYear()}
             onDismiss={() => setOpenedOn(null)}
             onConfirm={({ date }) => {
+              // No date: the typed one is out of range or not a date. The
+              // dialog stays, with the input's error, and the field keeps its text.
+              if (!date) return;
               setOpenedOn(null);
-              if (date) onPicked(format(date, BIRTH_DATE_PATTERN));
+              onPicked(format(date, BIRTH_DATE_PATTERN));
             }}
           />
         </PaperProvider>

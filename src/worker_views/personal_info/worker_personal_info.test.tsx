@@ -490,11 +490,13 @@ describe('date of birth', () => {
     expect(screen.getByText('2024-03-07')).toBeTruthy();
   });
 
+  // A date of birth lies between 1 January 1900 and today: none to come.
   it.each([
-    [new Date(2000, 0, 15), [1999, 12, 31], false],
-    [new Date(2000, 0, 15), [2000, 1, 1], true],
-    [new Date(2099, 11, 20), [2100, 1, 1], true],
-    [new Date(2099, 11, 20), [2100, 1, 2], false],
+    [new Date(1900, 0, 15), [1899, 12, 31], false],
+    [new Date(1900, 0, 15), [1900, 1, 1], true],
+    [new Date(2024, 2, 10), [2024, 3, 10], true],
+    [new Date(2024, 2, 10), [2024, 3, 11], false],
+    [new Date(2024, 11, 31), [2025, 1, 1], false],
   ] as const)('with today %p, the day %p can be chosen: %p', (today, [y, m, d], allowed) => {
     jest.setSystemTime(today);
     openWizard();
@@ -503,7 +505,65 @@ describe('date of birth', () => {
     else expect(day(y, m, d)).toBeDisabled();
   });
 
-  it('offers the years 2000 to 2100 only in its year list', () => {
+  it.each([
+    ['January', new Date(2024, 0, 20), 'January 2024'],
+    ['March', new Date(2024, 2, 10), 'March 2024'],
+  ])(
+    'goes to the first year of the range from the year list, from a %s view',
+    (_, today, shown) => {
+      jest.setSystemTime(today);
+      openWizard();
+      openCalendar();
+      fireEvent.press(screen.getByRole('button', { name: shown }));
+      fireEvent.press(screen.getByRole('button', { name: '1900' }));
+      expect(screen.getByRole('button', { name: shown.replace('2024', '1900') })).toBeTruthy();
+      expect(day(1900, today.getMonth() + 1, 1)).toBeEnabled();
+    },
+  );
+
+  /** Switches the calendar to its typed date and types `text` (digits; the field adds the slashes). */
+  function typeDate(text: string) {
+    fireEvent.press(screen.getByRole('button', { name: /type in date/i }));
+    const input = screen.getByDisplayValue(/\d\d\/\d\d\/\d{4}/);
+    fireEvent.changeText(input, '');
+    for (const ch of text) {
+      const now = input.props.value as string;
+      fireEvent(input, 'change', { nativeEvent: { text: now + ch } });
+      fireEvent.changeText(input, now + ch);
+    }
+  }
+
+  it.each([
+    ['before 1900', '12311899', /must be between/i],
+    ['after today', '03112024', /must be between/i],
+    ['not yet a whole date', '0301', null],
+  ])(
+    'keeps the dialog open and writes no date when Save meets a typed date %s',
+    (_, typed, error) => {
+      jest.setSystemTime(new Date(2024, 2, 10));
+      openWizard();
+      openCalendar();
+      typeDate(typed);
+      if (error) expect(screen.getByText(error)).toBeTruthy();
+      save();
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+      close();
+      expect(screen.getByText('yy/mm/dd')).toBeTruthy();
+      expect(screen.queryByText('2024-03-10')).toBeNull();
+    },
+  );
+
+  it('writes a typed date inside the range', () => {
+    jest.setSystemTime(new Date(2024, 2, 10));
+    openWizard();
+    openCalendar();
+    typeDate('07041962');
+    save();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.getByText('1962-07-04')).toBeTruthy();
+  });
+
+  it('offers the years 1900 to this one only in its year list', () => {
     jest.setSystemTime(new Date(2024, 2, 10));
     openWizard();
     openCalendar();
@@ -513,7 +573,7 @@ describe('date of birth', () => {
       .filter((list) => list.props.numColumns === 3);
     expect(yearLists).toHaveLength(1);
     const years = yearLists[0]?.props.data as number[];
-    expect(years).toEqual(Array.from({ length: 101 }, (_, i) => 2000 + i));
+    expect(years).toEqual(Array.from({ length: 125 }, (_, i) => 1900 + i));
   });
 
   it('is empty again after moving a page on and back', () => {

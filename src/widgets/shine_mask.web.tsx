@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+// The browser masks with CSS: the native mask view draws only its mask here.
+// Nothing shows at the highlight's edges, all of it at its middle.
+const mask = {
+  maskImage: 'linear-gradient(to right, transparent, black 50%, transparent)',
+} as ViewStyle;
+
+/** Shows `children` through a horizontal gradient, filling its parent. */
+export function ShineMask({ children }: { children: ReactNode }) {
+  return <View style={[StyleSheet.absoluteFill, mask]}>{children}</View>;
+}
