@@ -108,6 +108,14 @@ export function renderedShapes(svg: ReactTestInstance): string[] {
   return [`viewBox ${viewBox}`, ...shapes];
 }
 
+// react-native-svg's root view has a name of its own on each platform.
+const SVG_VIEWS = new Set(['RNSVGSvgView', 'RNSVGSvgViewAndroid']);
+
+/** The react-native-svg drawings under `node` (their root views), in tree order. */
+export function svgViewsIn(node: ReactTestInstance): ReactTestInstance[] {
+  return node.findAll((n) => typeof n.type === 'string' && SVG_VIEWS.has(n.type));
+}
+
 let byShapes: Map<string, AppIconName> | undefined;
 
 /** The icon names drawn under `node`, in tree order ("?" for a drawing that is none of them). */
@@ -119,9 +127,7 @@ export function iconsIn(node: ReactTestInstance): string[] {
     }
   }
   const table = byShapes;
-  return node
-    .findAll((n) => (n.type as unknown) === 'RNSVGSvgView')
-    .map((svg) => table.get(renderedShapes(svg).join('\n')) ?? '?');
+  return svgViewsIn(node).map((svg) => table.get(renderedShapes(svg).join('\n')) ?? '?');
 }
 
 /** The icons of the nearest element around `node` that draws any (the row of a label, say). */
