@@ -9,6 +9,8 @@ export const ICON_SOURCES: Record<AppIconName, string> = {
   add: '@material-design-icons/svg/filled/add.svg',
   arrow_back_ios: '@material-design-icons/svg/filled/arrow_back_ios.svg',
   arrow_forward: '@material-design-icons/svg/filled/arrow_forward.svg',
+  arrow_left: '@material-design-icons/svg/filled/arrow_left.svg',
+  arrow_right: '@material-design-icons/svg/filled/arrow_right.svg',
   calendar_month_outlined: '@material-design-icons/svg/outlined/calendar_month.svg',
   camera_alt_outlined: '@material-design-icons/svg/outlined/camera_alt.svg',
   cast_for_education: '@material-design-icons/svg/filled/cast_for_education.svg',
