@@ -16,14 +16,14 @@ const flat = (style: unknown) =>
 // The same phone on its side: the notch and the rounded corners move to the sides.
 const LANDSCAPE_INSETS = { top: 0, right: 47, bottom: 21, left: 47 };
 
-type Insets = typeof PHONE_INSETS;
+type EdgeInsets = typeof PHONE_INSETS;
 
 function setWindow(width: number, height: number) {
   const window = { width, height, scale: 1, fontScale: 1 };
   act(() => Dimensions.set({ window, screen: window }));
 }
 
-function onWindow(width: number, height: number, insets: Insets, ui: ReactNode) {
+function onWindow(width: number, height: number, insets: EdgeInsets, ui: ReactNode) {
   return (
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
       <ResponsivePage>{ui}</ResponsivePage>
@@ -31,7 +31,7 @@ function onWindow(width: number, height: number, insets: Insets, ui: ReactNode) 
   );
 }
 
-function renderOn(width: number, height: number, ui: ReactNode, insets: Insets = PHONE_INSETS) {
+function renderOn(width: number, height: number, ui: ReactNode, insets: EdgeInsets = PHONE_INSETS) {
   setWindow(width, height);
   return render(onWindow(width, height, insets, ui));
 }
