@@ -1,8 +1,8 @@
 const preset = require('jest-expo/jest-preset');
 
-/** Unit and screen tests (browser journeys live in e2e/ and run with Playwright). */
-module.exports = {
-  preset: 'jest-expo',
+// Shared by both phone platforms: each runs the app's tests with its own
+// platform files (`.ios.tsx`, `.android.tsx`) and its own `Platform.OS`.
+const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/fail_on_console.js', '<rootDir>/jest/preload_screens.js'],
   // Freezing covered pages runs on a timer outside React's act(); under Jest pages are not frozen.
@@ -10,8 +10,29 @@ module.exports = {
     ...preset.moduleNameMapper,
     '^\\./helpers/DelayedFreeze$': '<rootDir>/jest/delayed_freeze.js',
   },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-paper-dates|react-native-reanimated-carousel|react-native-calendars|react-native-confirmation-code-field|@material/material-color-utilities|color|color-string|color-convert|color-name|lottie-react-native|@lottiefiles/.*|date-fns)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-paper-dates|react-native-reanimated-carousel|react-native-confirmation-code-field|@material/material-color-utilities|color|color-string|color-convert|color-name|lottie-react-native|@lottiefiles/.*|date-fns)',
+  ],
+};
+
+/**
+ * Unit and screen tests (browser journeys live in e2e/ and run with Playwright).
+ * Web-only modules are tested by importing their `.web.ts` file; the tests of
+ * the build scripts in jest/ run once, under iOS.
+ */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+    },
   ],
 };

@@ -27,6 +27,9 @@ export default {
   ignoreStatic: true,
   concurrency: 4,
   timeoutMS: 60000,
+  // The first, unmutated run goes through every test for iOS and Android in one
+  // process: over five minutes here, Stryker's default limit.
+  dryRunTimeoutMinutes: 20,
   reporters: ['clear-text', 'progress', 'html'],
   htmlReporter: { fileName: 'reports/mutation/index.html' },
   tempDirName: '.stryker-tmp',

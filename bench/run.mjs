@@ -3,6 +3,8 @@
 // latency, memory per stacked page, wizard smoothness and the first push of the
 // booking pages and the wizard at 4x CPU.
 // A report, not a test: numbers vary with the machine.
+// Progress goes to stderr, one line as each step starts and ends, so the JSON
+// on stdout stays clean (`npm run bench > report.json`).
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -22,6 +24,40 @@ function median(xs) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
+
+const benchStart = Date.now();
+const clock = () => `${Math.round((Date.now() - benchStart) / 1000)}s`.padStart(5);
+const progress = (line) => process.stderr.write(`bench ${clock()}  ${line}\n`);
+
+/** Runs one step between a start and an end line on stderr; `summary` says what it measured. */
+async function step(name, fn, summary = () => '') {
+  progress(`${name}: started`);
+  const begun = Date.now();
+  const result = await fn();
+  const took = `${round((Date.now() - begun) / 1000)} s`;
+  let said;
+  try {
+    said = result?.error ?? summary(result);
+  } catch {
+    said = 'figures in the report';
+  }
+  progress(`${name}: ${result?.error ? 'failed' : 'done'} in ${took}${said ? `: ${said}` : ''}`);
+  return result;
+}
+
+/** One line of each section's headline figures, for the progress log. */
+const SUMMARIES = {
+  startUp: (r) =>
+    `start JS ${r.mendora.jsBeforeFirstPaint.gzipBytes} B gzip (blank ${r.blank.jsBeforeFirstPaint.gzipBytes}), ` +
+    `Lighthouse ${r.mendora.lighthouseMobile.score} (blank ${r.blank.lighthouseMobile.score}), ` +
+    `FCP ${r.mendora.lighthouseMobile.fcpMs} ms`,
+  tabSwitching: (r) => `${r.taps} tab taps, median ${r.medianMs} ms, worst ${r.worstMs} ms`,
+  deepStack: (r) =>
+    `${r.pagesOnStack} pages stacked, ${r.perStackedPage.jsHeapBytes} B heap and ` +
+    `${r.perStackedPage.domNodes} DOM nodes per page, chip tap x${r.deepOverShallow} deep`,
+  wizard: (r) => `${r.frames} frames in ${r.animations} animations, ${r.framesOver20ms} over 20 ms`,
+  firstPushes: (r) => `${r.rounds} rounds, worst first push ${r.worstMs} ms to paint`,
+};
 
 async function newPage(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -239,6 +275,7 @@ async function appStartUp(browser, dist, readyText) {
 async function startUp(browser) {
   const blankDist = `${DIST}-blank`;
   if (!process.argv.includes('--no-build')) {
+    progress(`startUp: building the blank app into ${blankDist}/`);
     execFileSync(
       'node',
       [
@@ -257,7 +294,9 @@ async function startUp(browser) {
     require('../scripts/split_chunks.js').splitExport(blankDist);
     require('../scripts/compile_hints.js').hintExport(blankDist);
   }
+  progress('startUp: measuring the blank app (Lighthouse x3, start tasks)');
   const blank = await appStartUp(browser, blankDist, 'A blank Expo app.');
+  progress('startUp: measuring Mendora (Lighthouse x3, start tasks)');
   const mendora = await appStartUp(browser, DIST, 'Helping you with a smile');
   const ratio = (a, b) => (a === null || b === null || b === 0 ? null : round(a / b, 2));
   const lm = mendora.lighthouseMobile;
@@ -606,13 +645,15 @@ async function section(name, fn, browser) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    execFileSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', DIST],
-      { stdio: 'ignore' },
-    );
-    require('../scripts/split_chunks.js').splitExport(DIST);
-    require('../scripts/compile_hints.js').hintExport(DIST);
+    await step(`build: web export into ${DIST}/`, async () => {
+      execFileSync(
+        'npx',
+        ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', DIST],
+        { stdio: 'ignore' },
+      );
+      require('../scripts/split_chunks.js').splitExport(DIST);
+      require('../scripts/compile_hints.js').hintExport(DIST);
+    });
   }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -627,16 +668,19 @@ async function main() {
   const report = { machine: { cpus: (await import('node:os')).cpus().length } };
   try {
     // Start-up serves each app in turn on the bench port; the rest share one server.
-    if (wanted('startUp')) report.startUp = await section('startUp', startUp, browser);
+    const run = (name, fn) =>
+      step(name, () => section(name, fn, browser), SUMMARIES[name]).then((r) => (report[name] = r));
+    if (wanted('startUp')) await run('startUp', startUp);
     const sections = { tabSwitching, deepStack, wizard: wizardFrames, firstPushes };
     const stop = await serve(DIST);
     try {
       for (const [name, fn] of Object.entries(sections)) {
-        if (wanted(name)) report[name] = await section(name, fn, browser);
+        if (wanted(name)) await run(name, fn);
       }
     } finally {
       await stop();
     }
+    progress('all sections done; the report follows on stdout');
     console.log(JSON.stringify(report, null, 2));
   } finally {
     await browser.close();

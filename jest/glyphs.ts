@@ -10,6 +10,8 @@ export const ICON_SOURCES: Record<AppIconName, string> = {
   add: '@material-design-icons/svg/filled/add.svg',
   arrow_back_ios: '@material-design-icons/svg/filled/arrow_back_ios.svg',
   arrow_forward: '@material-design-icons/svg/filled/arrow_forward.svg',
+  arrow_left: '@material-design-icons/svg/filled/arrow_left.svg',
+  arrow_right: '@material-design-icons/svg/filled/arrow_right.svg',
   calendar_month_outlined: '@material-design-icons/svg/outlined/calendar_month.svg',
   camera_alt_outlined: '@material-design-icons/svg/outlined/camera_alt.svg',
   cast_for_education: '@material-design-icons/svg/filled/cast_for_education.svg',
@@ -112,6 +114,14 @@ export function renderedShapes(svg: ReactTestInstance): string[] {
   return [`viewBox ${viewBox}`, ...shapes];
 }
 
+// react-native-svg's root view has a name of its own on each platform.
+const SVG_VIEWS = new Set(['RNSVGSvgView', 'RNSVGSvgViewAndroid']);
+
+/** The react-native-svg drawings under `node` (their root views), in tree order. */
+export function svgViewsIn(node: ReactTestInstance): ReactTestInstance[] {
+  return node.findAll((n) => typeof n.type === 'string' && SVG_VIEWS.has(n.type));
+}
+
 let byShapes: Map<string, AppIconName> | undefined;
 
 /** The icon names drawn under `node`, in tree order ("?" for a drawing that is none of them). */
@@ -123,9 +133,7 @@ export function iconsIn(node: ReactTestInstance): string[] {
     }
   }
   const table = byShapes;
-  return node
-    .findAll((n) => (n.type as unknown) === 'RNSVGSvgView')
-    .map((svg) => table.get(renderedShapes(svg).join('\n')) ?? '?');
+  return svgViewsIn(node).map((svg) => table.get(renderedShapes(svg).join('\n')) ?? '?');
 }
 
 /** The icons of the nearest element around `node` that draws any (the row of a label, say). */

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -29,7 +30,7 @@ describe('start budget', () => {
     for (const p of [
       'react-native-reanimated',
       'react-native-reanimated-carousel',
-      'react-native-calendars',
+      'react-native-paper-dates',
       'lodash',
       'moment',
       '@material/material-color-utilities',
@@ -40,6 +41,9 @@ describe('start budget', () => {
 
   test.each([
     ['/node_modules/react-native-web/dist/exports/View/index.js', 'react-native-web'],
+    // Source maps may name their files from the project folder, without a leading slash.
+    ['node_modules/react-native-web/dist/index.js', 'react-native-web'],
+    ['node_modules/@react-navigation/native/lib/module/index.js', '@react-navigation/native'],
     [
       '/node_modules/@material/material-color-utilities/index.js',
       '@material/material-color-utilities',
@@ -96,14 +100,14 @@ describe('start budget', () => {
       ['start scripts hold react-native-reanimated'],
     ],
     [
-      'holding the carousel and the calendars',
+      'holding the carousel and the date picker',
       100 * KIB,
       [
         '/node_modules/react-native-reanimated-carousel/lib/module/index.js',
-        '/node_modules/react-native-calendars/src/index.js',
+        '/node_modules/react-native-paper-dates/lib/module/index.js',
       ],
       [
-        'start scripts hold react-native-calendars',
+        'start scripts hold react-native-paper-dates',
         'start scripts hold react-native-reanimated-carousel',
       ],
     ],
@@ -193,6 +197,33 @@ describe('start budget', () => {
       expect(start.gzipBytes).toBeLessThan(3 * KIB);
       expect(budgetFaults(start, 2 * KIB)).toHaveLength(1);
       expect(budgetFaults(start, 3 * KIB)).toEqual([]);
+    });
+
+    // `npm run budget` runs the script itself: its exit code is what fails `npm test`.
+    test.each([
+      ['passes a start within budget', ['/src/main.tsx', 'node_modules/react/index.js'], 0, ''],
+      [
+        'fails a start holding a late package, named by a project-relative path',
+        ['/src/main.tsx', 'node_modules/react-native-reanimated/lib/module/index.js'],
+        1,
+        'budget: start scripts hold react-native-reanimated\n',
+      ],
+    ])('run from the command line, it %s', (_case, sources, status, stderr) => {
+      write('index.js', 'console.log(1);'.repeat(100), sources);
+      writeFileSync(path.join(dist, 'index.html'), '<script src="/js/index.js"></script>');
+      const run = spawnSync(process.execPath, [require.resolve('../scripts/start_budget'), dist], {
+        encoding: 'utf8',
+      });
+      expect(run.stdout).toMatch(/^start scripts: 1 files, 1\.5 KiB raw, 0\.\d KiB gzip\n$/);
+      expect([run.status, run.stderr]).toEqual([status, stderr]);
+    });
+
+    test('run from the command line, it fails an export whose page loads nothing', () => {
+      writeFileSync(path.join(dist, 'index.html'), '<p>no scripts</p>');
+      const run = spawnSync(process.execPath, [require.resolve('../scripts/start_budget'), dist], {
+        encoding: 'utf8',
+      });
+      expect([run.status, run.stderr]).toEqual([1, 'budget: index.html loads no script\n']);
     });
   });
 });

@@ -25,6 +25,8 @@ export const materialNames = [
   'add',
   'arrow_back_ios',
   'arrow_forward',
+  'arrow_left',
+  'arrow_right',
   'calendar_month_outlined',
   'camera_alt_outlined',
   'cast_for_education',

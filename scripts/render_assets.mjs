@@ -6,8 +6,10 @@
 //
 //   node scripts/render_assets.mjs            # all pictures
 //   node scripts/render_assets.mjs welcome    # only the named ones
+//   node scripts/render_assets.mjs --check    # fail if a rendered file is missing or stale
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+import { Buffer } from 'node:buffer';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,9 +48,22 @@ function naturalSize(svg, file) {
   return { width: Number(w[1]), height: Number(h[1]) };
 }
 
-const only = new Set(process.argv.slice(2));
+const check = process.argv.includes('--check');
+const only = new Set(process.argv.slice(2).filter((a) => a !== '--check'));
+const stale = [];
+
+/** Writes a rendered file, or under --check notes it when the file on disk differs. */
+async function put(out, data, line) {
+  if (check) {
+    const current = await readFile(out).catch(() => null);
+    if (!current || Buffer.compare(current, data) !== 0) stale.push(path.relative(root, out));
+    return;
+  }
+  await mkdir(path.dirname(out), { recursive: true });
+  await writeFile(out, data);
+  if (line) console.log(line);
+}
 const files = (await readdir(srcDir)).filter((f) => f.endsWith('.svg')).sort();
-await mkdir(outDir, { recursive: true });
 
 for (const file of files) {
   const name = file.slice(0, -4);
@@ -63,12 +78,12 @@ for (const file of files) {
     });
     const png = resvg.render();
     const out = path.join(outDir, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
-    await writeFile(out, png.asPng());
     if (scale === 1 && (png.width !== width || png.height !== height)) {
       throw new Error(`${file}: rendered ${png.width}x${png.height}, expected ${width}x${height}`);
     }
+    const line = scale === 3 ? `${name}.png  ${width}x${height} (+@2x, @3x)` : null;
+    await put(out, png.asPng(), line);
   }
-  console.log(`${name}.png  ${width}x${height} (+@2x, @3x)`);
 }
 
 for (const [name, target] of Object.entries(samplePhotos)) {
@@ -88,8 +103,12 @@ for (const [name, target] of Object.entries(samplePhotos)) {
   if (data.length > PHOTO_MAX_BYTES) {
     throw new Error(`${file}: ${data.length} bytes, more than ${PHOTO_MAX_BYTES}`);
   }
-  const out = path.join(publicDir, target);
-  await mkdir(path.dirname(out), { recursive: true });
-  await writeFile(out, data);
-  console.log(`public/${target}  ${width}x${height} ${Math.round(data.length / 1024)} KB`);
+  const line = `public/${target}  ${width}x${height} ${Math.round(data.length / 1024)} KB`;
+  await put(path.join(publicDir, target), Buffer.from(data), line);
+}
+
+if (stale.length) {
+  console.error(`Pictures out of date: ${stale.join(', ')}`);
+  console.error('Run: npm run assets');
+  process.exit(1);
 }

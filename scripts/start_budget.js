@@ -20,7 +20,6 @@ const LATE_PACKAGES = [
   'react-native-reanimated',
   'react-native-worklets',
   'react-native-reanimated-carousel',
-  'react-native-calendars',
   'react-native-paper-dates',
   'lodash',
   'lodash.debounce',

@@ -4,6 +4,8 @@
 // keep the full TTFs.
 //
 //   npm run fonts
+//   node scripts/web_fonts.js --check   # fail if a file is missing or stale
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -49,14 +51,25 @@ async function webFont(face) {
 module.exports = { FACES, LATIN_RANGE, codePoints, ttfOf, webFont, woff2Of };
 
 if (require.main === module) {
+  const check = process.argv.includes('--check');
   (async () => {
-    fs.mkdirSync(OUT_DIR, { recursive: true });
+    const stale = [];
+    if (!check) fs.mkdirSync(OUT_DIR, { recursive: true });
     for (const face of FACES) {
       const out = await webFont(face);
-      fs.writeFileSync(woff2Of(face), out);
-      console.log(
-        `${path.basename(woff2Of(face))}: ${fs.statSync(ttfOf(face)).size} → ${out.length} bytes`,
-      );
+      const file = woff2Of(face);
+      if (check) {
+        if (!fs.existsSync(file) || Buffer.compare(fs.readFileSync(file), out) !== 0) {
+          stale.push(path.basename(file));
+        }
+        continue;
+      }
+      fs.writeFileSync(file, out);
+      console.log(`${path.basename(file)}: ${fs.statSync(ttfOf(face)).size} → ${out.length} bytes`);
+    }
+    if (stale.length) {
+      console.error(`Web fonts out of date: ${stale.join(', ')}. Run: npm run fonts`);
+      process.exit(1);
     }
   })();
 }

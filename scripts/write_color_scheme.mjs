@@ -3,10 +3,13 @@
 // once rather than shipping the colour library to every start.
 //
 //   node scripts/write_color_scheme.mjs          (after changing Palette.brand)
+//   node scripts/write_color_scheme.mjs --check  (fail if the file is out of date)
 //
 // src/theme/color_scheme.test.ts checks the file against the library.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { register } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import prettier from 'prettier';
 
 // The colour library imports its files without extensions, as bundlers allow.
 register(
@@ -102,5 +105,17 @@ import type { MD3Theme } from 'react-native-paper';
 /** Material 3 light colours (tonal spot) generated from the brand colour as seed. */
 export const colorScheme: MD3Theme['colors'] = ${body.replace(/"/g, "'")};
 `;
-writeFileSync(new URL('../src/theme/color_scheme.ts', import.meta.url), out);
-console.log(`color_scheme.ts written from ${seed}`);
+const file = fileURLToPath(new URL('../src/theme/color_scheme.ts', import.meta.url));
+const text = await prettier.format(out, {
+  ...(await prettier.resolveConfig(file)),
+  filepath: file,
+});
+if (process.argv.includes('--check')) {
+  if (readFileSync(file, 'utf8') !== text) {
+    console.error('src/theme/color_scheme.ts is out of date. Run: npm run colors');
+    process.exit(1);
+  }
+} else {
+  writeFileSync(file, text);
+  console.log(`color_scheme.ts written from ${seed}`);
+}

@@ -22,7 +22,51 @@ describe('contrastRatio', () => {
   });
 });
 
+// Known values (HSL as CSS defines it), one colour in each sixth of the hue circle
+// and on both sides of the lightness midpoint.
+describe('hueOf', () => {
+  it.each([
+    ['#FF0000', 0, 1],
+    ['#FFFF00', 60, 1],
+    ['#80FF00', 89.882, 1],
+    ['#1A3300', 89.412, 1],
+    ['#00FF00', 120, 1],
+    ['#00FFFF', 180, 1],
+    ['#55AD9B', 167.727, 0.3492],
+    ['#0000FF', 240, 1],
+    ['#8000FF', 270.118, 1],
+    ['#E6CCFF', 270.588, 1],
+    ['#9370DB', 259.626, 0.5978],
+    ['#FF00FF', 300, 1],
+    ['#FF0080', 329.882, 1],
+    ['#808080', 0, 0],
+  ])('%s has hue %d° and saturation %d', (hex, hue, saturation) => {
+    const found = hueOf(hex);
+    expect(found.hue).toBeCloseTo(hue, 2);
+    expect(found.saturation).toBeCloseTo(saturation, 3);
+  });
+});
+
 describe('shadeForContrast', () => {
+  // The first lightness step (0.5 % each) that passes, worked out by hand in HSL:
+  // hues of every sixth, darkened on white and lightened on black.
+  it.each([
+    ['#9ACD32', '#FFFFFF', 4.5, false, '#5F7F1F'],
+    ['#9370DB', '#FFFFFF', 4.5, false, '#855ED6'],
+    ['#959595', '#FFFFFF', 4.5, false, '#767676'],
+    ['#555555', '#000000', 10, true, '#B3B3B3'],
+    ['#6B8E23', '#000000', 8, true, '#84AF2B'],
+    ['#6A5ACD', '#000000', 6, true, '#8A7DD8'],
+  ] as const)('%s on %s to %d:1 (lighten %s) is %s', (hex, bg, min, lighten, shade) => {
+    expect(shadeForContrast(hex, [bg], min, lighten)).toBe(shade);
+  });
+
+  it('ends at black, or white when lightening, when no shade passes every background', () => {
+    // Mid grey on both white and black: no lightness reaches 5:1 on both.
+    expect(shadeForContrast('#808080', ['#FFFFFF', '#000000'], 5)).toBe('#000000');
+    expect(shadeForContrast('#808080', ['#FFFFFF', '#000000'], 5, true)).toBe('#FFFFFF');
+  });
+
   it('keeps a colour that already passes', () => {
     expect(shadeForContrast('#101010', ['#FFFFFF'], AA_TEXT)).toBe('#101010');
   });

@@ -42,7 +42,32 @@ function mockSetting(os: 'ios' | 'android', initially: boolean) {
   return { listeners, read };
 }
 
-afterEach(() => jest.restoreAllMocks());
+/**
+ * A browser's `matchMedia` for the contrast query: listeners are kept by event
+ * name, and `set` fires only the "change" ones, as a browser does.
+ */
+function fakeContrastQuery(initially: boolean) {
+  const listeners = new Map<() => void, string>();
+  const query = {
+    matches: initially,
+    addEventListener: (name: string, fn: () => void) => listeners.set(fn, name),
+    removeEventListener: (name: string, fn: () => void) => {
+      if (listeners.get(fn) === name) listeners.delete(fn);
+    },
+  };
+  const matchMedia = jest.fn(() => query);
+  Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
+  const set = (more: boolean) => {
+    query.matches = more;
+    for (const [fn, name] of listeners) if (name === 'change') fn();
+  };
+  return { matchMedia, listeners, set };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete (window as { matchMedia?: unknown }).matchMedia;
+});
 
 describe('the contrast switch', () => {
   it.each([
@@ -72,27 +97,44 @@ describe('the contrast switch', () => {
     expect(screen.getByText(Palette.brand)).toBeOnTheScreen();
   });
 
-  it('follows the browser query prefers-contrast: more', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    let change: (() => void) | undefined;
-    const query = {
-      matches: true,
-      addEventListener: (_: string, fn: () => void) => (change = fn),
-      removeEventListener: () => (change = undefined),
-    };
-    const matchMedia = jest.fn(() => query);
-    Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
-    try {
+  it.each([true, false])(
+    'in a browser starts from prefers-contrast: more (matching: %s) and follows its changes',
+    (initially) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const query = fakeContrastQuery(initially);
       render(<Probe />);
-      expect(matchMedia).toHaveBeenCalledWith('(prefers-contrast: more)');
-      expect(screen.getByText(contrastPalette().brand)).toBeOnTheScreen();
-      query.matches = false;
-      act(() => change!());
-      expect(screen.getByText(Palette.brand)).toBeOnTheScreen();
-    } finally {
-      delete (window as { matchMedia?: unknown }).matchMedia;
-    }
+      expect(query.matchMedia).toHaveBeenCalledWith('(prefers-contrast: more)');
+      const look = (more: boolean) => (more ? contrastPalette() : Palette).brand;
+      expect(screen.getByText(look(initially))).toBeOnTheScreen();
+      act(() => query.set(!initially));
+      expect(screen.getByText(look(!initially))).toBeOnTheScreen();
+      act(() => query.set(initially));
+      expect(screen.getByText(look(initially))).toBeOnTheScreen();
+    },
+  );
+
+  it('in a browser stops listening when unmounted', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const query = fakeContrastQuery(false);
+    const { unmount } = render(<Probe />);
+    expect(query.listeners.size).toBe(1);
+    unmount();
+    expect(query.listeners.size).toBe(0);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s draws its first frame in the default look and never asks the browser query',
+    async (os) => {
+      const { read } = mockSetting(os, true);
+      // A window.matchMedia that asks for contrast, as some test or web shim might provide.
+      const query = fakeContrastQuery(true);
+      render(<Probe />);
+      expect(screen.getByText(Palette.brand)).toBeOnTheScreen();
+      expect(await screen.findByText(contrastPalette().brand)).toBeOnTheScreen();
+      expect(read).toHaveBeenCalled();
+      expect(query.matchMedia).not.toHaveBeenCalled();
+    },
+  );
 
   it('hands out the default palette where no provider is', () => {
     render(<Shown />);

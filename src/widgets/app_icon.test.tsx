@@ -1,9 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
-import { ICON_SOURCES, fileShapes, iconsIn, renderedShapes } from '../../jest/glyphs';
+import { ICON_SOURCES, fileShapes, iconsIn, renderedShapes, svgViewsIn } from '../../jest/glyphs';
 import { AppIcon, type AppIconName } from './app_icon';
 import { glyphs } from './icons';
 
 const names = Object.keys(ICON_SOURCES) as AppIconName[];
+
+function onlySvg() {
+  const views = svgViewsIn(screen.root);
+  expect(views).toHaveLength(1);
+  return views[0]!;
+}
 
 describe('AppIcon', () => {
   it('ships exactly the glyphs listed with their package files', () => {
@@ -12,7 +18,7 @@ describe('AppIcon', () => {
 
   it.each(names.map((name) => [name, ICON_SOURCES[name]]))('%s draws %s', (name, source) => {
     render(<AppIcon name={name as AppIconName} />);
-    const svg = screen.UNSAFE_getByType('RNSVGSvgView' as never);
+    const svg = onlySvg();
     expect(renderedShapes(svg)).toEqual(fileShapes(source));
   });
 
@@ -26,7 +32,7 @@ describe('AppIcon', () => {
     ['ios-home-outline', 30, '#ff0000'],
   ])('%s takes its size and colour (fill and currentColor strokes)', (name, size, color) => {
     render(<AppIcon name={name} size={size} color={color} />);
-    const svg = screen.UNSAFE_getByType('RNSVGSvgView' as never);
+    const svg = onlySvg();
     expect(svg.props).toEqual(
       expect.objectContaining({ width: size, height: size, fill: color, color }),
     );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { iconsIn, svgViewsIn } from '../../jest/glyphs';
 import { contrastPalette } from '../theme/contrast';
 import { Palette } from '../theme/palette';
 import { PaletteProvider, type AppPalette } from '../theme/palette_context';
@@ -137,10 +138,15 @@ describe('MonthGrid labels and marks', () => {
     expect(screen.getByRole('button', { name })).toBe(day(key));
   });
 
-  it('names the arrows and titles the month', () => {
+  it('names the arrows, draws them in the theme colour and titles the month', () => {
     renderGrid('2026-03-05');
-    expect(screen.getByRole('button', { name: 'Previous month' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Next month' })).toBeTruthy();
+    const arrows = ['Previous month', 'Next month'].map((name) =>
+      screen.getByRole('button', { name }),
+    );
+    expect(arrows.map(iconsIn)).toEqual([['arrow_left'], ['arrow_right']]);
+    for (const arrow of arrows) {
+      expect(svgViewsIn(arrow).map((svg) => svg.props.color)).toEqual([THEME.arrow]);
+    }
     expect(title()).toHaveTextContent('March 2026');
   });
 

@@ -2,8 +2,9 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { oncePer } from '../theme/once';
+import { AppIcon } from './app_icon';
 import { MonthDays } from './month_days';
 
 /**
@@ -147,7 +148,6 @@ const makeLooks = (theme: MonthGridTheme) =>
       margin: 10,
     },
     arrow: { padding: 10 },
-    arrowImage: { tintColor: theme.arrow },
     dayNames: { marginTop: 7, flexDirection: 'row', justifyContent: 'space-around' },
     dayName: {
       marginTop: 2,
@@ -169,10 +169,7 @@ type Focusable = { focus(): void };
 /** A touchable's usual press feedback. */
 const PRESSED = { opacity: 0.2 };
 
-const arrowImages = {
-  left: require('react-native-calendars/src/calendar/img/previous.png'),
-  right: require('react-native-calendars/src/calendar/img/next.png'),
-};
+const arrowIcons = { left: 'arrow_left', right: 'arrow_right' } as const;
 
 /** Day buttons shown, by key, so arrow keys can move the focus between them. */
 export class DayButtons {
@@ -210,12 +207,13 @@ export class DayButtons {
 interface HeaderProps {
   month: Date;
   looks: Looks;
+  arrowColor: string;
   testID: string;
   turnMonth: (count: number) => void;
 }
 
 /** The month title between its two arrows, and the week-day names. */
-function Header({ month, looks, testID, turnMonth }: HeaderProps) {
+function Header({ month, looks, arrowColor, testID, turnMonth }: HeaderProps) {
   const arrow = (side: 'left' | 'right') => (
     <Pressable
       onPress={() => turnMonth(side === 'left' ? -1 : 1)}
@@ -225,7 +223,7 @@ function Header({ month, looks, testID, turnMonth }: HeaderProps) {
       role="button"
       aria-label={side === 'left' ? 'Previous month' : 'Next month'}
     >
-      <Image source={arrowImages[side]} style={looks.arrowImage} />
+      <AppIcon name={arrowIcons[side]} color={arrowColor} />
     </Pressable>
   );
   return (
@@ -369,7 +367,13 @@ export function MonthGrid({
   return (
     <View testID={`${testID}.container`}>
       <View style={looks.root} testID={testID}>
-        <Header month={month} looks={looks} testID={`${testID}.header`} turnMonth={turnMonth} />
+        <Header
+          month={month}
+          looks={looks}
+          arrowColor={theme.arrow}
+          testID={`${testID}.header`}
+          turnMonth={turnMonth}
+        />
         <MonthDays
           weeks={weeks}
           background={theme.background}

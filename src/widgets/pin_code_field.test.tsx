@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Keyboard, StyleSheet } from 'react-native';
+import { Dimensions, Keyboard, Platform, StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../jest/render';
 import { Palette, withOpacity } from '../theme/palette';
 import { PinCodeField } from './pin_code_field';
@@ -77,6 +77,58 @@ describe('PinCodeField', () => {
     expect(screen.queryByText('4')).toBeNull();
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
+  });
+
+  it('closes the keyboard once: typing on over a full code leaves it alone', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderWithProviders(<PinCodeField />);
+    type('1234');
+    // The last digit selected and typed over, then a paste of another full code.
+    type('1235');
+    type('9876');
+    expect(input().props.value).toBe('9876');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  describe('in a browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    const moveCaret = (start: number, end = start) =>
+      act(() =>
+        fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start, end } } }),
+      );
+
+    it('keeps the caret after the last digit when a click puts it elsewhere', () => {
+      renderWithProviders(<PinCodeField />);
+      type('12');
+      const before = input().props.selection;
+      expect(before).toEqual({ start: 2, end: 2 });
+      // A caret at the end already is left as it is: no render, no new selection.
+      moveCaret(2);
+      expect(input().props.selection).toBe(before);
+      // Between the digits, or a range: the input is handed its selection again
+      // (a new object, which the browser's input applies to the field).
+      for (const [start, end] of [
+        [0, 0],
+        [1, 1],
+        [0, 2],
+      ] as const) {
+        const shown = input().props.selection;
+        moveCaret(start, end);
+        expect(input().props.selection).toEqual({ start: 2, end: 2 });
+        expect(input().props.selection).not.toBe(shown);
+      }
+      type('123');
+      expect(input().props.selection).toEqual({ start: 3, end: 3 });
+    });
+  });
+
+  it('leaves the caret to the phone, where the hidden text puts it at the end', () => {
+    renderWithProviders(<PinCodeField />);
+    type('12');
+    expect(input().props.selection).toBeUndefined();
   });
 
   it('outlines the next empty cell in the brand colour while focused', () => {

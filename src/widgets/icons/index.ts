@@ -2,6 +2,8 @@
 import addGlyph from './add';
 import arrowBackIosGlyph from './arrow_back_ios';
 import arrowForwardGlyph from './arrow_forward';
+import arrowLeftGlyph from './arrow_left';
+import arrowRightGlyph from './arrow_right';
 import calendarMonthOutlinedGlyph from './calendar_month_outlined';
 import cameraAltOutlinedGlyph from './camera_alt_outlined';
 import castForEducationGlyph from './cast_for_education';
@@ -44,6 +46,8 @@ export const glyphs = {
   add: addGlyph,
   arrow_back_ios: arrowBackIosGlyph,
   arrow_forward: arrowForwardGlyph,
+  arrow_left: arrowLeftGlyph,
+  arrow_right: arrowRightGlyph,
   calendar_month_outlined: calendarMonthOutlinedGlyph,
   camera_alt_outlined: cameraAltOutlinedGlyph,
   cast_for_education: castForEducationGlyph,
