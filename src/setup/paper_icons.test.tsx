@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { fileShapes, renderedShapes } from '../../jest/glyphs';
+import { fileShapes, renderedShapes, svgViewsIn } from '../../jest/glyphs';
 import { paperGlyphs } from '../widgets/icons/paper';
 import PaperIconSet from './paper_icon_set';
 import PaperIcons from './paper_icons';
@@ -16,6 +16,14 @@ const PICKER_ICONS = [
   'menu-up',
 ];
 
+/** The one react-native-svg drawing on screen. */
+function onlyDrawing() {
+  const [svg, ...others] = svgViewsIn(screen.root);
+  expect(others).toHaveLength(0);
+  if (!svg) throw new Error('nothing is drawn as SVG');
+  return svg;
+}
+
 describe("Paper's icons", () => {
   it('hold every glyph the date picker draws, and no other', () => {
     expect(Object.keys(paperGlyphs).sort()).toEqual([...PICKER_ICONS].sort());
@@ -23,8 +31,7 @@ describe("Paper's icons", () => {
 
   it.each(PICKER_ICONS)('%s draws its Material Design Icons glyph as SVG', (name) => {
     render(<PaperIconSet name={name} size={24} color="black" testID="icon" />);
-    const svg = screen.UNSAFE_getByType('RNSVGSvgView' as never);
-    expect(renderedShapes(svg)).toEqual(fileShapes(`@mdi/svg/svg/${name}.svg`));
+    expect(renderedShapes(onlyDrawing())).toEqual(fileShapes(`@mdi/svg/svg/${name}.svg`));
     // No text: nothing is drawn with an icon font.
     expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent('');
   });
@@ -34,7 +41,7 @@ describe("Paper's icons", () => {
     const icon = screen.getByTestId('default', { includeHiddenElements: true });
     expect(icon).toHaveStyle({ width: 20, height: 20, transform: [{ scaleX: -1 }] });
     expect(icon.props['aria-hidden']).toBe(true);
-    const svg = screen.UNSAFE_getByType('RNSVGSvgView' as never);
+    const svg = onlyDrawing();
     expect(svg.props).toEqual(expect.objectContaining({ width: 20, fill: 'red' }));
     expect(renderedShapes(svg)).toEqual(fileShapes('@mdi/svg/svg/close.svg'));
   });
