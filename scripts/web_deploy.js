@@ -8,11 +8,12 @@
 //   and a meta description.
 // - Offline: a service worker made by workbox-build from the export's file
 //   list. It precaches every file the app may ask for and answers every page
-//   address with the cached shell. It registers once the page has loaded (after
-//   its first paint, with nothing added to the start scripts) and updates the
-//   way browsers do by default: a new build installs beside the old one and
-//   takes over on the next visit, once no tab runs the old one; the old build's
-//   files stay served until then, so a tab never runs a mix of two builds.
+//   address with the cached shell. It registers a while after the page has
+//   loaded (after its first paint and start-up work, with nothing added to the
+//   start scripts) and updates the way browsers do by default: a new build
+//   installs beside the old one and takes over on the next visit, once no tab
+//   runs the old one; the old build's files stay served until then, so a tab
+//   never runs a mix of two builds.
 // - Any static host: index.html is copied to the address of every named route
 //   (login/index.html, nav-bar/0/index.html…), so a reload or a deep link works
 //   with no fallback, and to 404.html, which hosts serve for other addresses
@@ -149,12 +150,17 @@ function headTags(expo, base) {
   ].join('');
 }
 
+/** How long after the page's load event the worker registers. */
+const REGISTER_AFTER_LOAD_MS = 5000;
+
 /**
- * Registers the service worker once the page has loaded: after the first paint
- * and the start scripts, so it neither delays them nor adds to them.
+ * Registers the service worker a while after the page has loaded, when the
+ * browser is idle: its precache (the whole build) must not compete with the
+ * first visit's own downloads and start-up work on a slow link, nor add to the
+ * start scripts.
  */
 function registerScript(base) {
-  return `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('${base}/${SERVICE_WORKER}', { scope: '${base}/' }); });</script>`;
+  return `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { setTimeout(function () { (window.requestIdleCallback || setTimeout)(function () { navigator.serviceWorker.register('${base}/${SERVICE_WORKER}', { scope: '${base}/' }); }); }, ${REGISTER_AFTER_LOAD_MS}); });</script>`;
 }
 
 /** A file name with a content hash (Metro's scripts and assets): never changes in place. */
@@ -174,8 +180,8 @@ async function writeServiceWorker(dist, base) {
     modifyURLPrefix: { '': `${base}/` },
     navigateFallback: `${base}/index.html`,
     dontCacheBustURLsMatching: HASHED,
-    // The portrait is asked for with a version query (src/sample/photo_paths.ts).
-    ignoreURLParametersMatching: [/^v$/],
+    // Workbox's own list, and the portrait's version query (src/sample/photo_paths.ts).
+    ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^v$/],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     cacheId: 'mendora',
     cleanupOutdatedCaches: true,
