@@ -109,7 +109,10 @@ export function stateFromPath(
   location: string,
   options?: Parameters<typeof defaultStateFromPath>[1],
 ): ReturnType<typeof defaultStateFromPath> {
-  const path = normalisePath(withoutBase(location));
+  const inner = withoutBase(location);
+  const path = normalisePath(inner);
+  // A build for a sub-path has no page outside it.
+  if (BASE_URL && inner === location) return { routes: [{ name: 'not-found', path: location }] };
   let state: ReturnType<typeof defaultStateFromPath>;
   try {
     state = defaultStateFromPath(path, options);
@@ -172,7 +175,10 @@ export function buildLinking(): LinkingOptions<RootStackParamList> {
  */
 function tidyAddress(win: Window) {
   const { pathname, search, hash } = win.location;
-  const tidy = withBase(normalisePath(withoutBase(pathname + search)));
+  const inner = withoutBase(pathname + search);
+  // Outside a sub-path build's base the error page shows the address as it is.
+  if (BASE_URL && inner === pathname + search) return;
+  const tidy = withBase(normalisePath(inner));
   if (tidy !== pathname + search) win.history.replaceState(win.history.state, '', tidy + hash);
 }
 
