@@ -120,6 +120,8 @@ describe('a build under a sub-path', () => {
     try {
       let mod: typeof import('./route_name') | undefined;
       jest.isolateModules(() => {
+        // A fresh copy of the module, which reads the base as it loads.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         mod = require('./route_name');
       });
       if (!mod) throw new Error('route_name did not load');
