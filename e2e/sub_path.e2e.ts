@@ -79,7 +79,9 @@ test('the error page draws its animation with the WASM from under the base', asy
 test.describe('with its service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('the worker and its cache of the build sit under the base', async ({ app }) => {
+  test('the manifest, the worker and its cache of the build sit under the base', async ({
+    app,
+  }) => {
     await app.goto(at('/'));
     const { scope, cached } = await app.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
@@ -92,6 +94,13 @@ test.describe('with its service worker', () => {
       return { scope: registration.scope, cached: urls.map((u) => new URL(u).pathname) };
     });
     expect(scope).toBe(`${ORIGIN}${BASE}/`);
+    // Linked with the worker, once the page has loaded: the app is installable.
+    const manifest = await app.evaluate(async () => {
+      const href = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href ?? '';
+      return { href, body: await (await fetch(href)).json() };
+    });
+    expect(manifest.href).toBe(`${ORIGIN}${BASE}/manifest.webmanifest`);
+    expect(manifest.body).toMatchObject({ short_name: 'Mendora', start_url: `${BASE}/` });
     expect(cached).toContain(`${BASE}/index.html`);
     expect(cached).toContain(`${BASE}/dotlottie-player.wasm`);
     expect(cached.filter((p) => !p.startsWith(`${BASE}/`))).toEqual([]);

@@ -103,7 +103,7 @@ describe('web deploy', () => {
         expect(html).toContain(
           '<meta name="description" content="What it &quot;does&quot; &amp; more" />',
         );
-        expect(html).toContain(`<link rel="manifest" href="${base}/${MANIFEST}" />`);
+        expect(html).toContain(`link.href = '${base}/${MANIFEST}'`);
         expect(html).toContain(
           `<link rel="apple-touch-icon" href="${base}/${ICONS.apple.file}" />`,
         );

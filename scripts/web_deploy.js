@@ -8,12 +8,12 @@
 //   and a meta description.
 // - Offline: a service worker made by workbox-build from the export's file
 //   list. It precaches every file the app may ask for and answers every page
-//   address with the cached shell. It registers a while after the page has
-//   loaded (after its first paint and start-up work, with nothing added to the
-//   start scripts) and updates the way browsers do by default: a new build
-//   installs beside the old one and takes over on the next visit, once no tab
-//   runs the old one; the old build's files stay served until then, so a tab
-//   never runs a mix of two builds.
+//   address with the cached shell. It registers, and the manifest is linked, a
+//   while after the page has loaded (after its first paint and start-up work,
+//   with nothing added to the start scripts). It updates the way browsers do by
+//   default: a new build installs beside the old one and takes over on the next
+//   visit, once no tab runs the old one; the old build's files stay served
+//   until then, so a tab never runs a mix of two builds.
 // - Any static host: index.html is copied to the address of every named route
 //   (login/index.html, nav-bar/0/index.html…), so a reload or a deep link works
 //   with no fallback, and to 404.html, which hosts serve for other addresses
@@ -145,22 +145,23 @@ function headTags(expo, base) {
   return [
     `<meta name="description" content="${escapeAttr(web.description ?? expo.description)}" />`,
     `<meta name="theme-color" content="${escapeAttr(web.themeColor)}" />`,
-    `<link rel="manifest" href="${base}/${MANIFEST}" />`,
     `<link rel="apple-touch-icon" href="${base}/${ICONS.apple.file}" />`,
   ].join('');
 }
 
-/** How long after the page's load event the worker registers. */
+/** How long after the page's load event the app becomes installable. */
 const REGISTER_AFTER_LOAD_MS = 5000;
 
 /**
- * Registers the service worker a while after the page has loaded, when the
- * browser is idle: its precache (the whole build) must not compete with the
- * first visit's own downloads and start-up work on a slow link, nor add to the
- * start scripts.
+ * A while after the page has loaded, when the browser is idle, links the web
+ * app manifest and registers the service worker. Both wait: a browser fetches
+ * the manifest and an icon as soon as it sees the link, which would put two
+ * requests between the first paint and the start scripts, and the worker's
+ * precache (the whole build) must not compete with the first visit's own
+ * downloads. Neither adds to the start scripts.
  */
-function registerScript(base) {
-  return `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { setTimeout(function () { (window.requestIdleCallback || setTimeout)(function () { navigator.serviceWorker.register('${base}/${SERVICE_WORKER}', { scope: '${base}/' }); }); }, ${REGISTER_AFTER_LOAD_MS}); });</script>`;
+function installScript(base) {
+  return `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { setTimeout(function () { (window.requestIdleCallback || setTimeout)(function () { var link = document.createElement('link'); link.rel = 'manifest'; link.href = '${base}/${MANIFEST}'; document.head.appendChild(link); navigator.serviceWorker.register('${base}/${SERVICE_WORKER}', { scope: '${base}/' }); }); }, ${REGISTER_AFTER_LOAD_MS}); });</script>`;
 }
 
 /** A file name with a content hash (Metro's scripts and assets): never changes in place. */
@@ -207,7 +208,7 @@ async function prepareDeploy(dist, { appJson = path.join(ROOT, 'app.json') } = {
   writeIcons(dist, expo.web?.backgroundColor ?? '#FFFFFF');
   fs.writeFileSync(path.join(dist, MANIFEST), JSON.stringify(webManifest(expo, base), null, 2));
   html = html.replace('</head>', `${headTags(expo, base)}</head>`);
-  html = html.replace('</body>', `${registerScript(base)}</body>`);
+  html = html.replace('</body>', `${installScript(base)}</body>`);
   fs.writeFileSync(htmlFile, html);
   const { count, size } = await writeServiceWorker(dist, base);
   for (const page of [...routePages().map((p) => `${p}/index.html`), '404.html']) {
