@@ -1,4 +1,4 @@
-// Learn more: the Expo Metro config with two changes for start-up.
+// Learn more: the Expo Metro config with changes for start-up and the web's fonts.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -30,7 +30,17 @@ const paperIcons = path.join(__dirname, 'src', 'setup', 'paper_icons.ts');
 // gets the few it draws instead (src/setup/paper_for_dates.js).
 const paperDates = `${path.sep}react-native-paper-dates${path.sep}`;
 const paperForDates = path.join(__dirname, 'src', 'setup', 'paper_for_dates.js');
+// Browsers draw Poppins from our Latin cut (assets/fonts/*.woff2, loaded by
+// src/setup/font_gate.web.ts) and never ask for the package's TTFs: in a web
+// bundle each face's TTF is that face's WOFF2, so no TTF is exported.
+const poppinsTtf = /^\.\/(Poppins_\w+)\.ttf$/;
+const poppinsPackage = `${path.sep}@expo-google-fonts${path.sep}poppins${path.sep}`;
+const webFonts = path.join(__dirname, 'assets', 'fonts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const face = platform === 'web' && moduleName.match(poppinsTtf)?.[1];
+  if (face && context.originModulePath.includes(poppinsPackage)) {
+    return { type: 'sourceFile', filePath: path.join(webFonts, `${face}.woff2`) };
+  }
   if (
     // Paper tries each name in turn; Expo answers the second as the first.
     /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/.test(moduleName) &&

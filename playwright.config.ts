@@ -23,6 +23,10 @@ export default defineConfig({
       args: chromiumArgs,
     },
     trace: 'off',
+    // The export registers a service worker; journeys run without it, so each
+    // request reaches the page's own routes (e2e/fixtures.ts) and parallel
+    // journeys share no cache. The offline journeys allow it (e2e/offline.e2e.ts).
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'node e2e/serve.mjs',

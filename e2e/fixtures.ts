@@ -17,6 +17,8 @@ export function isSamplePhoto(url: string): boolean {
 const ALLOWED_CONSOLE: string[] = [
   // react-native-paper's modal animations ask for the native driver, which a browser lacks; they fall back.
   'Animated: `useNativeDriver` is not supported because the native animated module is missing.',
+  // Journeys run with the export's service worker blocked (playwright.config.ts).
+  'Service Worker registration blocked by Playwright',
 ];
 
 export type PhotoMode = 'ok' | 'fail';

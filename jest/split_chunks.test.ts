@@ -14,11 +14,22 @@ import { APP_SCRIPTS_ID, DEFERRED_ENTRIES } from '../src/setup/chunk_parts.web';
 const WEB = '/_expo/static/js/web';
 
 /** One module definition per line, each about `size` bytes, mapped to its own source file. */
-function script(name: string, modules: number, size: number, runLine?: string, paths = '') {
+function script(
+  name: string,
+  modules: number,
+  size: number,
+  runLine?: string,
+  paths = '',
+  web = WEB,
+) {
   const lines = Array.from({ length: modules }, (_, i) => {
-    // The first module holds the app's imports from the lazy chunks, as Metro writes them.
-    const head = `__d(function(g,r){/*${name}:${i}*/${i === 0 ? paths : ''}`;
-    return `${head}${'x'.repeat(Math.max(0, size - head.length - 10))}},${i},[]);`;
+    // The first module holds the app's imports from the lazy chunks, as Metro writes
+    // them: in its dependencies, beside their ids; the second has an optional
+    // dependency that was not found (null).
+    const deps = i === 0 && paths ? `{"0":1,"paths":${paths}}` : i === 1 ? '[0,null]' : '[]';
+    const head = `__d(function(g,r){/*${name}:${i}*/`;
+    const tail = `},${i},${deps});`;
+    return `${head}${'x'.repeat(Math.max(0, size - head.length - tail.length))}${tail}`;
   });
   if (runLine) lines.push(runLine);
   const map = new SourceMapGenerator({ file: `${name}.js` });
@@ -29,23 +40,27 @@ function script(name: string, modules: number, size: number, runLine?: string, p
       source: `src/${name}_${i}.ts`,
     }),
   );
-  const code = [...lines, `//# sourceMappingURL=${WEB}/${name}.js.map`, '//# debugId=abc'].join(
+  const code = [...lines, `//# sourceMappingURL=${web}/${name}.js.map`, '//# debugId=abc'].join(
     '\n',
   );
   return { code, map: map.toString(), lines };
 }
 
-/** An export whose app imports module 4 of the later chunk, by default. */
-function fixtureExport(imports: Record<string, string> = { 4: 'later' }) {
+/**
+ * An export whose app imports module 4 of the later chunk, by default; built
+ * for the host's root, or for a sub-path `base` (its addresses start with it).
+ */
+function fixtureExport(imports: Record<string, string> = { 4: 'later' }, base = '') {
   const dist = mkdtempSync(path.join(tmpdir(), 'split-'));
   const dir = path.join(dist, ...WEB.split('/'));
+  const web = `${base}${WEB}`;
   mkdirSync(dir, { recursive: true });
   const paths = JSON.stringify(
-    Object.fromEntries(Object.entries(imports).map(([id, name]) => [id, `${WEB}/${name}.js`])),
+    Object.fromEntries(Object.entries(imports).map(([id, name]) => [id, `${web}/${name}.js`])),
   );
-  const entry = script('index', 6, 100, '__r(0);', `r(d[1])(d[2],{"paths":${paths}})`);
-  const later = script('later', 9, 100);
-  const small = script('small', 2, 100);
+  const entry = script('index', 6, 100, '__r(0);', paths, web);
+  const later = script('later', 9, 100, undefined, '', web);
+  const small = script('small', 2, 100, undefined, '', web);
   for (const [name, s] of [
     ['index', entry],
     ['later', later],
@@ -56,7 +71,7 @@ function fixtureExport(imports: Record<string, string> = { 4: 'later' }) {
   }
   writeFileSync(
     path.join(dist, 'index.html'),
-    `<html><head><title>t</title></head><body><script src="${WEB}/index.js" defer></script></body></html>`,
+    `<html><head><title>t</title></head><body><script src="${web}/index.js" defer></script></body></html>`,
   );
   return { dist, dir, entry, later, small };
 }
@@ -255,6 +270,105 @@ describe('split chunks', () => {
       expect(readFileSync(path.join(dir, 'data-1.js'), 'utf8')).not.toContain('sourceMappingURL');
     } finally {
       rmSync(dist, { recursive: true, force: true });
+    }
+  });
+  test('an export for a sub-path lists its parts under the base', () => {
+    const base = '/mendora';
+    const { dist, dir } = fixtureExport({ 4: 'later' }, base);
+    try {
+      const { startParts, lazyParts } = splitExport(dist, { partBytes: 320, startPartBytes: 320 });
+      const web = `${base}${WEB}`;
+      expect(Object.keys(startParts)).toEqual([`${web}/index.js`]);
+      expect(lazyParts[`${web}/later.js`]?.[0]).toBe(`${web}/later-1.js`);
+      const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+      const listed = JSON.parse(html.match(/id="app-scripts">(.*?)<\/script>/)?.[1] ?? '{}');
+      expect([...listed.start, ...Object.values(listed.parts).flat()]).not.toContainEqual(
+        expect.not.stringMatching(new RegExp(`^${web}/`)),
+      );
+      // The chunk loader finds the deferred modules by the address the app asks for.
+      expect(runLastPart(path.join(dir, 'later.js')).left).toEqual([`${web}/later.js`]);
+      expect(readFileSync(path.join(dir, 'later-1.js'), 'utf8')).toContain(
+        `sourceMappingURL=${web}/later-1.js.map`,
+      );
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  // Each fixture is an export in a shape Metro does not write today: the build
+  // must stop and say so rather than ship a broken split.
+  const laterLines = () => script('later', 9, 100).lines;
+  test.each<[string, (f: ReturnType<typeof fixtureExport>) => void, RegExp]>([
+    [
+      'index.html loads no script',
+      ({ dist }) => writeFileSync(path.join(dist, 'index.html'), '<html><body></body></html>'),
+      /index\.html is not in the shape .*loads no script/,
+    ],
+    [
+      'a start script sits outside the scripts folder',
+      ({ dist }) =>
+        writeFileSync(
+          path.join(dist, 'index.html'),
+          '<html><body><script src="/bundles/index.js"></script></body></html>',
+        ),
+      /start script outside the export: \/bundles\/index\.js/,
+    ],
+    [
+      'start scripts sit under two bases',
+      ({ dist }) =>
+        writeFileSync(
+          path.join(dist, 'index.html'),
+          `<html><body><script src="${WEB}/index.js"></script><script src="/app${WEB}/small.js"></script></body></html>`,
+        ),
+      /start scripts under , \/app/,
+    ],
+    [
+      'the start script named in index.html is missing',
+      ({ dir }) => rmSync(path.join(dir, 'index.js')),
+      /its start script .*index\.js is not in/,
+    ],
+    [
+      'the start script never starts the app',
+      ({ dir, entry }) =>
+        writeFileSync(path.join(dir, 'index.js'), entry.lines.slice(0, -1).join('\n')),
+      /index\.js is not in the shape .*no `__r\(` line/,
+    ],
+    [
+      'a module definition ends in an unknown way',
+      ({ dir }) =>
+        writeFileSync(
+          path.join(dir, 'later.js'),
+          [...laterLines(), '__d(function(){},99,[1],"a",{"extra":1});'].join('\n'),
+        ),
+      /later\.js is not in the shape .*module definition that ends/,
+    ],
+    [
+      'a lazy chunk opens with code of its own',
+      ({ dir }) =>
+        writeFileSync(path.join(dir, 'later.js'), ['var x=1;', ...laterLines()].join('\n')),
+      /later\.js is not in the shape .*opens with `var x=1;`/,
+    ],
+    [
+      'a lazy chunk is not made of module lines',
+      ({ dir }) => writeFileSync(path.join(dir, 'later.js'), 'define("later",[],function(){});'),
+      /later\.js is not in the shape .*no `__d\(` module definition/,
+    ],
+    [
+      'the lazy imports name a chunk outside the export',
+      ({ dir, entry }) =>
+        writeFileSync(
+          path.join(dir, 'index.js'),
+          entry.lines.join('\n').replace(`"${WEB}/later.js"`, '"https://cdn.example/later.js"'),
+        ),
+      /lazy import is not in the shape .*outside \/_expo\/static\/js\/web/,
+    ],
+  ])('the build stops when %s', (_, change, error) => {
+    const f = fixtureExport();
+    try {
+      change(f);
+      expect(() => splitExport(f.dist, { partBytes: 320, startPartBytes: 320 })).toThrow(error);
+    } finally {
+      rmSync(f.dist, { recursive: true, force: true });
     }
   });
 });

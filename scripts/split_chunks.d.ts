@@ -23,3 +23,7 @@ export function splitExport(
   dist: string,
   limits?: { partBytes?: number; startPartBytes?: number },
 ): { startParts: Record<string, string[]>; lazyParts: Record<string, string[]> };
+/** The scripts' folder as an address, under the export's base. */
+export const SCRIPTS_URL: string;
+/** The base all of index.html's start scripts sit under ('' at the host's root). */
+export function baseOf(startList: string[]): string;

@@ -13,6 +13,13 @@
 // holds the last part. Start parts are larger: each file costs some gzip, and
 // the start budget is tight.
 //
+// An export for a sub-path (Expo's `experiments.baseUrl`) addresses its scripts
+// under that base; the parts are listed under it too.
+//
+// The script reads Metro's output as Metro 0.84 writes it (checked against the
+// exact versions of metro and @expo/metro-config in package.json): anything in
+// another shape stops the build with a message saying what was found.
+//
 //   node scripts/split_chunks.js [dist]
 const fs = require('node:fs');
 const path = require('node:path');
@@ -27,6 +34,35 @@ const { APP_SCRIPTS_ID: MANIFEST_ID, startScripts } = require('./start_budget');
 const PART_BYTES = 270 * 1024;
 const START_PART_BYTES = 320 * 1024;
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+/** The scripts' address under the export's base. */
+const SCRIPTS_URL = `/${SCRIPTS.split(path.sep).join('/')}`;
+
+/** A build stopped because Metro's output is not what this script was written for. */
+function shapeError(where, what) {
+  return new Error(
+    `split_chunks.js: ${where} is not in the shape this script expects (${what}); ` +
+      'check the script against the installed Metro before building',
+  );
+}
+
+/**
+ * The base every start script of `index.html` sits under ('' at the host's
+ * root, "/mendora" for `experiments.baseUrl: "/mendora"`).
+ */
+function baseOf(startList) {
+  if (!startList.length) throw shapeError('index.html', 'it loads no script');
+  const bases = new Set(
+    startList.map((src) => {
+      const at = src.indexOf(`${SCRIPTS_URL}/`);
+      if (at < 0 || !src.startsWith('/') || src.includes('?'))
+        throw shapeError('index.html', `a start script outside the export: ${src}`);
+      return src.slice(0, at);
+    }),
+  );
+  if (bases.size > 1)
+    throw shapeError('index.html', `start scripts under ${[...bases].join(', ')}`);
+  return [...bases][0];
+}
 
 // Runs the start scripts in order once the page has painted (its first paint
 // entry), at once where paint timing is missing or the page is hidden (hidden
@@ -155,26 +191,60 @@ function statementsOf(body) {
   return statements;
 }
 
-/** The id a module definition gives its module: `__d(factory, id, [deps], name?)`. */
+/**
+ * The id a module definition gives its module: `__d(factory, id, deps, name?)`,
+ * its dependencies a list, or an object with the lazy imports' `paths` too.
+ */
 function definedId(lastLine) {
-  return lastLine.match(/\},(\d+),\[[\d,]*\](?:,"[^"]*")?\);?$/)?.[1];
+  return lastLine.match(/\},(\d+),(?:\[(?:\d|,|null)*\]|\{"0".*\}|\{\})(?:,"[^"]*")?\);?$/)?.[1];
 }
 
 /**
  * For each lazy chunk, the ids of the modules that the app imports from it
  * (the `paths` maps Metro writes beside each `import()`).
  */
-function importedFrom(codes) {
+function importedFrom(codes, publicDir) {
   const entries = new Map();
   for (const code of codes) {
     for (const [, map] of code.matchAll(/"paths":(\{[^{}]*\})/g)) {
-      for (const [id, chunk] of Object.entries(JSON.parse(map))) {
+      let paths;
+      try {
+        paths = JSON.parse(map);
+      } catch {
+        throw shapeError('a lazy import', `its "paths" map is not JSON: ${map.slice(0, 80)}`);
+      }
+      for (const [id, chunk] of Object.entries(paths)) {
+        if (!/^\d+$/.test(id) || typeof chunk !== 'string' || !chunk.startsWith(`${publicDir}/`))
+          throw shapeError('a lazy import', `"paths" names ${id}: ${chunk} outside ${publicDir}`);
         if (!entries.has(chunk)) entries.set(chunk, new Set());
         entries.get(chunk).add(id);
       }
     }
   }
   return entries;
+}
+
+/**
+ * Stops on a script that is not a run of module definitions as Metro writes
+ * them: a lazy chunk holds `__d(…)` statements only, each ending with its id
+ * and dependencies; the start script may open with Metro's prelude and ends
+ * with the `__r(…)` lines that start the app.
+ */
+function checkShape(file, body, { runs, runsAt }) {
+  const where = path.basename(file);
+  const firstModule = body.findIndex((line) => line.startsWith('__d('));
+  if (firstModule < 0) throw shapeError(where, 'no `__d(` module definition on a line of its own');
+  if (!runs && firstModule > 0)
+    throw shapeError(where, `a lazy chunk that opens with \`${body[0].slice(0, 40)}\``);
+  if (runs && runsAt < 0) throw shapeError(where, 'a start script with no `__r(` line');
+  if (runs && body.slice(runsAt).some((line) => !line.startsWith('__r(')))
+    throw shapeError(where, 'code after the `__r(` lines that start the app');
+  const statements = statementsOf(body.slice(firstModule, runs ? runsAt : body.length));
+  for (const st of statements) {
+    const last = body[firstModule + st[st.length - 1]];
+    if (definedId(last) === undefined)
+      throw shapeError(where, `a module definition that ends \`${last.slice(-60)}\``);
+  }
 }
 
 /** Where a lazy chunk's last part leaves its definitions (src/setup/chunk_parts.web.ts runs them). */
@@ -198,6 +268,7 @@ function splitChunk(file, publicDir, limit = PART_BYTES, { runs = false, entries
   // Only the last part may run code: the others must be definitions alone.
   const runsAt = body.findIndex((line) => line.startsWith('__r('));
   if (runsAt >= 0 && !runs) throw new Error(`${file} runs code: not a lazy chunk`);
+  checkShape(file, body, { runs, runsAt });
   let groups = groupLines(body, limit, startsStatement);
   if (runsAt >= 0) {
     // The lines from the first `__r(` on stay together, in the last part.
@@ -262,10 +333,8 @@ function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART
   const htmlFile = path.join(dist, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
   if (html.includes(`id="${MANIFEST_ID}"`)) throw new Error(`${dist} is split already`);
-  const publicDir = `/${SCRIPTS.split(path.sep).join('/')}`;
   const startList = startScripts(html);
-  if (startList.some((src) => !src.startsWith(`${publicDir}/`)))
-    throw new Error('a start script outside the export');
+  const publicDir = `${baseOf(startList)}${SCRIPTS_URL}`;
   const startSet = new Set(startList);
   const dir = path.join(dist, SCRIPTS);
   const manifest = {};
@@ -274,7 +343,13 @@ function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART
     .readdirSync(dir)
     .filter((n) => n.endsWith('.js'))
     .sort();
-  const imported = importedFrom(names.map((n) => fs.readFileSync(path.join(dir, n), 'utf8')));
+  for (const src of startList)
+    if (!names.includes(src.slice(publicDir.length + 1)))
+      throw shapeError('index.html', `its start script ${src} is not in ${dir}`);
+  const imported = importedFrom(
+    names.map((n) => fs.readFileSync(path.join(dir, n), 'utf8')),
+    publicDir,
+  );
   for (const name of names) {
     const publicPath = `${publicDir}/${name}`;
     const file = path.join(dir, name);
@@ -304,6 +379,8 @@ function splitExport(dist, { partBytes = PART_BYTES, startPartBytes = START_PART
 
 module.exports = {
   DEFERRED,
+  SCRIPTS_URL,
+  baseOf,
   MANIFEST_ID,
   PART_BYTES,
   START_PART_BYTES,

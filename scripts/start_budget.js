@@ -69,10 +69,10 @@ function measureStart(dist) {
   const files = startScripts(html).map((src) => {
     const file = path.join(dist, src.split('?')[0].replace(/^\//, ''));
     const body = fs.readFileSync(file);
-    const mapFile = `${file}.map`;
-    const sources = fs.existsSync(mapFile)
-      ? JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources
-      : null;
+    // Beside the script, or in <dist>-maps/ once the export is ready to deploy (web_deploy.js).
+    const movedMap = path.join(`${path.resolve(dist)}-maps`, `${path.relative(dist, file)}.map`);
+    const mapFile = [`${file}.map`, movedMap].find((f) => fs.existsSync(f));
+    const sources = mapFile ? JSON.parse(fs.readFileSync(mapFile, 'utf8')).sources : null;
     return { src, rawBytes: body.length, gzipBytes: gzipSync(body).length, sources };
   });
   const packages = new Set();

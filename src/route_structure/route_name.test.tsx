@@ -112,6 +112,62 @@ describe('any location the browser can hold', () => {
   });
 });
 
+describe('a build under a sub-path', () => {
+  // The web bundle of a build for "/mendora" holds EXPO_BASE_URL; under Jest it is read at run time.
+  const underBase = () => {
+    const saved = process.env.EXPO_BASE_URL;
+    process.env.EXPO_BASE_URL = '/mendora';
+    try {
+      let mod: typeof import('./route_name') | undefined;
+      jest.isolateModules(() => {
+        // A fresh copy of the module, which reads the base as it loads.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        mod = require('./route_name');
+      });
+      if (!mod) throw new Error('route_name did not load');
+      return mod;
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_BASE_URL;
+      else process.env.EXPO_BASE_URL = saved;
+    }
+  };
+  const based = underBase();
+  const baseLinking = based.buildLinking();
+
+  it.each([
+    ['/mendora/', 'splash', {}, '/mendora/'],
+    ['/mendora', 'splash', {}, '/mendora/'],
+    ['/mendora/login', 'login', { path: '/mendora/login' }, '/mendora/login'],
+    [
+      '/mendora/nav-bar/2',
+      'nav-bar',
+      { params: { currentIndex: '2' }, path: '/mendora/nav-bar/2' },
+      '/mendora/nav-bar/2',
+    ],
+  ])('%s opens %s and is written back as %s', (location, name, route, written) => {
+    const state = baseLinking.getStateFromPath?.(location, baseLinking.config);
+    expect(state?.routes).toEqual([expect.objectContaining({ name, ...route })]);
+    if (!state) throw new Error(`no state for ${location}`);
+    expect(based.pathFromState(state, baseLinking.config)).toBe(written);
+  });
+
+  it('a location outside the base shows the error page at that location', () => {
+    const state = baseLinking.getStateFromPath?.('/login', baseLinking.config);
+    expect(state?.routes).toEqual([expect.objectContaining({ name: 'not-found', path: '/login' })]);
+  });
+
+  it('keeps a pushed screen at the address of the named page under it, and "/" at the base', () => {
+    const routes = [
+      { key: 'c', name: 'choose-role' },
+      { key: 'p', name: 'page', params: { id: 'p' } },
+    ];
+    const state = { index: 1, routes } as Parameters<typeof pathFromState>[0];
+    expect(based.pathFromState(state, baseLinking.config)).toBe('/mendora/choose-role');
+    const pushedOnly = { index: 0, routes: [routes[1]] } as Parameters<typeof pathFromState>[0];
+    expect(based.pathFromState(pushedOnly, baseLinking.config)).toBe('/mendora/');
+  });
+});
+
 describe('deep links', () => {
   it('opens the location after the mendora:// prefix', async () => {
     const url = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('mendora://nav-bar/1');

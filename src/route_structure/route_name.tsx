@@ -37,6 +37,7 @@ import { PageOnScreenContext, useFollowPageOnScreen } from '../widgets/page_on_s
 import { whenPaintedAndIdle } from '../widgets/when_idle';
 import { isPreloadScreen, isShowScreen } from './go';
 import { markPageDrawn, registerPageFrame } from './reveal_ahead';
+import { BASE_URL, withBase, withoutBase } from '../setup/base_url';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
 import { PushedPages, pageIdOf, sameScreen, sameValues } from './pushed_pages';
 import { RouterContext, useRouterServices, type RouterServices } from './router_services';
@@ -108,13 +109,23 @@ export function stateFromPath(
   location: string,
   options?: Parameters<typeof defaultStateFromPath>[1],
 ): ReturnType<typeof defaultStateFromPath> {
-  const path = normalisePath(location);
+  const inner = withoutBase(location);
+  const path = normalisePath(inner);
+  // A build for a sub-path has no page outside it.
+  if (BASE_URL && inner === location) return { routes: [{ name: 'not-found', path: location }] };
+  let state: ReturnType<typeof defaultStateFromPath>;
   try {
-    return defaultStateFromPath(path, options);
+    state = defaultStateFromPath(path, options);
   } catch {
     // A malformed escape (e.g. "%E0%A4%A") cannot be decoded into parameters.
-    return { routes: [{ name: 'not-found', path }] };
+    state = { routes: [{ name: 'not-found', path }] };
   }
+  // The router writes a route's own path back to the address bar: under the build's base.
+  if (!BASE_URL || !state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((r) => (r.path ? { ...r, path: withBase(r.path) } : r)),
+  };
 }
 
 /**
@@ -129,10 +140,12 @@ export function pathFromState(
   const top = state.index ?? routes.length - 1;
   let k = top;
   while (k >= 0 && routes[k]?.name === 'page') k -= 1;
-  if (k < 0) return '/';
+  if (k < 0) return withBase('/');
   const trimmed = { ...state, routes: routes.slice(0, k + 1), index: k } as AnyState;
-  return normalisePath(
-    defaultPathFromState(trimmed as Parameters<typeof defaultPathFromState>[0], options),
+  return withBase(
+    normalisePath(
+      defaultPathFromState(trimmed as Parameters<typeof defaultPathFromState>[0], options),
+    ),
   );
 }
 
@@ -162,7 +175,10 @@ export function buildLinking(): LinkingOptions<RootStackParamList> {
  */
 function tidyAddress(win: Window) {
   const { pathname, search, hash } = win.location;
-  const tidy = normalisePath(pathname + search);
+  const inner = withoutBase(pathname + search);
+  // Outside a sub-path build's base the error page shows the address as it is.
+  if (BASE_URL && inner === pathname + search) return;
+  const tidy = withBase(normalisePath(inner));
   if (tidy !== pathname + search) win.history.replaceState(win.history.state, '', tidy + hash);
 }
 

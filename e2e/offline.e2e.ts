@@ -1,0 +1,144 @@
+// The installed app: after one visit online its service worker has the whole
+// build, so the app runs with no network at all; a new build at the same
+// address takes over on a later visit, and no tab ever runs parts of both.
+import { execFileSync } from 'node:child_process';
+import type { BrowserContext, Page } from '@playwright/test';
+import { button, expect, seen, test } from './fixtures';
+import {
+  addresses,
+  scriptsLoaded,
+  scriptsOf,
+  serve,
+  walkBooking,
+  walkWizard,
+  type Server,
+} from './deploy_walks';
+
+const PORT = Number(process.env.E2E_PORT ?? 4173) + 3;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const FIRST = process.env.E2E_DIST ?? 'dist';
+const SECOND = 'dist-update';
+const { at } = addresses(ORIGIN);
+
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'allow' });
+
+let host: Server | null = null;
+test.beforeAll(async () => {
+  test.setTimeout(240_000);
+  // The next release: the app built again, here without minifying, so that
+  // every script has other bytes and so another name.
+  execFileSync(process.execPath, ['scripts/build_web.mjs', SECOND, '--no-minify'], {
+    stdio: 'ignore',
+  });
+  const renamed = [...scriptsOf(SECOND)].filter((s) => !scriptsOf(FIRST).has(s));
+  expect(renamed).toContainEqual(expect.stringMatching(/\/index-/));
+});
+test.afterEach(async () => {
+  await host?.close();
+  host = null;
+});
+
+/** Waits until the page's service worker is active, its precache complete. */
+async function installed(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+/** The start scripts the page's index.html lists. */
+const startList = (page: Page) =>
+  page.evaluate(
+    () => JSON.parse(document.getElementById('app-scripts')?.textContent ?? '{}').start as string[],
+  );
+
+/** A page of the context that fails its test on a page error or console error. */
+async function visit(context: BrowserContext, problems: string[]) {
+  const page = await context.newPage();
+  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+  });
+  return page;
+}
+
+test('after one visit online, the app runs with no network: sign-in to Order Placed and the wizard', async ({
+  app,
+  context,
+}) => {
+  host = await serve({ root: FIRST, port: PORT, plain: true });
+  await app.goto(at('/'));
+  await installed(app);
+  // No host and no network from here on.
+  await context.setOffline(true);
+  await host.close();
+  host = null;
+
+  await app.reload();
+  await expect(seen(app, 'Helping you with a smile')).toBeVisible({ timeout: 10_000 });
+  await walkBooking(app, at);
+  await walkWizard(app, at);
+  // An address the app does not know still gets the app, and its error page.
+  await app.goto(at('/no-such-page'));
+  await expect(seen(app, 'Page Not Found')).toBeVisible();
+});
+
+test('a second build at the same address replaces the first on the next visit, never mixed', async ({
+  context,
+}) => {
+  const problems: string[] = [];
+  const first = scriptsOf(FIRST);
+  const second = scriptsOf(SECOND);
+  const only = (page: Page, build: Set<string>) =>
+    expect.poll(async () => (await scriptsLoaded(page)).filter((s) => !build.has(s))).toEqual([]);
+  const intoTheApp = async (page: Page) => {
+    await page.goto(at('/login'));
+    await button(page, 'Sign in').click();
+    await button(page, 'Verify').click();
+    await expect(page.getByText('Gulshan, Karachi')).toBeVisible();
+  };
+
+  host = await serve({ root: FIRST, port: PORT, plain: true });
+  const one = await visit(context, problems);
+  await one.goto(at('/'));
+  await installed(one);
+  await one.close();
+
+  // The host now serves the next build.
+  host.setRoot(SECOND);
+  const two = await visit(context, problems);
+  await two.goto(at('/'));
+  expect((await startList(two)).every((s) => first.has(s))).toBe(true);
+  // The browser finds the new worker and installs it beside the old one...
+  await expect
+    .poll(() =>
+      two.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.waiting?.state ?? null;
+      }),
+    )
+    .toBe('installed');
+  // ...while this visit keeps running the first build, later pages included.
+  await intoTheApp(two);
+  await only(two, first);
+  await two.close();
+
+  // The next visit runs the second build only, later pages included.
+  const three = await visit(context, problems);
+  await three.goto(at('/'));
+  expect((await startList(three)).every((s) => second.has(s))).toBe(true);
+  await intoTheApp(three);
+  await only(three, second);
+  // The first build's files are gone from the cache.
+  const cached = await three.evaluate(async () =>
+    (
+      await Promise.all(
+        (await caches.keys()).map(async (k) =>
+          (await (await caches.open(k)).keys()).map((r) => r.url),
+        ),
+      )
+    ).flat(),
+  );
+  expect(cached.map((u) => new URL(u).pathname).filter((p) => first.has(p))).toEqual([]);
+  expect(problems).toEqual([]);
+});

@@ -1,0 +1,18 @@
+export interface ServeOptions {
+  root: string;
+  port: number;
+  /** A plain static host: no fallback to index.html, 404.html with status 404. */
+  plain?: boolean;
+  /** The sub-path the export is served under ("/mendora"); '' for the root. */
+  base?: string;
+}
+export interface Server {
+  /** Serves another export folder from the next request on. */
+  setRoot(dir: string): void;
+  close(): Promise<void>;
+}
+export function serve(options: ServeOptions): Promise<Server>;
+export function resolveFile(
+  urlPath: string,
+  options: { root: string; plain?: boolean; base?: string },
+): { status: number; file?: string | null; location?: string };

@@ -1,0 +1,104 @@
+// Serves a web export for the browser tests and the bench (e2e/serve.mjs starts
+// it from the command line).
+// - As the tests' own host (the default): real files as they are, any other
+//   path falls back to index.html so deep links reach the app's router.
+// - `plain`: a plain static host with no fallback at all, as most are: files as
+//   they are, a folder's index.html (a folder asked for without its closing
+//   slash is redirected to it first), and 404.html with status 404 for the rest.
+// `base` serves the export under a sub-path ("/mendora"), as a build for that
+// base expects; nothing is served outside it.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const isFile = (p) => existsSync(p) && statSync(p).isFile();
+const isDir = (p) => existsSync(p) && statSync(p).isDirectory();
+
+/**
+ * What to answer for a request path: a file with its status, or a redirect.
+ * `root` is the export folder, read anew on each request (a test may swap it).
+ */
+export function resolveFile(urlPath, { root, plain = false, base = '' }) {
+  const notFound = plain
+    ? { status: 404, file: join(root, '404.html') }
+    : { status: 200, file: join(root, 'index.html') };
+  const path = decodeURIComponent(urlPath.split('?')[0]);
+  if (base && path !== base && !path.startsWith(`${base}/`)) return { status: 404, file: null };
+  const inner = path.slice(base.length) || '/';
+  // Keep every request inside the export folder.
+  const candidate = normalize(join(root, inner));
+  if (!candidate.startsWith(root)) return notFound;
+  if (isFile(candidate)) return { status: 200, file: candidate };
+  if (plain && isDir(candidate) && isFile(join(candidate, 'index.html'))) {
+    if (!path.endsWith('/')) return { status: 301, location: `${path}/` };
+    return { status: 200, file: join(candidate, 'index.html') };
+  }
+  return notFound;
+}
+
+/** Starts a server; `root` may be changed later through the returned object. */
+export function serve({ root, port, plain = false, base = '' }) {
+  const state = { root: resolve(root) };
+  const server = createServer((req, res) => {
+    let answer;
+    try {
+      answer = resolveFile(req.url ?? '/', { root: state.root, plain, base });
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (answer.location) {
+      res.writeHead(answer.status, { Location: answer.location }).end();
+      return;
+    }
+    if (!answer.file || !isFile(answer.file)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      return;
+    }
+    const type = types[extname(answer.file)] ?? 'application/octet-stream';
+    // Compressed as a production host would send it, so transfer sizes are real ones.
+    const gzip =
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && !type.startsWith('image/');
+    res.writeHead(answer.status, {
+      'Content-Type': type,
+      // The worker and the pages are checked on every visit, as a deployed host should.
+      'Cache-Control': 'no-cache',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    (gzip ? createReadStream(answer.file).pipe(createGzip()) : createReadStream(answer.file)).pipe(
+      res,
+    );
+  });
+  return new Promise((done) => {
+    server.listen(port, '127.0.0.1', () =>
+      done({
+        setRoot: (dir) => {
+          state.root = resolve(dir);
+        },
+        // Drops open connections too: the host is gone at once, as when offline.
+        close: () =>
+          new Promise((closed) => {
+            server.close(() => closed());
+            server.closeAllConnections();
+          }),
+      }),
+    );
+  });
+}

@@ -1,0 +1,162 @@
+/**
+ * @jest-environment node
+ */
+import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { routeTable } from '../src/route_structure/route_name';
+import { measureStart } from '../scripts/start_budget';
+import {
+  ICONS,
+  MANIFEST,
+  ROUTE_PATHS,
+  mapsDirOf,
+  prepareDeploy,
+  routePages,
+} from '../scripts/web_deploy';
+
+const WEB = '_expo/static/js/web';
+
+/** A PNG's width and height, from its header. */
+const pngSize = (file: string) => {
+  const png = readFileSync(file);
+  return [png.readUInt32BE(16), png.readUInt32BE(20)];
+};
+
+/** A split export for the base `base`: one start script with its map, an asset, a photo. */
+function fixtureExport(base: string) {
+  const dist = mkdtempSync(path.join(tmpdir(), 'deploy-'));
+  mkdirSync(path.join(dist, WEB), { recursive: true });
+  const script = `${WEB}/index-0123456789abcdef0123456789abcdef.js`;
+  writeFileSync(path.join(dist, script), `__d(function(){},0,[]);\n__r(0);\n`);
+  writeFileSync(
+    path.join(dist, `${script}.map`),
+    JSON.stringify({ version: 3, sources: ['src/a.ts'], names: [], mappings: 'AAAA' }),
+  );
+  mkdirSync(path.join(dist, 'samples'));
+  writeFileSync(path.join(dist, 'samples', 'campaign-1.jpg'), 'jpg');
+  const list = JSON.stringify({ start: [`${base}/${script}`], parts: {} });
+  writeFileSync(
+    path.join(dist, 'index.html'),
+    `<html><head><title>t</title></head><body><script type="application/json" id="app-scripts">${list}</script></body></html>`,
+  );
+  const appJson = path.join(dist, '..', `${path.basename(dist)}-app.json`);
+  writeFileSync(
+    appJson,
+    JSON.stringify({
+      expo: {
+        name: 'Full Name',
+        orientation: 'portrait',
+        web: {
+          name: 'Web Name',
+          shortName: 'Short',
+          description: 'What it "does" & more',
+          themeColor: '#112233',
+          backgroundColor: '#445566',
+        },
+      },
+    }),
+  );
+  const cleanUp = () => {
+    for (const p of [dist, mapsDirOf(dist), appJson]) rmSync(p, { recursive: true, force: true });
+  };
+  return { dist, script, appJson, cleanUp };
+}
+
+describe('web deploy', () => {
+  test('the route pages follow the route table, one per tab of the shell', () => {
+    expect(ROUTE_PATHS).toEqual(Object.values(routeTable).map((r) => r.path));
+    expect(routePages()).toEqual([
+      'welcome-screen',
+      'choose-role',
+      'login',
+      'sign-up',
+      'otp-screen',
+      'forgot-password',
+      'home-screen',
+      'nav-bar/0',
+      'nav-bar/1',
+      'nav-bar/2',
+      'nav-bar/3',
+      'nav-bar/4',
+    ]);
+  });
+
+  test.each([
+    ['at the host root', ''],
+    ['under a sub-path', '/app'],
+  ])(
+    'an export %s is made ready to deploy',
+    async (_, base) => {
+      const { dist, script, appJson, cleanUp } = fixtureExport(base);
+      try {
+        const result = await prepareDeploy(dist, { appJson });
+        expect(result.base).toBe(base);
+
+        // The maps live beside the export, and the start budget still reads them.
+        expect(existsSync(path.join(dist, `${script}.map`))).toBe(false);
+        expect(existsSync(path.join(mapsDirOf(dist), `${script}.map`))).toBe(true);
+        // (The budget measures the root build: scripts at the export's own paths.)
+        if (!base) expect(measureStart(dist).files.map((f) => f.sources)).toEqual([['src/a.ts']]);
+
+        const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+        expect(html).toContain(
+          '<meta name="description" content="What it &quot;does&quot; &amp; more" />',
+        );
+        expect(html).toContain(`link.href = '${base}/${MANIFEST}'`);
+        expect(html).toContain(
+          `<link rel="apple-touch-icon" href="${base}/${ICONS.apple.file}" />`,
+        );
+        expect(html).toContain(`register('${base}/sw.js', { scope: '${base}/' })`);
+        // Every named route's address, and 404.html, hold the same page.
+        for (const page of [...routePages().map((p) => `${p}/index.html`), '404.html'])
+          expect(readFileSync(path.join(dist, page), 'utf8')).toBe(html);
+
+        const manifest = JSON.parse(readFileSync(path.join(dist, MANIFEST), 'utf8'));
+        expect(manifest).toMatchObject({
+          name: 'Web Name',
+          short_name: 'Short',
+          start_url: `${base}/`,
+          scope: `${base}/`,
+          display: 'standalone',
+          theme_color: '#112233',
+          background_color: '#445566',
+        });
+        expect(
+          manifest.icons.map((i: { sizes: string; purpose: string }) => [i.sizes, i.purpose]),
+        ).toEqual([
+          ['192x192', 'any'],
+          ['512x512', 'any'],
+          ['512x512', 'maskable'],
+        ]);
+        for (const icon of manifest.icons) {
+          const file = path.join(dist, icon.src.slice(base.length + 1));
+          expect(pngSize(file)).toEqual(icon.sizes.split('x').map(Number));
+        }
+        expect(pngSize(path.join(dist, ICONS.apple.file))).toEqual([180, 180]);
+
+        // The worker precaches the shell and the files under the base, not the maps
+        // nor the copies of the shell; hashed files keep their names as cache keys.
+        const worker = readFileSync(path.join(dist, 'sw.js'), 'utf8');
+        const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1] ?? '');
+        expect(urls).toEqual(
+          expect.arrayContaining([
+            `${base}/index.html`,
+            `${base}/${script}`,
+            `${base}/samples/campaign-1.jpg`,
+            `${base}/${MANIFEST}`,
+          ]),
+        );
+        expect(
+          urls.filter((u) => !u.startsWith(`${base}/`) || /\.map$|\/login\/|404/.test(u)),
+        ).toEqual([]);
+        expect(worker).toContain(`"${base}/index.html"`);
+
+        await expect(prepareDeploy(dist, { appJson })).rejects.toThrow(/prepared already/);
+      } finally {
+        cleanUp();
+      }
+    },
+    60_000,
+  );
+});

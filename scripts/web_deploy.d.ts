@@ -1,0 +1,18 @@
+// Types for web_deploy.js, so the tests can use it.
+export interface Icon {
+  file: string;
+  size: number;
+  logo: number;
+}
+export const ICONS: Record<'any192' | 'any512' | 'maskable512' | 'apple', Icon>;
+export const MANIFEST: string;
+export const NAV_BAR_TABS: string[];
+export const ROUTE_PATHS: string[];
+export const SERVICE_WORKER: string;
+export function mapsDirOf(dist: string): string;
+export function routePages(): string[];
+export function webManifest(expo: object, base: string): Record<string, unknown>;
+export function prepareDeploy(
+  dist: string,
+  options?: { appJson?: string },
+): Promise<{ base: string; maps: number; precached: number; precachedBytes: number }>;
