@@ -3,7 +3,6 @@ import {
   getStateFromPath as defaultStateFromPath,
   useIsFocused,
   useNavigation,
-  useRoute,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -33,12 +32,9 @@ import { ForgotPasswordScreen } from '../customer_views/auth/forgot_password/for
 import { ResponsivePage } from '../widgets/responsive_page';
 import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
-import { PageOnScreenContext, useFollowPageOnScreen } from '../widgets/page_on_screen';
 import { whenPaintedAndIdle } from '../widgets/when_idle';
-import { isPreloadScreen, isShowScreen } from './go';
-import { markPageDrawn, registerPageFrame } from './reveal_ahead';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
-import { PushedPages, pageIdOf, sameScreen, sameValues } from './pushed_pages';
+import { PushedPages } from './pushed_pages';
 import { RouterContext, useRouterServices, type RouterServices } from './router_services';
 import type { NamedRoute, RootStackParamList } from './route_params';
 
@@ -202,13 +198,10 @@ function BlankPage() {
  */
 function InSlicesOutOfSight({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
-  const { key } = useRoute();
   const [drawn, setDrawn] = useState(focused);
   useEffect(() => {
-    if (drawn) return markPageDrawn(key);
-    startTransition(() => setDrawn(true));
-    return undefined;
-  }, [drawn, key]);
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
   return drawn || focused ? children : <BlankPage />;
 }
 
@@ -244,20 +237,13 @@ function focusPageStart(page: HTMLElement | null) {
  * the element's style, not React state, so settling never re-renders a page.
  * On phones the platform's own page transition plays that part.
  */
-function PageFrame({
-  navigation,
-  route,
-  children,
-}: {
-  navigation: PageNavigation;
-  route: { key: string; name: string; params?: object };
-  children: ReactNode;
-}) {
+function PageFrame({ navigation, children }: { navigation: PageNavigation; children: ReactNode }) {
   const shield = useRef<View>(null);
-  const onScreen = useFollowPageOnScreen(navigation);
   const { pages } = useRouterServices();
-  const pageId = route.name === 'page' ? pageIdOf(route) : undefined;
-  const screen = pageId === undefined ? undefined : pages.element(pageId);
+  useEffect(() => {
+    // The navigator reports changes only: the stack it started with is the first entry.
+    pages.seed(navigation.getState());
+  }, [navigation, pages]);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const element = shield.current as unknown as HTMLElement | null;
@@ -272,7 +258,6 @@ function PageFrame({
     };
     if (navigation.isFocused()) raise();
     const page = element.parentElement;
-    const forget = page ? registerPageFrame(route.key, { root: page, raise, screen }) : () => {};
     // After a move, keyboard and screen reader users start on the new page: its
     // title, else its first control. The first page keeps the browser's own focus.
     // Moving focus makes the browser work out the new page's styles and wakes the
@@ -288,36 +273,21 @@ function PageFrame({
     });
     return () => {
       off();
-      forget();
       clearTimeout(timer);
       cancelArrival();
     };
-  }, [navigation, route.key, screen]);
+  }, [navigation]);
   return (
-    <PageOnScreenContext.Provider value={onScreen}>
+    <>
       {children}
       {Platform.OS === 'web' ? (
         <View ref={shield} aria-hidden testID="page-settling" style={StyleSheet.absoluteFill} />
       ) : null}
-    </PageOnScreenContext.Provider>
+    </>
   );
 }
 
-const newPage = (pages: PushedPages, screen: ReactElement) => {
-  const id = pages.register(screen);
-  return { key: `page-${id}`, name: 'page' as const, params: { id } };
-};
-
-/** Go.named's action: a push of a named route. */
-function isNamedPush(action: {
-  type: string;
-  payload?: object;
-}): action is { type: 'PUSH'; payload: { name: string; params?: object } } {
-  return action.type === 'PUSH' && typeof (action.payload as { name?: unknown })?.name === 'string';
-}
-
 function createNavigator(services: RouterServices) {
-  let aheadCount = 0;
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const table: RouteTable = routeTable;
   const screenFor = <N extends NamedRoute>(name: N) => (
@@ -335,74 +305,15 @@ function createNavigator(services: RouterServices) {
             })),
             freezeOnBlur: true,
           }}
-          screenLayout={({ children, navigation, route }) => (
-            <PageFrame navigation={navigation as PageNavigation} route={route}>
+          screenLayout={({ children, navigation }) => (
+            <PageFrame navigation={navigation as PageNavigation}>
               <ResponsivePage>{children}</ResponsivePage>
             </PageFrame>
           )}
-          UNSTABLE_router={(original) => ({
-            getStateForAction(state, action, options) {
-              const { pages } = services;
-              pages.seed(state);
-              // A page built ahead waits above the top one, out of sight and out
-              // of the history, until it is shown or the top page changes.
-              const shown = state.routes.slice(0, state.index + 1);
-              const waiting = state.routes.slice(state.index + 1);
-              const bare = waiting.length > 0 ? { ...state, routes: shown } : state;
-              const waitingFor = (screen: ReactElement) =>
-                waiting.find((route) => {
-                  const id = route.name === 'page' ? pageIdOf(route) : undefined;
-                  const element = id === undefined ? undefined : pages.element(id);
-                  return element ? sameScreen(element, screen) : false;
-                });
-              const waitingNamed = (name: string, params: object | undefined) =>
-                waiting.find((r) => r.name === name && sameValues(r.params, params));
-              if (isPreloadScreen(action)) {
-                if (!services.buildsAhead) return state;
-                const { payload } = action;
-                if ('screen' in payload) {
-                  if (waitingFor(payload.screen)) return state;
-                  return { ...bare, routes: [...shown, newPage(pages, payload.screen)] };
-                }
-                if (waitingNamed(payload.name, payload.params)) return state;
-                aheadCount += 1;
-                // Go.preloadNamed types the params for the name, as Go.named does.
-                const route = {
-                  key: `${payload.name}-ahead-${aheadCount}`,
-                  ...payload,
-                } as (typeof shown)[number];
-                return { ...bare, routes: [...shown, route] };
-              }
-              if (isNamedPush(action)) {
-                const route = waitingNamed(action.payload.name, action.payload.params);
-                if (route) return { ...bare, index: shown.length, routes: [...shown, route] };
-              }
-              if (isShowScreen(action)) {
-                // The element stays here; the stack (and the browser history) carries its id.
-                const screen = action.payload.screen;
-                const page = waitingFor(screen) ?? newPage(pages, screen);
-                if (!action.payload.replace) {
-                  return { ...bare, index: shown.length, routes: [...shown, page] };
-                }
-                // In place of the caller's page (the top one when sent from outside a page).
-                const at = shown.findIndex((r) => r.key === action.source);
-                const index = at >= 0 ? at : state.index;
-                return { ...bare, routes: shown.map((r, i) => (i === index ? page : r)) };
-              }
-              const next = original.getStateForAction(bare, action, options);
-              if (next === bare) return state;
-              if (next === null || next.stale !== false || waiting.length === 0) return next;
-              // It keeps waiting only while the same page stays on top.
-              const sameTop =
-                next.index === state.index &&
-                next.routes.length === shown.length &&
-                next.routes[next.index]?.key === shown[state.index]?.key;
-              return sameTop ? { ...next, routes: [...next.routes, ...waiting] } : next;
-            },
-          })}
         >
           {routeNames.map(screenFor)}
-          <Stack.Screen name="page" component={PushedPage} />
+          {/* A page built ahead is reused by a push or replace with its id. */}
+          <Stack.Screen name="page" component={PushedPage} getId={({ params }) => params.id} />
           <Stack.Screen name="not-found" component={LazyErrorScreen} />
         </Stack.Navigator>
       </RouterContext.Provider>

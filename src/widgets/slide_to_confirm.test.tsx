@@ -1,16 +1,9 @@
-import {
-  NavigationContext,
-  NavigationRouteContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderWithProviders } from '../../jest/render';
-import * as revealAhead from '../route_structure/reveal_ahead';
 import { SlideToConfirm } from './slide_to_confirm';
 
 const KNOB = 'slide-to-confirm-knob';
@@ -125,42 +118,6 @@ describe('SlideToConfirm', () => {
     await frames(100);
     expect(onConfirmation).toHaveBeenCalledTimes(2);
   });
-
-  it.each([
-    ['moved the user on', { focused: false, leaving: false }, 0],
-    // The browser shows a page built ahead before the router hears of the move.
-    ['moved the user on ahead of the router', { focused: true, leaving: true }, 0],
-    ['left the user on the page', { focused: true, leaving: false }, undefined],
-  ])(
-    'an answer of false that %s brings the knob back at once or with a spring',
-    async (_, after, offsetRightAfter) => {
-      let focused = true;
-      let leaving = false;
-      jest.spyOn(revealAhead, 'isLeaving').mockImplementation((key) => leaving && key === 'pay');
-      const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
-      renderWithProviders(
-        <NavigationContext.Provider value={navigation}>
-          <NavigationRouteContext.Provider value={{ key: 'pay', name: 'page' }}>
-            <SlideToConfirm
-              onConfirmation={() => {
-                ({ focused, leaving } = after);
-                return Promise.resolve(false);
-              }}
-              knob={<View />}
-              label={(color) => <Text style={{ color }}>Slide to pay</Text>}
-              accessibilityLabel="Pay"
-            />
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>,
-      );
-      drag(TRAVEL);
-      await frames(2);
-      if (offsetRightAfter === undefined) expect(knobOffset()).toBeGreaterThan(0);
-      else expect(knobOffset()).toBe(offsetRightAfter);
-      await frames(100);
-      expect(knobOffset()).toBe(0);
-    },
-  );
 
   it.each([
     ['a run to the end cut short', () => act11y('activate'), 3],

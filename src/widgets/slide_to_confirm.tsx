@@ -1,4 +1,4 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -10,7 +10,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Shimmer } from './shimmer';
-import { isLeaving } from '../route_structure/reveal_ahead';
 import { usePalette } from '../theme/palette_context';
 
 export interface SlideToConfirmProps {
@@ -103,7 +102,6 @@ export function SlideToConfirm({
   const busy = useSharedValue(false);
 
   const navigation = useContext(NavigationContext);
-  const routeKey = useContext(NavigationRouteContext)?.key;
   const confirm = useCallback(async () => {
     const keep = await onConfirmation();
     if (keep) {
@@ -112,11 +110,11 @@ export function SlideToConfirm({
     }
     // Once the confirmation has moved the user on, the knob is back at the start
     // at once: a spring on the page left behind would take frames from the new one.
-    if ((navigation && !navigation.isFocused()) || isLeaving(routeKey)) x.set(0);
+    if (navigation && !navigation.isFocused()) x.set(0);
     else x.set(withSpring(0, SPRING));
     busy.set(false);
     setShare(0);
-  }, [onConfirmation, x, busy, navigation, routeKey]);
+  }, [onConfirmation, x, busy, navigation]);
 
   // A shared value rather than a ref: the gesture, made once, reads it later.
   const alive = useSharedValue(true);
