@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import {
+  useNavigation,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { renderApp, renderPushed, stackNames } from '../../jest/render';
 import { AppText } from '../widgets/app_text';
 import { Go } from './go';
@@ -198,11 +202,13 @@ describe("pages built ahead with Go.preload (the stack router's own preload)", (
       new RouteName({ keepsHistory: true }),
     );
     act(() => Go.preloadNamed(app.ref, 'welcome-screen'));
-    const ahead = app.ref.getRootState()?.preloadedRoutes[0];
+    const preloaded = () =>
+      (app.ref.getRootState() as StackNavigationState<ParamListBase> | undefined)?.preloadedRoutes;
+    const ahead = preloaded()?.[0];
     expect(ahead?.name).toBe('welcome-screen');
     expect(stackNames(app.stack())).toEqual(['choose-role']);
     act(() => Go.named(app.ref, 'welcome-screen'));
     expect(app.ref.getCurrentRoute()?.key).toBe(ahead?.key);
-    expect(app.ref.getRootState()?.preloadedRoutes).toEqual([]);
+    expect(preloaded()).toEqual([]);
   });
 });

@@ -36,6 +36,7 @@ import { whenPaintedAndIdle } from '../widgets/when_idle';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
 import { PushedPages } from './pushed_pages';
 import { RouterContext, useRouterServices, type RouterServices } from './router_services';
+import { passOverStaleEntries } from './stale_entries';
 import type { NamedRoute, RootStackParamList } from './route_params';
 
 export interface RouteEntry<N extends NamedRoute> {
@@ -349,7 +350,9 @@ export class RouteName {
     buildsAhead = Platform.OS === 'web',
   }: RouteNameOptions = {}) {
     const pages = new PushedPages({ keepsHistory });
-    if (Platform.OS === 'web' && typeof window !== 'undefined') tidyAddress(window);
+    const inBrowser = Platform.OS === 'web' && typeof window !== 'undefined';
+    if (inBrowser) tidyAddress(window);
+    const stale = inBrowser && keepsHistory ? passOverStaleEntries() : undefined;
     let started: string | undefined;
     const services: RouterServices = {
       pages,
@@ -363,7 +366,10 @@ export class RouteName {
       routes: routeTable,
       linking: buildLinking(),
       Navigator: createNavigator(services),
-      onStateChange: (state) => pages.update(state),
+      onStateChange: (state) => {
+        pages.update(state);
+        stale?.update(state);
+      },
       pages,
     };
   }
