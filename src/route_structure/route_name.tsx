@@ -335,7 +335,7 @@ export interface RouteNameOptions {
   /** Whether popped pages may come back through a history (default: in a browser). */
   keepsHistory?: boolean;
   /**
-   * Whether Go.preload builds pages ahead (default: in a browser, where a page
+   * Whether pages build the next one ahead (usePreload; default: in a browser, where a page
    * appears at once; on phones the page transition covers its build).
    */
   buildsAhead?: boolean;
