@@ -13,6 +13,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import {
+  memo,
   startTransition,
   useEffect,
   useRef,
@@ -47,10 +48,14 @@ export interface RouteEntry<N extends NamedRoute> {
 /** One entry per named route, no more and no fewer. */
 export type RouteTable = { [N in NamedRoute]: RouteEntry<N> };
 
-function NavBarPage({ route }: NativeStackScreenProps<RootStackParamList, 'nav-bar'>) {
+// Memoised: each move draws the scene of the page it covers again, and the
+// shell under a pushed page need not follow.
+const NavBarPage = memo(function NavBarPage({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'nav-bar'>) {
   // A location without the segment hands over the empty text.
   return <LazyNavBar currentIndex={route.params?.currentIndex ?? ''} />;
-}
+});
 
 const fixed = (Screen: ComponentType) => {
   const page = <Screen />;

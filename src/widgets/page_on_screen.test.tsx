@@ -16,17 +16,29 @@ function Probe({ label }: { label: string }) {
 const shows = (text: string) =>
   expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
 
+/** Lets the frame of a move be painted and the answer follow. */
+const painted = () => act(() => jest.advanceTimersByTime(50));
+
 describe('usePageOnScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('follows the router: built ahead, on top, covered, back on top', () => {
     const app = renderApp({ index: 0, routes: [{ name: 'choose-role' }] });
     act(() => Go.route(app.ref, <Probe label="A" />));
     shows('A: on screen');
     act(() => Go.preload(app.ref, <Probe label="B" />));
+    painted();
     shows('B: off screen');
     act(() => Go.route(app.ref, <Probe label="B" />));
+    // Not in the move's own frame.
+    shows('B: off screen');
+    shows('A: on screen');
+    painted();
     shows('B: on screen');
     shows('A: off screen');
     act(() => app.ref.goBack());
+    painted();
     shows('A: on screen');
   });
 
@@ -52,6 +64,7 @@ describe('usePageOnScreen', () => {
       focused = true;
       listeners.forEach((listener) => listener());
     });
+    painted();
     shows('held: on screen');
   });
 });
