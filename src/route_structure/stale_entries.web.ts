@@ -52,7 +52,9 @@ export function passOverStaleEntries(): StaleEntries {
   return {
     update(state) {
       top = topOf(state);
-      // The router writes its entry for the new state just after telling us.
+      // The entry being left is this run's (the router wrote it, the first one
+      // as it started), and so is the one it writes for the new state just after.
+      note();
       afterNextPaint(() => {
         note();
         index = entryIndex();
