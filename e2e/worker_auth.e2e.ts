@@ -46,7 +46,7 @@ test.describe('Worker sign-in', () => {
         'pointerup',
         () => {
           const check = () => {
-            const title = [...document.querySelectorAll('[role="heading"]')].find(
+            const title = Array.from(document.querySelectorAll('[role="heading"]')).find(
               (el) =>
                 el.textContent === 'Personal Information' &&
                 el.checkVisibility({ visibilityProperty: true }),
