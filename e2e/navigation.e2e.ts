@@ -164,7 +164,6 @@ test('the page built ahead of a tap stays out of sight, out of reach and out of 
     .first()
     .click();
   await expect(app.getByRole('heading', { name: 'Book Service' })).toBeVisible();
-  // The history entry comes once the page's first frame is painted.
   await expect.poll(() => app.evaluate(() => history.length)).toBe(entries + 1);
   await app.goBack();
   await expect(shown(app.getByText('Gulshan, Karachi'))).toBeVisible();
@@ -173,96 +172,29 @@ test('the page built ahead of a tap stays out of sight, out of reach and out of 
   await expect(app.getByRole('heading', { name: 'Book Service' })).toBeVisible();
 });
 
-/** The page's own frame requests, and the ones held back. */
-type HeldFrames = { held: FrameRequestCallback[]; rAF: typeof requestAnimationFrame };
-
-/**
- * Holds the page's animation frames, so a page shown ahead of the router stays
- * in the moment before the router hears of it; `release` lets them run again.
- */
-async function holdFrames(app: Page) {
-  await app.evaluate(() => {
-    const w = window as unknown as HeldFrames;
-    w.held = [];
-    w.rAF = window.requestAnimationFrame;
-    window.requestAnimationFrame = (callback) => w.held.push(callback);
-  });
-  return () =>
-    app.evaluate(() => {
-      const w = window as unknown as HeldFrames;
-      window.requestAnimationFrame = w.rAF;
-      for (const callback of w.held.splice(0)) w.rAF(callback);
-    });
-}
-
-const entryIndex = (app: Page) =>
-  app.evaluate(
-    () =>
-      (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
-        .currentEntry.index,
-  );
-
-test.describe('a page built ahead shows before the router hears of the move', () => {
-  test('a key or a tap in that moment sends the move first', async ({ app }) => {
-    await open(app, '/nav-bar/0');
-    await expect(shown(app.getByText('Gulshan, Karachi'))).toBeVisible();
-    await expect(app.getByText('Book Service').first()).toBeAttached();
-    const entry = await entryIndex(app);
-    const release = await holdFrames(app);
-    for (const input of ['key', 'tap'] as const) {
-      if (input === 'tap') {
-        await release();
-        await app.goBack();
-        await expect(shown(app.getByText('Gulshan, Karachi'))).toBeVisible();
-        await expect(app.getByText('Book Service').first()).toBeAttached();
-        await holdFrames(app);
-      }
-      await app
-        .getByRole('button', { name: /Hire Now/ })
-        .first()
-        .click();
-      // On screen at once, with Home gone from sight and from the accessibility tree...
-      await expect(app.getByRole('heading', { name: 'Book Service' })).toBeVisible();
-      await expect(shown(app.getByText('Gulshan, Karachi'))).toHaveCount(0);
-      await expect(app.getByRole('button', { name: /Hire Now/ })).toHaveCount(0);
-      // ...while the history has not moved to an entry for it yet.
-      expect(await entryIndex(app)).toBe(entry);
-      if (input === 'key') await app.keyboard.press('Shift');
-      else await app.mouse.click(200, 400);
-      expect(await entryIndex(app)).toBe(entry + 1);
-      await expect(app.getByRole('heading', { name: 'Book Service' })).toBeVisible();
-    }
-    await release();
+/** How the router's scene around an element is drawn: laid out or not, seen or not. */
+const sceneLook = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return {
+      laidOut: box.width > 0 && box.height > 0,
+      seen: el.checkVisibility({ visibilityProperty: true }),
+    };
   });
 
-  test("the browser's back in that moment leaves the user on the page they saw it from", async ({
-    app,
-  }) => {
-    await openBookService(app);
-    await expect(app.getByRole('heading', { name: 'Book Service' })).toBeVisible();
-    // Book Your Date is built ahead while Book Service is up.
-    await expect(app.getByTestId('booking-calendar')).toBeAttached();
-    await expect.poll(() => app.evaluate(() => history.length)).toBeGreaterThan(1);
-    const before = await entryIndex(app);
-    const release = await holdFrames(app);
-    await app.getByRole('button', { name: 'Continue' }).click();
-    await expect(shown(app.getByTestId('booking-calendar'))).toBeVisible();
-    await app.goBack();
-    // Back from Book Your Date as the user saw it: Book Service again, and its
-    // own history entry, not Home's.
-    await expect(app.getByRole('heading', { name: 'Book Service' })).toBeVisible();
-    await expect(shown(app.getByTestId('booking-calendar'))).toHaveCount(0);
-    await expect.poll(() => entryIndex(app)).toBe(before);
-    await release();
-    await expect(shown(app.getByText('Gulshan, Karachi'))).toHaveCount(0);
-    // The router and the history still agree: back goes to Home, and Continue works.
-    await app.getByRole('button', { name: 'Continue' }).click();
-    await expect(shown(app.getByTestId('booking-calendar'))).toBeVisible();
-    await app.goBack();
-    await expect(app.getByRole('heading', { name: 'Book Service' })).toBeVisible();
-    await app.goBack();
-    await expect(shown(app.getByText('Gulshan, Karachi'))).toBeVisible();
-  });
+test('pages built ahead and pages under the top one stay laid out, only hidden', async ({
+  app,
+}) => {
+  // What the native stack's patch (patches/) keeps: without it both are display: none.
+  await openBookService(app);
+  await expect(app.getByRole('heading', { name: 'Book Service' })).toBeVisible();
+  // Book Your Date is built ahead while Book Service is up.
+  const calendar = app.getByTestId('booking-calendar');
+  await expect(calendar).toBeAttached();
+  await expect.poll(() => sceneLook(calendar)).toEqual({ laidOut: true, seen: false });
+  // Home, under Book Service.
+  const hireNow = app.getByRole('button', { name: /Hire Now/, includeHidden: true }).first();
+  await expect.poll(() => sceneLook(hireNow)).toEqual({ laidOut: true, seen: false });
 });
 
 test("the pages under the top one stay out of sight and out of reach, and the title stays the app's", async ({

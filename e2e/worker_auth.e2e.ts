@@ -34,6 +34,37 @@ test.describe('Worker sign-in', () => {
     await expectRoleChoiceAddress(app);
   });
 
+  test('a back in the very frame the wizard first shows leaves the code page too', async ({
+    app,
+  }) => {
+    await toWorkerSignIn(app);
+    await button(app, 'Sign in').click();
+    await expect(app.getByText('Enter your OTP code')).toBeVisible();
+    // As a back on a busy machine can: the first frame that shows the wizard's title.
+    await app.evaluate(() =>
+      addEventListener(
+        'pointerup',
+        () => {
+          const check = () => {
+            const title = Array.from(document.querySelectorAll('[role="heading"]')).find(
+              (el) =>
+                el.textContent === 'Personal Information' &&
+                el.checkVisibility({ visibilityProperty: true }),
+            );
+            if (title) history.back();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      ),
+    );
+    await button(app, 'Verify').click();
+    await expect(app.getByText('Choose Your Role')).toBeVisible();
+    await expect(app.getByText('Enter your OTP code')).toHaveCount(0);
+    await expect(app.getByRole('heading', { name: 'Personal Information' })).toHaveCount(0);
+  });
+
   test('"Signup" and "Sign Up" put the code page above the sign-in page', async ({ app }) => {
     await toWorkerSignIn(app);
     await link(app, 'Signup').click();

@@ -49,8 +49,7 @@ export function renderApp(initialState?: InitialState, routeName = new RouteName
   function stack(): StackEntry[] {
     const state = ref.getRootState();
     if (!state) return [];
-    // Up to the page on top: one built ahead waits above it, out of sight.
-    return state.routes.slice(0, state.index + 1).map((r) => {
+    return state.routes.map((r) => {
       if (r.name === 'page') {
         const el = routeName.router.pages.element((r.params as { id: string }).id);
         const type = el?.type as { name?: string } | undefined;

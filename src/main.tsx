@@ -9,7 +9,6 @@ import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/comp
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { preloadScreens } from './route_structure/lazy_screen';
-import { warmLaterPages } from './route_structure/lazy_screens';
 import { RouteName } from './route_structure/route_name';
 import { PaletteProvider, useContrastRequest } from './theme/palette_context';
 import { themesFor } from './theme/theme';
@@ -39,7 +38,7 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   const { paper, navigation: navigationTheme, palette } = themesFor(useContrastRequest());
   useEffect(() => {
     // Fetch the later screens while the splash is up, so no move waits for them.
-    const timer = setTimeout(() => void preloadScreens().then(warmLaterPages), 300);
+    const timer = setTimeout(() => void preloadScreens(), 300);
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import {
+  useNavigation,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { renderApp, renderPushed, stackNames } from '../../jest/render';
 import { AppText } from '../widgets/app_text';
 import { Go } from './go';
@@ -110,43 +114,7 @@ describe('Go', () => {
   });
 });
 
-describe('pushed pages where a browser history can bring them back', () => {
-  function webApp() {
-    const app = renderApp(
-      { index: 0, routes: [{ name: 'choose-role' }] },
-      new RouteName({ keepsHistory: true }),
-    );
-    act(() => Go.route(app.ref, <Probe label="A" />));
-    act(() => press('A:route'));
-    return app;
-  }
-  const labels = (app: ReturnType<typeof renderApp>) =>
-    app.stack().map((e) => (e.params as { label?: string } | undefined)?.label);
-
-  it('keeps a popped page for forward, which shows it again', () => {
-    const app = webApp();
-    const withB = app.ref.getRootState();
-    act(() => app.ref.goBack());
-    expect(app.routeName.router.pages.count()).toBe(2);
-    // Forward: the browser hands the entry's state back.
-    act(() => app.ref.resetRoot(withB));
-    expect(labels(app)).toEqual([undefined, 'A', 'A+']);
-    expect(screen.getByText('A+')).toBeTruthy();
-  });
-
-  it('lets go of it once a new page takes the entries ahead', () => {
-    const app = webApp();
-    act(() => app.ref.goBack());
-    act(() => press('A:route'));
-    // A and the new A+; the old A+ can no longer come back.
-    expect(app.routeName.router.pages.count()).toBe(2);
-    act(() => press('A+:namedReplace'));
-    // A reset replaces the current entry; the one beneath still holds A.
-    expect(app.routeName.router.pages.count()).toBe(1);
-  });
-});
-
-describe('pages built ahead with Go.preload', () => {
+describe("pages built ahead with Go.preload (the stack router's own preload)", () => {
   const mounted: string[] = [];
   const unmounted: string[] = [];
   /** A screen that notes when it is built and let go. */
@@ -162,10 +130,10 @@ describe('pages built ahead with Go.preload', () => {
     unmounted.length = 0;
   });
 
-  function aheadApp(buildsAhead = true) {
+  function aheadApp() {
     const app = renderApp(
       { index: 0, routes: [{ name: 'choose-role' }] },
-      new RouteName({ keepsHistory: true, buildsAhead }),
+      new RouteName({ keepsHistory: true }),
     );
     act(() => Go.route(app.ref, <Noted label="A" />));
     act(() => Go.preload(app.ref, <Noted label="B" />));
@@ -195,15 +163,18 @@ describe('pages built ahead with Go.preload', () => {
     expect(unmounted).toEqual([]);
   });
 
-  it('builds a different screen new and lets the waiting page go', () => {
+  it('builds a different screen new and keeps the one built ahead for later', () => {
     const app = aheadApp();
     // Probe A pushes Probe "A+", not Noted B.
     act(() => press('A:route'));
     expect(top(app)?.label).toBe('A+');
-    expect(unmounted).toEqual(['B']);
+    expect(unmounted).toEqual([]);
+    act(() => Go.route(app.ref, <Noted label="B" />));
+    expect(top(app)?.label).toBe('B');
+    expect(mounted).toEqual(['A', 'B']);
   });
 
-  it('takes the waiting page in place of the caller with replacementroute', () => {
+  it('takes the page built ahead in place of the caller with replacementroute', () => {
     const app = aheadApp();
     act(() => Go.replacementroute(app.ref, <Noted label="B" />));
     expect(stackNames(app.stack())).toEqual(['choose-role', 'Noted']);
@@ -213,52 +184,31 @@ describe('pages built ahead with Go.preload', () => {
   });
 
   it.each([
-    ['going back', (app: ReturnType<typeof renderApp>) => app.ref.goBack()],
-    ['a named push', (app: ReturnType<typeof renderApp>) => Go.named(app.ref, 'login')],
-    ['a reset', (app: ReturnType<typeof renderApp>) => Go.namedReplace(app.ref, 'login')],
-  ])(
-    'lets the waiting page go on %s, as the page it was built for is no longer on top',
-    (_, move) => {
-      const app = aheadApp();
-      act(() => move(app));
-      expect(unmounted).toContain('B');
-      act(() => Go.route(app.ref, <Noted label="B" />));
-      expect(mounted.filter((l) => l === 'B')).toHaveLength(2);
-    },
-  );
-
-  it('keeps it while the page on top stays, and builds one page at a time', () => {
+    ['going back', (app: ReturnType<typeof renderApp>) => app.ref.goBack(), 1],
+    ['a named push', (app: ReturnType<typeof renderApp>) => Go.named(app.ref, 'login'), 1],
+    // A reset starts a stack of its own, with nothing built ahead.
+    ['a reset', (app: ReturnType<typeof renderApp>) => Go.namedReplace(app.ref, 'login'), 2],
+  ])('after %s an equal screen is built %i time(s) in all', (_, move, builds) => {
     const app = aheadApp();
-    const params = app.ref.getCurrentRoute()?.params as { id: string };
-    act(() => app.ref.setParams({ id: params.id }));
-    expect(unmounted).toEqual([]);
-    act(() => Go.preload(app.ref, <Noted label="C" />));
-    expect(unmounted).toEqual(['B']);
+    act(() => move(app));
+    act(() => Go.route(app.ref, <Noted label="B" />));
+    expect(top(app)?.label).toBe('B');
+    expect(mounted.filter((l) => l === 'B')).toHaveLength(builds);
   });
 
-  it('builds a named route ahead too: Go.named with the same params shows it, other params do not', () => {
+  it('builds a named route ahead too: Go.named shows that very page', () => {
     const app = renderApp(
       { index: 0, routes: [{ name: 'choose-role' }] },
-      new RouteName({ keepsHistory: true, buildsAhead: true }),
+      new RouteName({ keepsHistory: true }),
     );
-    act(() => Go.preloadNamed(app.ref, 'nav-bar', { params: { currentIndex: '0' } }));
-    const waiting = app.ref.getRootState()?.routes[1];
-    expect(waiting?.name).toBe('nav-bar');
+    act(() => Go.preloadNamed(app.ref, 'welcome-screen'));
+    const preloaded = () =>
+      (app.ref.getRootState() as StackNavigationState<ParamListBase> | undefined)?.preloadedRoutes;
+    const ahead = preloaded()?.[0];
+    expect(ahead?.name).toBe('welcome-screen');
     expect(stackNames(app.stack())).toEqual(['choose-role']);
-    act(() => Go.named(app.ref, 'nav-bar', { params: { currentIndex: '0' } }));
-    expect(app.ref.getCurrentRoute()?.key).toBe(waiting?.key);
-    act(() => app.ref.goBack());
-    act(() => Go.preloadNamed(app.ref, 'nav-bar', { params: { currentIndex: '0' } }));
-    const second = app.ref.getRootState()?.routes[1];
-    act(() => Go.named(app.ref, 'nav-bar', { params: { currentIndex: '1' } }));
-    expect(app.ref.getCurrentRoute()?.key).not.toBe(second?.key);
-    expect(app.ref.getCurrentRoute()?.params).toEqual({ currentIndex: '1' });
-    expect(app.ref.getRootState()?.routes).toHaveLength(2);
-  });
-
-  it('does nothing where pages are not built ahead', () => {
-    const app = aheadApp(false);
-    expect(mounted).toEqual(['A']);
-    expect(app.routeName.router.pages.count()).toBe(1);
+    act(() => Go.named(app.ref, 'welcome-screen'));
+    expect(app.ref.getCurrentRoute()?.key).toBe(ahead?.key);
+    expect(preloaded()).toEqual([]);
   });
 });

@@ -8,4 +8,3 @@ export { NavBar } from '../customer_views/navbar/nav_bar';
 export { HomeScreen } from '../customer_views/home/home_screen';
 export { WorkerPersonalInfo } from '../worker_views/personal_info/worker_personal_info';
 export { WorkerNavBar } from '../worker_views/worker_navbar/worker_nav_bar';
-export { warmUps } from './warm_ups';

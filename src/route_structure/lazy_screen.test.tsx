@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { lazyScreen, preloadScreens, runInIdleTasks } from './lazy_screen';
+import { lazyScreen, preloadScreens } from './lazy_screen';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -66,22 +66,5 @@ describe('lazyScreen', () => {
     expect(onDemand).not.toHaveBeenCalled();
     await act(() => Rare.preload());
     expect(onDemand).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('runInIdleTasks', () => {
-  it('runs the steps in order, each in a task of its own', async () => {
-    const ran: string[] = [];
-    const step = (name: string) => () => {
-      ran.push(name);
-      // Work queued by a step runs before the next step: the steps do not share a task.
-      setTimeout(() => ran.push(`after ${name}`), 0);
-    };
-    const done = runInIdleTasks([step('a'), step('b'), step('c')]);
-    // Nothing runs in the caller's own task.
-    expect(ran).toEqual([]);
-    await done;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(ran).toEqual(['a', 'after a', 'b', 'after b', 'c', 'after c']);
   });
 });

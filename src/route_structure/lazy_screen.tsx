@@ -1,7 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { usePalette } from '../theme/palette_context';
-import { whenIdle } from '../widgets/when_idle';
 
 const preloaders: (() => Promise<void>)[] = [];
 
@@ -62,18 +61,5 @@ export async function preloadScreens(): Promise<void> {
   for (const preload of preloaders) {
     await preload();
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  }
-}
-
-/** Waits for a moment when the page is idle. */
-function nextIdleTask(): Promise<void> {
-  return new Promise((resolve) => void whenIdle(resolve));
-}
-
-/** Runs each step in its own idle task, in order, so none holds the main thread for long. */
-export async function runInIdleTasks(steps: readonly (() => void)[]): Promise<void> {
-  for (const step of steps) {
-    await nextIdleTask();
-    step();
   }
 }

@@ -1,4 +1,4 @@
-import { lazyScreen, runInIdleTasks } from './lazy_screen';
+import { lazyScreen } from './lazy_screen';
 
 // Everything past the sign-in pages loads in one bundle of its own, fetched
 // while the splash is up.
@@ -16,9 +16,6 @@ export const LazyWorkerPersonalInfo = lazyScreen('WorkerPersonalInfo', () =>
 export const LazyWorkerNavBar = lazyScreen('WorkerNavBar', () =>
   later().then((m) => m.WorkerNavBar),
 );
-
-/** Gets the later pages' first-use work done ahead, in idle moments after their code is in. */
-export const warmLaterPages = () => later().then((m) => runInIdleTasks(m.warmUps));
 
 // The error page's animation player is large and rarely needed: it loads only
 // when an unknown address asks for it, not during the splash.

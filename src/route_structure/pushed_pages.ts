@@ -23,6 +23,33 @@ export function sameValues(a: unknown, b: unknown): boolean {
 export const pageIdOf = (route: { params?: object }) =>
   (route.params as { id?: string } | undefined)?.id;
 
+// Screen elements handed to Go, by id. Elements are not serialisable, so routes
+// (and the browser history) carry the id only. An id is unique across routers;
+// the router whose stack holds it decides when it goes (PushedPages below).
+const screens = new Map<string, ReactElement>();
+// Ids handed to Go.preload and not pushed since: an equal screen pushed later reuses the id.
+const ahead = new Set<string>();
+let lastId = 0;
+
+/** Keeps a screen element for a page about to be pushed; returns the id its route carries. */
+export function holdScreen(element: ReactElement, builtAhead = false): string {
+  lastId += 1;
+  const id = `p${lastId}`;
+  screens.set(id, element);
+  if (builtAhead) ahead.add(id);
+  return id;
+}
+
+/** The id of a page built ahead for an equal screen, still held. */
+export function screenAhead(element: ReactElement): string | undefined {
+  for (const id of ahead) {
+    const held = screens.get(id);
+    if (!held) ahead.delete(id);
+    else if (sameScreen(held, element)) return id;
+  }
+  return undefined;
+}
+
 /** One browser history entry as far as pushed pages care: which stack it holds. */
 interface Entry {
   stackKey: string | undefined;
@@ -32,7 +59,8 @@ interface Entry {
 
 function pageIdsOf(state: AnyState | undefined, into = new Set<string>()) {
   if (!state) return into;
-  for (const route of state.routes) {
+  const preloaded = (state as { preloadedRoutes?: AnyState['routes'] }).preloadedRoutes ?? [];
+  for (const route of [...state.routes, ...preloaded]) {
     const id = route.name === 'page' ? pageIdOf(route) : undefined;
     if (id) into.add(id);
     pageIdsOf(route.state as AnyState | undefined, into);
@@ -65,9 +93,8 @@ export interface PushedPagesOptions {
 }
 
 /**
- * Screen elements of the pages pushed with Go.route / Go.replacementroute.
- * Elements are not serialisable, so the stack (and the browser history) only
- * carries an id, and the element lives here while some stack can still show it.
+ * The screen elements one router's stack can show (pushed with Go.route or
+ * Go.replacementroute, or built ahead with Go.preload), and how long each stays.
  *
  * In a browser that includes the history entries: after back, forward brings the
  * popped page again, so its element stays until no entry holds it (a new page
@@ -77,28 +104,19 @@ export interface PushedPagesOptions {
  * replaces the current entry, and a stack equal to a known entry is a move to it.
  */
 export class PushedPages {
-  private readonly elements = new Map<string, ReactElement>();
+  private readonly owned = new Set<string>();
   private entries: Entry[] = [];
   private current = -1;
-  private nextId = 0;
 
   constructor(private readonly options: PushedPagesOptions) {}
 
-  /** Keeps the element and returns the id its page carries. */
-  register(element: ReactElement): string {
-    this.nextId += 1;
-    const id = `p${this.nextId}`;
-    this.elements.set(id, element);
-    return id;
-  }
-
   element(id: string): ReactElement | undefined {
-    return this.elements.get(id);
+    return screens.get(id);
   }
 
-  /** How many elements are held now. */
+  /** How many elements this router holds now. */
   count(): number {
-    return this.elements.size;
+    return this.owned.size;
   }
 
   /**
@@ -123,24 +141,28 @@ export class PushedPages {
       } else {
         const before = this.entries[this.current];
         const delta = entry.routeKeys.length - (before?.routeKeys.length ?? 0);
-        const grew = delta > 0 && before?.stackKey === entry.stackKey;
-        if (grew) {
+        const sameNavigator = before?.stackKey === entry.stackKey;
+        if (delta > 0 && sameNavigator) {
           this.entries = this.entries.slice(0, this.current + 1);
           this.entries.push(entry);
           this.current += 1;
         } else {
-          if (delta < 0 && before?.stackKey === entry.stackKey) {
-            this.current = Math.max(0, this.current + delta);
-          }
+          if (delta < 0 && sameNavigator) this.current = Math.max(0, this.current + delta);
           this.entries[this.current] = entry;
         }
       }
     }
     const live = new Set<string>();
     for (const e of this.entries) for (const id of e.pageIds) live.add(id);
-    for (const id of this.elements.keys()) {
-      if (!live.has(id)) this.elements.delete(id);
+    for (const id of live) if (screens.has(id)) this.owned.add(id);
+    for (const id of this.owned) {
+      if (live.has(id)) continue;
+      this.owned.delete(id);
+      screens.delete(id);
+      ahead.delete(id);
     }
+    // A page built ahead that is now on the stack is no longer ahead of anything.
+    for (const id of entry.pageIds) if (ahead.has(id) && entryHolds(state, id)) ahead.delete(id);
   }
 
   private nearestSame(entry: Entry) {
@@ -155,4 +177,9 @@ export class PushedPages {
     });
     return best;
   }
+}
+
+/** Whether the stack itself (not what it builds ahead) holds the page with this id. */
+function entryHolds(state: AnyState | undefined, id: string) {
+  return (state?.routes ?? []).some((r) => r.name === 'page' && pageIdOf(r) === id);
 }

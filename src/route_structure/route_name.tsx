@@ -3,7 +3,6 @@ import {
   getStateFromPath as defaultStateFromPath,
   useIsFocused,
   useNavigation,
-  useRoute,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -14,6 +13,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import {
+  memo,
   startTransition,
   useEffect,
   useRef,
@@ -33,14 +33,12 @@ import { ForgotPasswordScreen } from '../customer_views/auth/forgot_password/for
 import { ResponsivePage } from '../widgets/responsive_page';
 import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
-import { PageOnScreenContext, useFollowPageOnScreen } from '../widgets/page_on_screen';
 import { whenPaintedAndIdle } from '../widgets/when_idle';
-import { isPreloadScreen, isShowScreen } from './go';
-import { markPageDrawn, registerPageFrame } from './reveal_ahead';
 import { BASE_URL, withBase, withoutBase } from '../setup/base_url';
 import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
-import { PushedPages, pageIdOf, sameScreen, sameValues } from './pushed_pages';
+import { PushedPages } from './pushed_pages';
 import { RouterContext, useRouterServices, type RouterServices } from './router_services';
+import { passOverStaleEntries } from './stale_entries';
 import type { NamedRoute, RootStackParamList } from './route_params';
 
 export interface RouteEntry<N extends NamedRoute> {
@@ -51,10 +49,14 @@ export interface RouteEntry<N extends NamedRoute> {
 /** One entry per named route, no more and no fewer. */
 export type RouteTable = { [N in NamedRoute]: RouteEntry<N> };
 
-function NavBarPage({ route }: NativeStackScreenProps<RootStackParamList, 'nav-bar'>) {
+// Memoised: each move draws the scene of the page it covers again, and the
+// shell under a pushed page need not follow.
+const NavBarPage = memo(function NavBarPage({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'nav-bar'>) {
   // A location without the segment hands over the empty text.
   return <LazyNavBar currentIndex={route.params?.currentIndex ?? ''} />;
-}
+});
 
 const fixed = (Screen: ComponentType) => {
   const page = <Screen />;
@@ -218,13 +220,10 @@ function BlankPage() {
  */
 function InSlicesOutOfSight({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
-  const { key } = useRoute();
   const [drawn, setDrawn] = useState(focused);
   useEffect(() => {
-    if (drawn) return markPageDrawn(key);
-    startTransition(() => setDrawn(true));
-    return undefined;
-  }, [drawn, key]);
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
   return drawn || focused ? children : <BlankPage />;
 }
 
@@ -260,20 +259,13 @@ function focusPageStart(page: HTMLElement | null) {
  * the element's style, not React state, so settling never re-renders a page.
  * On phones the platform's own page transition plays that part.
  */
-function PageFrame({
-  navigation,
-  route,
-  children,
-}: {
-  navigation: PageNavigation;
-  route: { key: string; name: string; params?: object };
-  children: ReactNode;
-}) {
+function PageFrame({ navigation, children }: { navigation: PageNavigation; children: ReactNode }) {
   const shield = useRef<View>(null);
-  const onScreen = useFollowPageOnScreen(navigation);
   const { pages } = useRouterServices();
-  const pageId = route.name === 'page' ? pageIdOf(route) : undefined;
-  const screen = pageId === undefined ? undefined : pages.element(pageId);
+  useEffect(() => {
+    // The navigator reports changes only: the stack it started with is the first entry.
+    pages.seed(navigation.getState());
+  }, [navigation, pages]);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const element = shield.current as unknown as HTMLElement | null;
@@ -288,7 +280,6 @@ function PageFrame({
     };
     if (navigation.isFocused()) raise();
     const page = element.parentElement;
-    const forget = page ? registerPageFrame(route.key, { root: page, raise, screen }) : () => {};
     // After a move, keyboard and screen reader users start on the new page: its
     // title, else its first control. The first page keeps the browser's own focus.
     // Moving focus makes the browser work out the new page's styles and wakes the
@@ -304,36 +295,21 @@ function PageFrame({
     });
     return () => {
       off();
-      forget();
       clearTimeout(timer);
       cancelArrival();
     };
-  }, [navigation, route.key, screen]);
+  }, [navigation]);
   return (
-    <PageOnScreenContext.Provider value={onScreen}>
+    <>
       {children}
       {Platform.OS === 'web' ? (
         <View ref={shield} aria-hidden testID="page-settling" style={StyleSheet.absoluteFill} />
       ) : null}
-    </PageOnScreenContext.Provider>
+    </>
   );
 }
 
-const newPage = (pages: PushedPages, screen: ReactElement) => {
-  const id = pages.register(screen);
-  return { key: `page-${id}`, name: 'page' as const, params: { id } };
-};
-
-/** Go.named's action: a push of a named route. */
-function isNamedPush(action: {
-  type: string;
-  payload?: object;
-}): action is { type: 'PUSH'; payload: { name: string; params?: object } } {
-  return action.type === 'PUSH' && typeof (action.payload as { name?: unknown })?.name === 'string';
-}
-
 function createNavigator(services: RouterServices) {
-  let aheadCount = 0;
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const table: RouteTable = routeTable;
   const screenFor = <N extends NamedRoute>(name: N) => (
@@ -351,74 +327,15 @@ function createNavigator(services: RouterServices) {
             })),
             freezeOnBlur: true,
           }}
-          screenLayout={({ children, navigation, route }) => (
-            <PageFrame navigation={navigation as PageNavigation} route={route}>
+          screenLayout={({ children, navigation }) => (
+            <PageFrame navigation={navigation as PageNavigation}>
               <ResponsivePage>{children}</ResponsivePage>
             </PageFrame>
           )}
-          UNSTABLE_router={(original) => ({
-            getStateForAction(state, action, options) {
-              const { pages } = services;
-              pages.seed(state);
-              // A page built ahead waits above the top one, out of sight and out
-              // of the history, until it is shown or the top page changes.
-              const shown = state.routes.slice(0, state.index + 1);
-              const waiting = state.routes.slice(state.index + 1);
-              const bare = waiting.length > 0 ? { ...state, routes: shown } : state;
-              const waitingFor = (screen: ReactElement) =>
-                waiting.find((route) => {
-                  const id = route.name === 'page' ? pageIdOf(route) : undefined;
-                  const element = id === undefined ? undefined : pages.element(id);
-                  return element ? sameScreen(element, screen) : false;
-                });
-              const waitingNamed = (name: string, params: object | undefined) =>
-                waiting.find((r) => r.name === name && sameValues(r.params, params));
-              if (isPreloadScreen(action)) {
-                if (!services.buildsAhead) return state;
-                const { payload } = action;
-                if ('screen' in payload) {
-                  if (waitingFor(payload.screen)) return state;
-                  return { ...bare, routes: [...shown, newPage(pages, payload.screen)] };
-                }
-                if (waitingNamed(payload.name, payload.params)) return state;
-                aheadCount += 1;
-                // Go.preloadNamed types the params for the name, as Go.named does.
-                const route = {
-                  key: `${payload.name}-ahead-${aheadCount}`,
-                  ...payload,
-                } as (typeof shown)[number];
-                return { ...bare, routes: [...shown, route] };
-              }
-              if (isNamedPush(action)) {
-                const route = waitingNamed(action.payload.name, action.payload.params);
-                if (route) return { ...bare, index: shown.length, routes: [...shown, route] };
-              }
-              if (isShowScreen(action)) {
-                // The element stays here; the stack (and the browser history) carries its id.
-                const screen = action.payload.screen;
-                const page = waitingFor(screen) ?? newPage(pages, screen);
-                if (!action.payload.replace) {
-                  return { ...bare, index: shown.length, routes: [...shown, page] };
-                }
-                // In place of the caller's page (the top one when sent from outside a page).
-                const at = shown.findIndex((r) => r.key === action.source);
-                const index = at >= 0 ? at : state.index;
-                return { ...bare, routes: shown.map((r, i) => (i === index ? page : r)) };
-              }
-              const next = original.getStateForAction(bare, action, options);
-              if (next === bare) return state;
-              if (next === null || next.stale !== false || waiting.length === 0) return next;
-              // It keeps waiting only while the same page stays on top.
-              const sameTop =
-                next.index === state.index &&
-                next.routes.length === shown.length &&
-                next.routes[next.index]?.key === shown[state.index]?.key;
-              return sameTop ? { ...next, routes: [...next.routes, ...waiting] } : next;
-            },
-          })}
         >
           {routeNames.map(screenFor)}
-          <Stack.Screen name="page" component={PushedPage} />
+          {/* A page built ahead is reused by a push or replace with its id. */}
+          <Stack.Screen name="page" component={PushedPage} getId={({ params }) => params.id} />
           <Stack.Screen name="not-found" component={LazyErrorScreen} />
         </Stack.Navigator>
       </RouterContext.Provider>
@@ -439,7 +356,7 @@ export interface RouteNameOptions {
   /** Whether popped pages may come back through a history (default: in a browser). */
   keepsHistory?: boolean;
   /**
-   * Whether Go.preload builds pages ahead (default: in a browser, where a page
+   * Whether pages build the next one ahead (usePreload; default: in a browser, where a page
    * appears at once; on phones the page transition covers its build).
    */
   buildsAhead?: boolean;
@@ -454,7 +371,9 @@ export class RouteName {
     buildsAhead = Platform.OS === 'web',
   }: RouteNameOptions = {}) {
     const pages = new PushedPages({ keepsHistory });
-    if (Platform.OS === 'web' && typeof window !== 'undefined') tidyAddress(window);
+    const inBrowser = Platform.OS === 'web' && typeof window !== 'undefined';
+    if (inBrowser) tidyAddress(window);
+    const stale = inBrowser && keepsHistory ? passOverStaleEntries() : undefined;
     let started: string | undefined;
     const services: RouterServices = {
       pages,
@@ -468,7 +387,10 @@ export class RouteName {
       routes: routeTable,
       linking: buildLinking(),
       Navigator: createNavigator(services),
-      onStateChange: (state) => pages.update(state),
+      onStateChange: (state) => {
+        pages.update(state);
+        stale?.update(state);
+      },
       pages,
     };
   }

@@ -10,7 +10,7 @@ export interface RouterServices {
    * splash the run started with ever moves on by itself.
    */
   claimStart: (routeKey: string) => boolean;
-  /** Whether Go.preload builds anything (see RouteNameOptions.buildsAhead). */
+  /** Whether pages ask for the next page ahead (see RouteNameOptions.buildsAhead). */
   buildsAhead: boolean;
 }
 

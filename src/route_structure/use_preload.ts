@@ -8,8 +8,9 @@ import type { RootStackParamList } from './route_params';
 /**
  * Builds the page this one most likely shows next (`screen`, as it would be
  * handed to Go.route or Go.replacementroute), out of sight, once this page is
- * on screen and the browser is idle; showing it then only reveals it. Built
- * again each time this page comes back on top, as the one shown is used up.
+ * on screen and the browser is idle (the router's own preload, see Go.preload);
+ * pushing it then only shows it. Asked again each time this page comes back on
+ * top, as the one shown is used up (an equal one still built ahead is kept).
  * Nothing at all where the router builds no pages ahead (see RouteName).
  */
 export function usePreload(screen: ReactElement) {

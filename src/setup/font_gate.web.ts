@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { afterNextPaint } from '../widgets/when_idle';
 import { WEB_FONT_RANGE, webPoppinsFaces } from './web_font_files';
 
 // Browsers swap a web font in when it arrives: draw at once. The faces are asked
@@ -24,14 +25,7 @@ export function loadPoppins(): void {
 }
 
 export function loadFontsAfterFirstPaint(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(loadPoppins, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
+  return afterNextPaint(loadPoppins);
 }
 
 /** Starts the Poppins faces loading after the first frame; the app draws at once. */

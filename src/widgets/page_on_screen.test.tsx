@@ -1,79 +1,70 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
-import { useFollowPageOnScreen, type WatchedPage } from './page_on_screen';
+import { Text } from 'react-native';
+import { renderApp } from '../../jest/render';
+import { Go } from '../route_structure/go';
+import { usePageOnScreen } from './page_on_screen';
 
-/** A page's navigation that the test moves on and off screen. */
-function fakePage(focused: boolean) {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const page: WatchedPage = {
-    isFocused: () => focused,
-    addListener: (type, listener) => {
-      const call = () => listener({ type } as never);
-      listeners[type].add(call);
-      return () => listeners[type].delete(call);
-    },
-  };
-  const move = (type: 'focus' | 'blur') =>
-    act(() => {
-      focused = type === 'focus';
-      listeners[type].forEach((listener) => listener());
-    });
-  return { page, move };
+function Probe({ label }: { label: string }) {
+  return <Text>{`${label}: ${usePageOnScreen() ? 'on screen' : 'off screen'}`}</Text>;
 }
 
-function Probe({ page }: { page: WatchedPage }) {
-  return <Text>{useFollowPageOnScreen(page) ? 'on screen' : 'off screen'}</Text>;
-}
+const shows = (text: string) =>
+  expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
 
-const later = () => act(() => jest.advanceTimersByTime(100));
+/** Lets the frame of a move be painted and the answer follow. */
+const painted = () => act(() => jest.advanceTimersByTime(50));
 
-describe('useFollowPageOnScreen', () => {
+describe('usePageOnScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('in the browser follows the page off and on screen, each time after the tap', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const { page, move } = fakePage(true);
-    render(<Probe page={page} />);
-    expect(screen.getByText('on screen')).toBeTruthy();
-    move('blur');
-    // Not inside the tap that moved the user on.
-    expect(screen.getByText('on screen')).toBeTruthy();
-    later();
-    expect(screen.getByText('off screen')).toBeTruthy();
-    move('focus');
-    expect(screen.getByText('off screen')).toBeTruthy();
-    later();
-    expect(screen.getByText('on screen')).toBeTruthy();
+  it('follows the router: built ahead, on top, covered, back on top', () => {
+    const app = renderApp({ index: 0, routes: [{ name: 'choose-role' }] });
+    act(() => Go.route(app.ref, <Probe label="A" />));
+    shows('A: on screen');
+    act(() => Go.preload(app.ref, <Probe label="B" />));
+    painted();
+    shows('B: off screen');
+    act(() => Go.route(app.ref, <Probe label="B" />));
+    // Not in the move's own frame.
+    shows('B: off screen');
+    shows('A: on screen');
+    painted();
+    shows('B: on screen');
+    shows('A: off screen');
+    act(() => app.ref.goBack());
+    painted();
+    shows('A: on screen');
   });
 
-  it('in the browser keeps a page built out of sight off screen until it is shown', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const { page, move } = fakePage(false);
-    render(<Probe page={page} />);
-    later();
-    expect(screen.getByText('off screen')).toBeTruthy();
-    move('focus');
-    later();
-    expect(screen.getByText('on screen')).toBeTruthy();
-  });
-
-  it('a quick way there and back ends where the page is', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const { page, move } = fakePage(true);
-    render(<Probe page={page} />);
-    move('blur');
-    move('focus');
-    later();
-    expect(screen.getByText('on screen')).toBeTruthy();
-  });
-
-  it('on phones is always on screen', () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    const { page, move } = fakePage(true);
-    render(<Probe page={page} />);
-    move('blur');
-    later();
-    expect(screen.getByText('on screen')).toBeTruthy();
+  it('is true outside a navigator, and follows a bare navigation handle', () => {
+    render(<Probe label="alone" />);
+    shows('alone: on screen');
+    let focused = false;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Probe label="held" />
+      </NavigationContext.Provider>,
+    );
+    shows('held: off screen');
+    act(() => {
+      focused = true;
+      listeners.forEach((listener) => listener());
+    });
+    painted();
+    shows('held: on screen');
   });
 });

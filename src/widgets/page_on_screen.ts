@@ -1,57 +1,34 @@
-import type { EventArg } from '@react-navigation/native';
-import { createContext, startTransition, useContext, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
-import { whenIdle, whenPaintedAndIdle } from './when_idle';
-
-/** What useFollowPageOnScreen needs of a page's navigation. */
-export interface WatchedPage {
-  isFocused(): boolean;
-  addListener(
-    type: 'focus' | 'blur',
-    listener: (e: EventArg<'focus' | 'blur'>) => void,
-  ): () => void;
-}
-
-/** Whether the page around is the one on screen; true outside a page. */
-export const PageOnScreenContext = createContext(true);
+import { NavigationContext } from '@react-navigation/native';
+import { startTransition, useContext, useEffect, useState } from 'react';
+import { afterNextPaint } from './when_idle';
 
 /**
- * Whether the page this is drawn in is the one on screen. In the browser a page
- * built ahead and the pages under the top one stay laid out, only hidden, so
- * whatever runs there by itself (a CSS animation) would go on unseen unless it
- * asks this.
+ * Whether the page this is drawn in is the one on screen: the router's focus.
+ * In the browser a page built ahead and the pages under the top one stay laid
+ * out, only hidden, so whatever runs there by itself (a CSS animation) would
+ * go on unseen unless it asks this. The answer follows the focus once the frame
+ * of the move is painted, in a transition, so what it starts or stops never
+ * lands inside the tap that moved. True outside a navigator.
  */
 export function usePageOnScreen(): boolean {
-  return useContext(PageOnScreenContext);
-}
-
-/**
- * For the frame around a page (once per page, not per reader): whether the page
- * is on screen. In the browser the answer turns true in an idle moment after
- * the page's first frames and false in an idle moment after it is left, through
- * a transition, so neither change lands inside a tap. On phones, always true.
- */
-export function useFollowPageOnScreen(page: WatchedPage): boolean {
-  const follows = Platform.OS === 'web';
-  const [onScreen, setOnScreen] = useState(() => !follows || page.isFocused());
+  const navigation = useContext(NavigationContext);
+  const [onScreen, setOnScreen] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {
-    if (!follows) return undefined;
+    if (!navigation) return undefined;
     let cancel = () => {};
-    const follow = (next: boolean) => {
+    const follow = () => {
       cancel();
-      cancel = (next ? whenPaintedAndIdle : whenIdle)(() =>
-        startTransition(() => setOnScreen(next)),
-      );
+      cancel = afterNextPaint(() => startTransition(() => setOnScreen(navigation.isFocused())));
     };
     // The page may have moved between this drawing and its effect.
-    follow(page.isFocused());
-    const offFocus = page.addListener('focus', () => follow(true));
-    const offBlur = page.addListener('blur', () => follow(false));
+    follow();
+    const offFocus = navigation.addListener('focus', follow);
+    const offBlur = navigation.addListener('blur', follow);
     return () => {
       offFocus();
       offBlur();
       cancel();
     };
-  }, [page, follows]);
+  }, [navigation]);
   return onScreen;
 }

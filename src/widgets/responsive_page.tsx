@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { sheetStyle } from '../theme/sheet_cache';
 import { clipOverflow } from './decoration';
@@ -38,7 +38,9 @@ export function usePageLayout(): PageLayout {
 
 export function ResponsivePage({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
-  const layout = pageLayoutFor(width, height);
+  // The same object while the window keeps its size: the page's readers of it
+  // are not drawn again when the router draws the page's scene again on a move.
+  const layout = useMemo(() => pageLayoutFor(width, height), [width, height]);
   const { scale } = layout;
   // The same two views at every size: only their styles change, so a window that
   // crosses a breakpoint (a phone turned on its side) keeps the page and its state.

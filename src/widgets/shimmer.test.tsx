@@ -1,8 +1,12 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { renderWithProviders } from '../../jest/render';
-import { PageOnScreenContext } from './page_on_screen';
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Shimmer } from './shimmer';
@@ -114,17 +118,24 @@ describe('Shimmer', () => {
   });
 });
 
+/** The navigation of a page that is, or is not, the router's focused one. */
+const pageNavigation = (focused: boolean) =>
+  ({
+    isFocused: () => focused,
+    addListener: () => () => {},
+  }) as unknown as NavigationProp<ParamListBase>;
+
 describe('Shimmer on a page', () => {
   it.each([
     ['on screen', 2, true],
     ['built ahead or under others', 0, false],
   ] as const)('on a page %s it draws %i sweeping views', (_, count, onScreen) => {
     renderWithProviders(
-      <PageOnScreenContext.Provider value={onScreen}>
+      <NavigationContext.Provider value={pageNavigation(onScreen)}>
         <Shimmer base="grey" highlight="white" durationMs={1800} shineWidth={SHINE}>
           {(color) => <Text style={{ color }}>$120</Text>}
         </Shimmer>
-      </PageOnScreenContext.Provider>,
+      </NavigationContext.Provider>,
     );
     fireEvent(screen.getByText('$120').parent!, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: CONTENT_WIDTH, height: 20 } },

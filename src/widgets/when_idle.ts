@@ -11,17 +11,31 @@ export function whenIdle(step: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Runs `run` once the frame being drawn now and the next one are painted; returns a cancel. */
-export function afterFirstFrames(run: () => void): () => void {
+/**
+ * Runs `run` in the first task after the frame being drawn now is painted (the
+ * "a frame, then a task" every caller here means by "after the next paint");
+ * returns a cancel.
+ */
+export function afterNextPaint(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+  };
+}
+
+/** Runs `run` once the frame being drawn now and the next one are painted; returns a cancel. */
+export function afterFirstFrames(run: () => void): () => void {
+  let cancelNext = () => {};
+  const frame = requestAnimationFrame(() => {
+    cancelNext = afterNextPaint(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelNext();
   };
 }
 
