@@ -367,7 +367,10 @@ describe('SlideToConfirm once it has paid', () => {
     'an answer of false that %s brings the knob back at once or with a spring',
     async (_, focusedAfter, offsetRightAfter) => {
       let focused = true;
-      const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
+      const navigation = {
+        isFocused: () => focused,
+        addListener: () => () => {},
+      } as unknown as NavigationProp<ParamListBase>;
       renderWithProviders(
         <NavigationContext.Provider value={navigation}>
           <SlideToConfirm
