@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, open, openBookService, pathOf, test } from './fixtures';
+import { expect, grabKnob, open, openBookService, pathOf, test } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Drags the slide-to-pay knob to the right by the given share of its way. */
 async function slide(page: Page, share: number) {
-  const track = await page.getByTestId('slide-to-confirm').boundingBox();
-  const knob = await page.getByTestId('slide-to-confirm-knob').boundingBox();
-  if (!track || !knob) throw new Error('slide control not laid out');
-  // The track's width scales like the page; the knob leaves an inset at both ends.
-  const inset = knob.x - track.x;
-  const travel = track.width - knob.width - 2 * inset;
-  const y = knob.y + knob.height / 2;
-  const x0 = knob.x + knob.width / 2;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
+  const { x0, y, travel } = await grabKnob(page);
   const steps = 20;
   for (let i = 1; i <= steps; i += 1) {
     await page.mouse.move(x0 + (travel * share * i) / steps, y);

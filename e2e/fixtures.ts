@@ -164,3 +164,21 @@ export async function expectWizardPage(page: Page, index: number) {
     .toBeGreaterThanOrEqual(-1);
   await expect.poll(async () => (await shown.boundingBox())?.x ?? Infinity).toBeLessThanOrEqual(5);
 }
+
+/**
+ * Presses the pointer on the slide-to-pay knob's centre; answers where that is
+ * and how far the knob can travel (the track scales like the page, and the knob
+ * leaves an inset at both ends).
+ */
+export async function grabKnob(page: Page) {
+  const track = await page.getByTestId('slide-to-confirm').boundingBox();
+  const knob = await page.getByTestId('slide-to-confirm-knob').boundingBox();
+  if (!track || !knob) throw new Error('slide control not laid out');
+  const inset = knob.x - track.x;
+  const travel = track.width - knob.width - 2 * inset;
+  const x0 = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  return { x0, y, travel };
+}

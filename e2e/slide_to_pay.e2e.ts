@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openBookService, settled, test } from './fixtures';
+import { expect, grabKnob, openBookService, settled, test } from './fixtures';
 
 /** From Home through the booking pages to "Payment Details", at rest. */
 async function openPaymentPage(app: Page) {
@@ -22,15 +22,7 @@ async function knobCentre(app: Page) {
  * move that the knob's centre is under the pointer; then lets go at rest.
  */
 async function slideUnderPointer(app: Page, shares: number[]) {
-  const track = await app.getByTestId('slide-to-confirm').boundingBox();
-  const knob = await app.getByTestId('slide-to-confirm-knob').boundingBox();
-  if (!track || !knob) throw new Error('slide control not laid out');
-  const inset = knob.x - track.x;
-  const travel = track.width - knob.width - 2 * inset;
-  const x0 = knob.x + knob.width / 2;
-  const y = knob.y + knob.height / 2;
-  await app.mouse.move(x0, y);
-  await app.mouse.down();
+  const { x0, y, travel } = await grabKnob(app);
   let x = x0;
   for (const share of shares) {
     const to = x0 + travel * share;
