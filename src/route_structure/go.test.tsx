@@ -196,6 +196,37 @@ describe("pages built ahead with Go.preload (the stack router's own preload)", (
     expect(mounted.filter((l) => l === 'B')).toHaveLength(builds);
   });
 
+  it('a page built ahead is not drawn again when pushed, and moves and listens with the real navigation', () => {
+    const drawn: unknown[] = [];
+    const heard: string[] = [];
+    function Watched() {
+      const navigation = useNavigation();
+      drawn.push(navigation);
+      useEffect(
+        () => navigation.addListener('focus', () => void heard.push('focus')),
+        [navigation],
+      );
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="W:back"
+          onPress={() => navigation.goBack()}
+        />
+      );
+    }
+    const app = aheadApp();
+    const screenW = <Watched />;
+    act(() => Go.preload(app.ref, screenW));
+    // Built ahead, it cannot move: the placeholder behind the handle refuses.
+    expect(() => (drawn[0] as { goBack: () => void }).goBack()).toThrow(/placeholder/);
+    act(() => Go.route(app.ref, screenW));
+    expect(stackNames(app.stack())).toEqual(['choose-role', 'Noted', 'Watched']);
+    expect(drawn).toHaveLength(1);
+    expect(heard).toEqual(['focus']);
+    act(() => press('W:back'));
+    expect(stackNames(app.stack())).toEqual(['choose-role', 'Noted']);
+  });
+
   it('builds a named route ahead too: Go.named shows that very page', () => {
     const app = renderApp(
       { index: 0, routes: [{ name: 'choose-role' }] },

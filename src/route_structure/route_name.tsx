@@ -1,6 +1,7 @@
 import {
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
+  NavigationContext,
   useIsFocused,
   useNavigation,
   type LinkingOptions,
@@ -39,6 +40,7 @@ import { LazyErrorScreen, LazyHomeScreen, LazyNavBar } from './lazy_screens';
 import { PushedPages } from './pushed_pages';
 import { RouterContext, useRouterServices, type RouterServices } from './router_services';
 import { passOverStaleEntries } from './stale_entries';
+import { useSteadyNavigation } from './steady_navigation';
 import type { NamedRoute, RootStackParamList } from './route_params';
 
 export interface RouteEntry<N extends NamedRoute> {
@@ -204,7 +206,15 @@ function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, 'page'
     drop();
     return navigation.addListener('focus', drop);
   }, [element, navigation]);
-  return element ? <InSlicesOutOfSight>{element}</InSlicesOutOfSight> : <BlankPage />;
+  // The screen reads one handle for good: pushing a page built ahead draws none of it again.
+  const steady = useSteadyNavigation(navigation);
+  return element ? (
+    <NavigationContext.Provider value={steady}>
+      <InSlicesOutOfSight>{element}</InSlicesOutOfSight>
+    </NavigationContext.Provider>
+  ) : (
+    <BlankPage />
+  );
 }
 
 /** A page with nothing on it yet: the page colour only. */
