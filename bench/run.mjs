@@ -60,7 +60,12 @@ const SUMMARIES = {
 };
 
 async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // The service worker's precache would download the whole build during the
+  // measurements (and Playwright's routing does not see its requests).
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   await page.route('**/*', (route) => {
     const url = route.request().url();
@@ -645,14 +650,9 @@ async function section(name, fn, browser) {
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
+    // The build that ships (scripts/build_web.mjs), deploy step included.
     await step(`build: web export into ${DIST}/`, async () => {
-      execFileSync(
-        'npx',
-        ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', DIST],
-        { stdio: 'ignore' },
-      );
-      require('../scripts/split_chunks.js').splitExport(DIST);
-      require('../scripts/compile_hints.js').hintExport(DIST);
+      execFileSync('node', ['scripts/build_web.mjs', DIST], { stdio: 'ignore' });
     });
   }
   const browser = await chromium.launch({
