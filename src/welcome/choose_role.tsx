@@ -28,7 +28,7 @@ export function ChooseRole() {
   const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
         <Image
           source={require('../../assets/images/png/choose-role.png')}
@@ -38,11 +38,11 @@ export function ChooseRole() {
           accessibilityLabel=""
         />
         {kH(15)}
-        <AppText size={28} weight={700} color={palette.darkText} accessibilityRole="header">
+        <AppText size={28} weight={700} color={palette.text} accessibilityRole="header">
           Choose Your Role
         </AppText>
         {kH(10)}
-        <AppText size={17} weight={100} color={palette.darkText} align="center">
+        <AppText size={17} weight={100} color={palette.text} align="center">
           Choose an option based on how you want to access the app
         </AppText>
         {kH(25)}

@@ -13,7 +13,7 @@ export function WelcomeScreen() {
   const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
         <Image
           source={WELCOME_PICTURE}
@@ -23,11 +23,11 @@ export function WelcomeScreen() {
           accessibilityLabel=""
         />
         {kH(15)}
-        <AppText size={24} weight={700} color={palette.darkText} accessibilityRole="header">
+        <AppText size={24} weight={700} color={palette.text} accessibilityRole="header">
           Helping you with a smile
         </AppText>
         {kH(10)}
-        <AppText size={17} weight={100} color={palette.darkText}>
+        <AppText size={17} weight={100} color={palette.text}>
           While you give a smile to people that need help
         </AppText>
         {kH(25)}

@@ -32,8 +32,8 @@ export function BackBarPage({
   padding = 0,
 }: BackBarPageProps) {
   const palette = usePalette();
-  bottomColor ??= palette.white;
-  backgroundColor ??= palette.white;
+  bottomColor ??= palette.surface;
+  backgroundColor ??= palette.surface;
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor }} edges={['top', 'left', 'right']}>
       <BackTopBar title={title} backgroundColor={backgroundColor} />

@@ -31,8 +31,8 @@ export function BandWithSheet({
   bandColor,
 }: BandWithSheetProps) {
   const palette = usePalette();
-  sheetColor ??= palette.white;
-  pageColor ??= palette.white;
+  sheetColor ??= palette.surface;
+  pageColor ??= palette.surface;
   bandColor ??= palette.brand;
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: pageColor }} edges={['top', 'left', 'right']}>

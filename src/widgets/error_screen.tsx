@@ -13,7 +13,7 @@ const errorAnimation = errorJson as unknown as AnimationObject;
 export function ErrorScreen() {
   const palette = usePalette();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <View style={{ flex: 1, padding: 20 }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <LottieView

@@ -16,7 +16,7 @@ export function HangingTag({ text, size = 14 }: { text: string; size?: number })
           borderBottomRightRadius: 10,
         }}
       >
-        <AppText size={size} weight={700} color={palette.white}>
+        <AppText size={size} weight={700} color={palette.onBrand}>
           {text}
         </AppText>
       </View>
@@ -38,7 +38,7 @@ export function NoteBanner({ text }: { text: string }) {
           borderTopRightRadius: 10,
         }}
       >
-        <AppText size={11} color={palette.white} align="center">
+        <AppText size={11} color={palette.onBrand} align="center">
           {text}
         </AppText>
       </View>

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { usePalette } from '../theme/palette_context';
 import { paperGlyphs } from './icons/paper';
 
 export type PaperIconName = keyof typeof paperGlyphs;
@@ -20,7 +21,8 @@ const isPaperIconName = (name: string): name is PaperIconName => name in paperGl
  * icon font is ever fetched. Paper marks its icons as images without a name;
  * they sit inside named buttons, so they are hidden from assistive technology.
  */
-export function PaperIcon({ name, color = '#000000', size, direction, testID }: PaperIconProps) {
+export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
+  const palette = usePalette();
   // Paper asks only for the glyphs listed in scripts/gen_icons.mjs.
   if (!isPaperIconName(name)) return null;
   const Glyph = paperGlyphs[name];
@@ -37,7 +39,7 @@ export function PaperIcon({ name, color = '#000000', size, direction, testID }: 
         transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
       }}
     >
-      <Glyph size={size} color={color} />
+      <Glyph size={size} color={color ?? palette.icon} />
     </View>
   );
 }

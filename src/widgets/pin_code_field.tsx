@@ -64,7 +64,7 @@ function PinCell({ symbol, isFocused, width }: PinCellProps) {
         height: CELL_HEIGHT,
         borderRadius: CELL_RADIUS,
         borderWidth: 1,
-        borderColor: isFocused ? palette.brand : palette.lightGrey,
+        borderColor: isFocused ? palette.brand : palette.outline,
         backgroundColor: filled ? withOpacity(palette.brand, 0.9) : palette.transparent,
         alignItems: 'center',
         justifyContent: 'center',
@@ -72,7 +72,7 @@ function PinCell({ symbol, isFocused, width }: PinCellProps) {
     >
       {filled ? (
         <Animated.View style={grow} testID="pin-digit">
-          <AppText size={24} weight={600} color={palette.white}>
+          <AppText size={24} weight={600} color={palette.onBrand}>
             {symbol}
           </AppText>
         </Animated.View>

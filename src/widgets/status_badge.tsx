@@ -20,7 +20,7 @@ export function StatusBadge({ color, picture, word }: StatusBadgeProps) {
       width={Infinity}
       height={50}
       color={withOpacity(color, 0.2)}
-      border={{ color: withOpacity(palette.greyText, 0.2) }}
+      border={{ color: withOpacity(palette.divider, 0.2) }}
       borderRadius={12}
       childStyle={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
       child={

@@ -22,7 +22,7 @@ export function DonationDetail() {
   const navigation = useNavigation<GoNavigation>();
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: palette.white }}
+      style={{ flex: 1, backgroundColor: palette.surface }}
       edges={['top', 'left', 'right']}
     >
       <BackTopBar title="Donation" />
@@ -36,8 +36,8 @@ export function DonationDetail() {
         {kH(35)}
         <FilledBox
           width={Infinity}
-          color={palette.white}
-          border={{ color: palette.greyText, width: 0.5 }}
+          color={palette.surface}
+          border={{ color: palette.divider, width: 0.5 }}
           borderRadius={15}
           child={
             <View style={{ paddingVertical: 15 }}>

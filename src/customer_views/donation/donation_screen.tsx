@@ -32,7 +32,7 @@ export function DonationScreen() {
   const tabBarClearance = useTabBarClearance();
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: palette.white }}
+      style={{ flex: 1, backgroundColor: palette.surface }}
       edges={['top', 'left', 'right']}
     >
       <View style={{ paddingHorizontal: 20, paddingTop: 10 }}>
@@ -64,15 +64,15 @@ export function DonationScreen() {
                     width: size,
                     height: size,
                     borderRadius: size / 2,
-                    backgroundColor: withOpacity(palette.white, 0.2),
+                    backgroundColor: withOpacity(palette.onBrand, 0.2),
                   }}
                 />
               ))}
-              <AppText size={16} weight={100} color={palette.white}>
+              <AppText size={16} weight={100} color={palette.onBrand}>
                 Your Donation
               </AppText>
               {kH(8)}
-              <AppText size={32} weight={700} color={palette.white}>
+              <AppText size={32} weight={700} color={palette.onBrand}>
                 $600.59
               </AppText>
               {kH(8)}

@@ -59,7 +59,7 @@ export function HomeScreen() {
               <FilledBox
                 key={label}
                 color={selected ? palette.brand : palette.fill}
-                border={{ color: palette.greyText, width: 0.5 }}
+                border={{ color: palette.divider, width: 0.5 }}
                 borderRadius={26}
                 onTap={() => setSelectedCategory(index)}
                 role="radio"
@@ -69,7 +69,7 @@ export function HomeScreen() {
                   <AppText
                     size={14}
                     weight={500}
-                    color={selected ? palette.white : palette.greyText}
+                    color={selected ? palette.onBrand : palette.greyText}
                   >
                     {label}
                   </AppText>
@@ -89,7 +89,7 @@ export function HomeScreen() {
   }
 
   return (
-    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.white }}>
+    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.surface }}>
       <CollapsingHeaderScroll
         topBar={
           <HomeTopBar

@@ -19,9 +19,9 @@ export function PopularCard({ title }: { title: string }) {
   return (
     <FilledBox
       width={Infinity}
-      color={palette.white}
+      color={palette.surface}
       borderRadius={20}
-      boxShadow={[{ color: palette.lightGrey, offsetX: 5, offsetY: 10, blur: 10 }]}
+      boxShadow={[{ color: palette.shadow, offsetX: 5, offsetY: 10, blur: 10 }]}
       onTap={() => Go.route(navigation, <ProductDetail title={title} />)}
       child={
         <View>
@@ -38,7 +38,7 @@ export function PopularCard({ title }: { title: string }) {
                   paddingVertical: 3,
                 }}
               >
-                <AppText size={12} weight={600} color={palette.white}>
+                <AppText size={12} weight={600} color={palette.onBrand}>
                   Popular Service
                 </AppText>
               </View>

@@ -56,7 +56,7 @@ export function BookScreen({ title }: { title: string }) {
       <FilledBox
         width={Infinity}
         borderRadius={20}
-        boxShadow={[{ color: palette.lightGrey, offsetX: 0, offsetY: 4, blur: 12 }]}
+        boxShadow={[{ color: palette.shadow, offsetX: 0, offsetY: 4, blur: 12 }]}
         childStyle={{ padding: 10, overflow: 'hidden' }}
         child={
           <View>

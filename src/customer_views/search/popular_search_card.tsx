@@ -19,9 +19,9 @@ export function PopularSearchCard({ title }: { title: string }) {
     <FilledBox
       width={Infinity}
       color={palette.fill}
-      border={{ color: palette.greyText, width: 0.5 }}
+      border={{ color: palette.divider, width: 0.5 }}
       borderRadius={20}
-      boxShadow={[{ color: palette.lightGrey, offsetX: 5, offsetY: 10, blur: 10 }]}
+      boxShadow={[{ color: palette.shadow, offsetX: 5, offsetY: 10, blur: 10 }]}
       onTap={() => Go.route(navigation, <ProductSearchDetail title={title} />)}
       childStyle={{ overflow: 'hidden' }}
       child={

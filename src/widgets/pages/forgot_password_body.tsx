@@ -11,7 +11,7 @@ import { AppButton } from '../app_button';
 export function ForgotPasswordBody() {
   const palette = usePalette();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <BackTopBar color={palette.greyText} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 20, alignItems: 'center' }}>
         <AppText size={28} weight={700} accessibilityRole="header">

@@ -47,7 +47,7 @@ export function OrderDetailPage({ order, status, bottomBar }: OrderDetailPagePro
         <FilledBox
           width={Infinity}
           borderRadius={12}
-          boxShadow={[{ color: palette.lightGrey, offsetX: 2, offsetY: 4, blur: 10 }]}
+          boxShadow={[{ color: palette.shadow, offsetX: 2, offsetY: 4, blur: 10 }]}
           child={
             <View style={{ padding: 15 }}>
               <LabelValueRows rows={order.detailRows} valueSize={17} rowGap={4} />

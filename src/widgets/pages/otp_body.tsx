@@ -15,7 +15,7 @@ export interface OtpBodyProps {
 export function OtpBody({ onVerify }: OtpBodyProps) {
   const palette = usePalette();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Image
           source={require('../../../assets/images/png/otp-code.png')}

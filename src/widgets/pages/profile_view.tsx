@@ -19,7 +19,7 @@ const ROWS_TOP = 320;
 const RING_WIDTH = 4;
 
 const shadow = (palette: AppPalette) =>
-  [{ color: palette.lightGrey, offsetX: 2, offsetY: 4, blur: 10 }] as const;
+  [{ color: palette.shadow, offsetX: 2, offsetY: 4, blur: 10 }] as const;
 
 export interface ProfilePhotoLook {
   /** Width and height of the round box around the photo. */
@@ -107,7 +107,7 @@ function ProfilePhoto({
                 justifyContent: 'center',
               }}
             >
-              <Avatar uri={uri} size={size - RING_WIDTH * 2} color={palette.white} />
+              <Avatar uri={uri} size={size - RING_WIDTH * 2} color={palette.surface} />
             </View>
           ) : (
             <Avatar uri={uri} size={size} color={palette.brand} />
@@ -124,10 +124,10 @@ function ProfilePhoto({
                 width: 32,
                 height: 32,
                 borderRadius: 16,
-                backgroundColor: palette.white,
+                backgroundColor: palette.surface,
                 alignItems: 'center',
                 justifyContent: 'center',
-                boxShadow: `0px 1px 4px 0px ${palette.lightGrey}`,
+                boxShadow: `0px 1px 4px 0px ${palette.shadow}`,
               }}
             >
               <AppIcon name="ios-camera-outline" size={18} color={palette.brand} />
@@ -199,7 +199,7 @@ export function ProfileView({
         <FilledBox
           width={Infinity}
           height={HEADER_HEIGHT}
-          color={palette.white}
+          color={palette.surface}
           borderRadius={0}
           boxShadow={shadow(palette)}
           child={

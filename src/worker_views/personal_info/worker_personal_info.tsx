@@ -118,17 +118,17 @@ interface WizardSheetProps {
 function WizardSheet({ pageState, pageController, width, ...pager }: WizardSheetProps) {
   const palette = usePalette();
   const style = sheetStyle(
-    `wizard-sheet:${palette.white}:${palette.greyText}:${palette.lightGrey}`,
+    `wizard-sheet:${palette.surface}:${palette.divider}:${palette.shadow}`,
     (): ViewStyle => ({
       flex: 1,
       marginTop: -25,
-      backgroundColor: palette.white,
+      backgroundColor: palette.surface,
       borderWidth: SHEET_BORDER,
       borderBottomWidth: 0,
-      borderColor: palette.greyText,
+      borderColor: palette.divider,
       borderTopLeftRadius: 30,
       borderTopRightRadius: 30,
-      boxShadow: `0px -2px 12px 0px ${palette.lightGrey}`,
+      boxShadow: `0px -2px 12px 0px ${palette.shadow}`,
       overflow: 'hidden',
       paddingTop: 10,
     }),
@@ -242,7 +242,7 @@ export function WorkerPersonalInfo() {
 
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: palette.white }}
+      style={{ flex: 1, backgroundColor: palette.surface }}
       edges={['top', 'left', 'right']}
     >
       <View style={styles.header}>

@@ -38,7 +38,7 @@ export function WorkDetail({ title }: { title: string }) {
           <CostBox>
             <HangingTag text="Cost" />
             {kH(8)}
-            <AppText size={30} weight={700} color={palette.darkText}>
+            <AppText size={30} weight={700} color={palette.text}>
               {SampleOrder.price}
             </AppText>
             {kH(12)}

@@ -34,7 +34,7 @@ export function StatisticCard({
     <FilledBox
       width={STATISTIC_CARD_WIDTH}
       borderRadius={14}
-      boxShadow={[{ color: palette.lightGrey, offsetX: 2, offsetY: 4, blur: 8 }]}
+      boxShadow={[{ color: palette.shadow, offsetX: 2, offsetY: 4, blur: 8 }]}
       child={
         <View style={{ padding: 14 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -42,7 +42,7 @@ export function StatisticCard({
               <AppText size={13} color={palette.greyText}>
                 {label}
               </AppText>
-              <AppText size={22} weight={700} color={palette.darkText}>
+              <AppText size={22} weight={700} color={palette.text}>
                 {figure}
               </AppText>
             </View>
