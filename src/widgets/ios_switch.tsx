@@ -7,7 +7,6 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { withOpacity } from '../theme/palette';
 import { usePalette } from '../theme/palette_context';
 
 // iOS switch proportions at full size.

@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '../theme/palette';
 import type { DayButtons, DayCell, MonthDaysProps } from './month_grid';
 
 const looks = StyleSheet.create({
@@ -11,7 +10,6 @@ const looks = StyleSheet.create({
   text: {
     fontSize: 18,
     fontWeight: '300',
-    backgroundColor: Palette.transparent,
     marginTop: Platform.OS === 'android' ? 4 : 6,
   },
   dot: { width: 4, height: 4, marginTop: 1, marginHorizontal: 1, borderRadius: 2 },

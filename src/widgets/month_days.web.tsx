@@ -1,5 +1,4 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { Palette } from '../theme/palette';
 import type { DayCell, MonthDaysProps } from './month_grid';
 
 // The browser's weeks are plain elements under one style sheet: a month is
@@ -8,7 +7,7 @@ import type { DayCell, MonthDaysProps } from './month_grid';
 // the rules below are the views' and texts' own base rules plus the grid's.
 // Every colour a day shows is set on it, from the palette in force; the base
 // rules draw none of their own (no border, no fill, the text's colour inherited).
-const NONE = Palette.transparent;
+const NONE = 'transparent';
 const VIEW =
   `align-content:flex-start;align-items:stretch;background-color:${NONE};` +
   `border:0 solid ${NONE};box-sizing:border-box;display:flex;flex-basis:auto;` +

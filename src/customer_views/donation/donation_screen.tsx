@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from '../../widgets/layout_insets';
+import { TopInsetPage } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { withOpacity } from '../../theme/palette';
@@ -31,10 +31,7 @@ export function DonationScreen() {
   // The tab bar grows by the bottom inset, so the list's end must clear both.
   const tabBarClearance = useTabBarClearance();
   return (
-    <SafeAreaView
-      style={{ flex: 1, backgroundColor: palette.surface }}
-      edges={['top', 'left', 'right']}
-    >
+    <TopInsetPage color={palette.surface}>
       <View style={{ paddingHorizontal: 20, paddingTop: 10 }}>
         <AppText size={24} weight={700} accessibilityRole="header">
           Donation
@@ -102,6 +99,6 @@ export function DonationScreen() {
           </Fragment>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

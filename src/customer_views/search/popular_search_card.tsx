@@ -10,6 +10,7 @@ import { BrandLabelBox } from '../../widgets/brand_label_box';
 import { FilledBox } from '../../widgets/filled_box';
 import { LabelledValue } from '../../widgets/labelled_value';
 import { ProductSearchDetail } from '../product/product_search_detail';
+import { cardShadow } from '../../widgets/card_shadow';
 
 /** A popular service on the Search tab; a tap anywhere on it opens its description. */
 export function PopularSearchCard({ title }: { title: string }) {
@@ -21,7 +22,7 @@ export function PopularSearchCard({ title }: { title: string }) {
       color={palette.fill}
       border={{ color: palette.divider, width: 0.5 }}
       borderRadius={20}
-      boxShadow={[{ color: palette.shadow, offsetX: 5, offsetY: 10, blur: 10 }]}
+      boxShadow={cardShadow(palette, 'float')}
       onTap={() => Go.route(navigation, <ProductSearchDetail title={title} />)}
       childStyle={{ overflow: 'hidden' }}
       child={

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from '../../widgets/layout_insets';
+import { TopInsetPage } from '../../widgets/layout_insets';
 import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
@@ -14,10 +14,7 @@ export function SearchScreen() {
   // The tab bar grows by the bottom inset, so the list's end must clear both.
   const tabBarClearance = useTabBarClearance();
   return (
-    <SafeAreaView
-      style={{ flex: 1, backgroundColor: palette.fill }}
-      edges={['top', 'left', 'right']}
-    >
+    <TopInsetPage color={palette.fill}>
       <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
         <SearchField fillColor={palette.fill} borderRadius={25} />
       </View>
@@ -37,6 +34,6 @@ export function SearchScreen() {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

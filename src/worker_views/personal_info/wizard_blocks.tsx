@@ -5,6 +5,7 @@ import { kH, kW } from '../../theme/spacing';
 import { AppIcon, type MaterialIconName } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { CustomTextField } from '../../widgets/custom_text_field';
+import { cardShadow } from '../../widgets/card_shadow';
 import { FilledBox } from '../../widgets/filled_box';
 import type { SummaryEntry } from '../../sample/wizard';
 
@@ -16,7 +17,6 @@ function wizardCard(content: ReactNode) {
 
 function WizardCard({ content }: { content: ReactNode }) {
   const palette = usePalette();
-  const cardShadow = [{ color: palette.shadow, offsetX: 2, offsetY: 3, blur: 8 }] as const;
   return (
     <>
       {kH(20)}
@@ -24,7 +24,7 @@ function WizardCard({ content }: { content: ReactNode }) {
         width={Infinity}
         border={{ color: palette.grey, width: 0.5 }}
         borderRadius={CARD_RADIUS}
-        boxShadow={cardShadow}
+        boxShadow={cardShadow(palette, 'low')}
         child={content}
       />
     </>

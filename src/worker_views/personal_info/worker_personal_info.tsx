@@ -18,7 +18,7 @@ import { usePalette } from '../../theme/palette_context';
 import { sheetStyle } from '../../theme/sheet_cache';
 import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
-import { SafeAreaView } from '../../widgets/layout_insets';
+import { SafeAreaView, TopInsetPage } from '../../widgets/layout_insets';
 import { usePageLayout } from '../../widgets/responsive_page';
 import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
@@ -241,10 +241,7 @@ export function WorkerPersonalInfo() {
   }
 
   return (
-    <SafeAreaView
-      style={{ flex: 1, backgroundColor: palette.surface }}
-      edges={['top', 'left', 'right']}
-    >
+    <TopInsetPage color={palette.surface}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <BackArrow kind="material" onTap={() => stepTapped(-1)} />
@@ -277,6 +274,6 @@ export function WorkerPersonalInfo() {
           onTap={() => stepTapped(1)}
         />
       </SafeAreaView>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

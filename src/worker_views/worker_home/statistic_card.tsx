@@ -6,6 +6,7 @@ import { kH, kW } from '../../theme/spacing';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { FilledBox } from '../../widgets/filled_box';
+import { cardShadow } from '../../widgets/card_shadow';
 
 export interface StatisticCardProps {
   label: string;
@@ -34,7 +35,7 @@ export function StatisticCard({
     <FilledBox
       width={STATISTIC_CARD_WIDTH}
       borderRadius={14}
-      boxShadow={[{ color: palette.shadow, offsetX: 2, offsetY: 4, blur: 8 }]}
+      boxShadow={cardShadow(palette, 'tile')}
       child={
         <View style={{ padding: 14 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>

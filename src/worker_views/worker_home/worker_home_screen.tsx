@@ -2,7 +2,7 @@ import type { AppPalette } from '../../theme/palette_context';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from '../../widgets/layout_insets';
+import { TopInsetPage } from '../../widgets/layout_insets';
 import { ChattingScreen } from '../../customer_views/chat/chatting_screen';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
@@ -72,10 +72,7 @@ export function WorkerHomeScreen() {
   }
 
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={{ flex: 1, backgroundColor: palette.fill }}
-    >
+    <TopInsetPage color={palette.fill}>
       <CollapsingHeaderScroll
         headerColor={palette.fill}
         backgroundColor={palette.fill}
@@ -110,6 +107,6 @@ export function WorkerHomeScreen() {
         {kH(10)}
         {categories()}
       </CollapsingHeaderScroll>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }
