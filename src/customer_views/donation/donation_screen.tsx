@@ -8,6 +8,7 @@ import { withOpacity } from '../../theme/palette';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
+import { SectionHeader } from '../../widgets/section_header';
 import { CampaignCard } from '../../widgets/campaign_card';
 import { FilledBox } from '../../widgets/filled_box';
 import { useTabBarClearance } from '../../widgets/tab_shell';
@@ -85,9 +86,7 @@ export function DonationScreen() {
           }
         />
         {kH(20)}
-        <AppText size={18} weight={700} accessibilityRole="header" aria-level={2}>
-          Currently we are helping
-        </AppText>
+        <SectionHeader title="Currently we are helping" level={2} />
         {kH(20)}
         {Array.from({ length: CAMPAIGN_COUNT }, (_, i) => (
           <Fragment key={i}>

@@ -3,7 +3,7 @@ import { TopInsetPage } from '../../widgets/layout_insets';
 import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
-import { AppText } from '../../widgets/app_text';
+import { SectionHeader } from '../../widgets/section_header';
 import { SearchField } from '../../widgets/search_field';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { PopularSearchCard } from './popular_search_card';
@@ -24,9 +24,7 @@ export function SearchScreen() {
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
         testID="search-list"
       >
-        <AppText size={18} weight={700} accessibilityRole="header">
-          Popular Service
-        </AppText>
+        <SectionHeader title="Popular Service" />
         {kH(20)}
         <View style={{ gap: 15 }}>
           {Array.from({ length: SampleCounts.popular }, (_, i) => (

@@ -1,17 +1,18 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 import { withOpacity } from '../../theme/palette';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
+import { DecorativePicture } from '../../widgets/decorative_picture';
 import { FilledBox } from '../../widgets/filled_box';
 import { cardShadow } from '../../widgets/card_shadow';
 
 export interface StatisticCardProps {
   label: string;
   figure: string;
-  badgePicture: ImageSource | number;
+  badgePicture: ImageSourcePropType;
   badgeTint: string;
   change: string;
   changeText: string;
@@ -57,13 +58,10 @@ export function StatisticCard({
                 justifyContent: 'center',
               }}
             >
-              <Image
+              <DecorativePicture
                 source={badgePicture}
                 style={{ width: 26, height: 26 }}
-                contentFit="contain"
-                accessible={false}
-                // An empty name marks it decorative (alt="" in the browser).
-                accessibilityLabel=""
+                resizeMode="contain"
               />
             </View>
           </View>

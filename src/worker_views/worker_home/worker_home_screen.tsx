@@ -8,7 +8,7 @@ import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
-import { AppText } from '../../widgets/app_text';
+import { SectionHeader } from '../../widgets/section_header';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
 import { HomeTopBar } from '../../widgets/home_top_bar';
 import { useTabBarClearance } from '../../widgets/tab_shell';
@@ -57,9 +57,7 @@ export function WorkerHomeScreen() {
   function categories() {
     return (
       <View style={{ paddingHorizontal: 20 }}>
-        <AppText size={22} weight={700} accessibilityRole="header">
-          Available Orders
-        </AppText>
+        <SectionHeader title="Available Orders" size={22} />
         {kH(20)}
         {Array.from({ length: AVAILABLE_ORDER_COUNT }, (_, i) => (
           <Fragment key={i}>
