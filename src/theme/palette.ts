@@ -23,8 +23,6 @@ export const Palette = {
   knobShadow: '#10101033',
   /** Primary text, and the icons beside field labels. */
   text: '#101010',
-  /** An icon's colour when it is given none. */
-  icon: '#000000',
   /** The thin outlines of the Worker's field boxes and the password boxes. */
   fieldBorder: '#101010',
   /** Secondary text, hints beside icons, back arrows; the boundaries of fields, check boxes and radios. */

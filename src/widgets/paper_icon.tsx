@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { usePalette } from '../theme/palette_context';
 import { paperGlyphs } from './icons/paper';
 
 export type PaperIconName = keyof typeof paperGlyphs;
@@ -22,7 +21,6 @@ const isPaperIconName = (name: string): name is PaperIconName => name in paperGl
  * they sit inside named buttons, so they are hidden from assistive technology.
  */
 export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
-  const palette = usePalette();
   // Paper asks only for the glyphs listed in scripts/gen_icons.mjs.
   if (!isPaperIconName(name)) return null;
   const Glyph = paperGlyphs[name];
@@ -39,7 +37,9 @@ export function PaperIcon({ name, color, size, direction, testID }: PaperIconPro
         transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
       }}
     >
-      <Glyph size={size} color={color ?? palette.icon} />
+      {/* Paper calls its icon as a plain function, so no context can be read here;
+          it always names a colour, its theme's (which follows the look) unless told. */}
+      <Glyph size={size} color={color ?? 'currentColor'} />
     </View>
   );
 }
