@@ -8,7 +8,9 @@ import {
   useTextScale,
 } from './text_scale';
 import { renderWithProviders } from '../../jest/render';
+// eslint-disable-next-line import/no-duplicates -- the phones' file, beside the browser's own
 import { AppText } from '../widgets/app_text';
+// eslint-disable-next-line import/no-duplicates
 import { AppText as BrowserText } from '../widgets/app_text.web';
 import { TabShell } from '../widgets/tab_shell';
 
