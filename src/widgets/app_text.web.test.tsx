@@ -1,5 +1,6 @@
-import { fireEvent, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '../../jest/render';
 import { AppText } from './app_text.web';
 
@@ -127,7 +128,7 @@ describe('AppText in the browser', () => {
     );
     fireEvent.press(screen.getByTestId('t'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    const text = screen.UNSAFE_getByType(Text) as ReactTestInstance;
+    const text: ReactTestInstance = screen.UNSAFE_getByType(Text);
     // The run is the plain nested element, inside the library's text.
     expect(text.findAll((n) => n.type === 'span')).toHaveLength(1);
   });
