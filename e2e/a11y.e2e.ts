@@ -13,12 +13,12 @@ const tab = (page: Page, name: string) =>
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
-type Mode = 'default' | 'contrast';
+type Mode = 'default' | 'contrast' | 'dark' | 'dark + contrast';
 
 /**
  * Scans what is shown with axe (WCAG 2.2 A/AA rules). In the default look the
- * brand colours stay as they are, so only the contrast look is held to the
- * colour-contrast rule.
+ * brand colours stay as they are, so only the contrast and dark looks are held
+ * to the colour-contrast rule.
  */
 class Scanner {
   readonly faults: string[] = [];
@@ -260,10 +260,13 @@ const walks: Record<string, Walk> = {
   },
 };
 
-for (const mode of ['default', 'contrast'] as const) {
+for (const mode of ['default', 'contrast', 'dark', 'dark + contrast'] as const) {
   test.describe(`accessibility scan, ${mode} look`, () => {
-    // The browser asks for more contrast, as the system setting would.
-    test.use({ contrast: mode === 'contrast' ? 'more' : 'no-preference' });
+    // The browser asks for more contrast, or for dark, as the system settings would.
+    test.use({
+      contrast: mode.endsWith('contrast') ? 'more' : 'no-preference',
+      colorScheme: mode.startsWith('dark') ? 'dark' : 'light',
+    });
     for (const [name, walk] of Object.entries(walks)) {
       test(`${name}: no critical or serious faults`, async ({ app }) => {
         const scanner = new Scanner(app, mode);

@@ -1,6 +1,11 @@
 // Renders every assets/src/<name>.svg to assets/images/png/<name>.png (1x),
 // <name>@2x.png and <name>@3x.png. The 1x size is the width/height written on
 // the root <svg> element (the picture's natural size in logical units).
+// The illustrations drawn on the page's own surface also get a dark variant,
+// <name>-dark.png (and @2x, @3x), for the dark look: the same drawing with its
+// near-black lines lifted to a mid grey (still dark on skin and paper, yet
+// seen on a dark page), its light-grey grounds sunk into the page and its
+// whites dimmed a little, so nothing glows at night.
 // The sample photos in assets/src/photos/ become JPEGs in public/, at the
 // addresses the app asks for (the web build serves public/ as it is).
 //
@@ -31,6 +36,27 @@ const samplePhotos = {
   'campaign-3': 'samples/campaign-3.jpg',
 };
 const PHOTO_QUALITY = 80;
+
+const DARK_COLOURS = {
+  '#101010': '#5E6965',
+  '#3A3A3A': '#7A8581',
+  '#E0E0E0': '#333B39',
+  '#F4F4F4': '#C4CDC9',
+  '#FFFFFF': '#E2E8E5',
+};
+const darkVariants = [
+  'welcome',
+  'choose-role',
+  'otp-code',
+  'forgot-password',
+  'donate',
+  'add-card',
+];
+
+/** The drawing with each colour of the light look swapped for its dark one. */
+function darkened(svg) {
+  return svg.replace(/#[0-9A-Fa-f]{6}\b/g, (hex) => DARK_COLOURS[hex.toUpperCase()] ?? hex);
+}
 const PHOTO_MAX_BYTES = 80 * 1024;
 
 const fontOptions = {
@@ -65,10 +91,20 @@ async function put(out, data, line) {
 }
 const files = (await readdir(srcDir)).filter((f) => f.endsWith('.svg')).sort();
 
+const drawings = [];
 for (const file of files) {
   const name = file.slice(0, -4);
-  if (only.size && !only.has(name)) continue;
   const svg = await readFile(path.join(srcDir, file), 'utf8');
+  drawings.push({ file, name, svg });
+  if (darkVariants.includes(name))
+    drawings.push({ file, name: `${name}-dark`, svg: darkened(svg) });
+}
+for (const missing of darkVariants.filter((n) => !files.includes(`${n}.svg`))) {
+  throw new Error(`No drawing for the dark variant ${missing}`);
+}
+
+for (const { file, name, svg } of drawings) {
+  if (only.size && !only.has(name) && !only.has(name.replace(/-dark$/, ''))) continue;
   const { width, height } = naturalSize(svg, file);
   for (const scale of scales) {
     const resvg = new Resvg(svg, {

@@ -1,5 +1,5 @@
-// Writes src/theme/color_scheme.ts: the Material 3 light scheme generated from the
-// brand colour. The colours never change at run time, so they are computed here
+// Writes src/theme/color_scheme.ts: the Material 3 light and dark schemes generated
+// from the brand colour. The colours never change at run time, so they are computed here
 // once rather than shipping the colour library to every start.
 //
 //   node scripts/write_color_scheme.mjs          (after changing Palette.brand)
@@ -71,8 +71,8 @@ function mix(baseHex, overHex, amount) {
   return hexFromArgb((0xff << 24) | (blend(16) << 16) | (blend(8) << 8) | blend(0));
 }
 
-function colorScheme(seedHex) {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seedHex)), false, 0);
+function colorScheme(seedHex, dark) {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seedHex)), dark, 0);
   const colors = Object.fromEntries(
     ROLES.map((name) => [name, hexFromArgb(MaterialDynamicColors[name].getArgb(scheme))]),
   );
@@ -98,12 +98,18 @@ const palette = readFileSync(new URL('../src/theme/palette.ts', import.meta.url)
 const seed = palette.match(/\bbrand:\s*'(#[0-9A-Fa-f]{6})'/)?.[1];
 if (!seed) throw new Error('No brand colour found in src/theme/palette.ts');
 
-const body = JSON.stringify(colorScheme(seed), null, 2).replace(/"([A-Za-z0-9]+)":/g, '$1:');
+const body = (dark) =>
+  JSON.stringify(colorScheme(seed, dark), null, 2)
+    .replace(/"([A-Za-z0-9]+)":/g, '$1:')
+    .replace(/"/g, "'");
 const out = `// Written by scripts/write_color_scheme.mjs from the brand colour ${seed}; do not edit.
 import type { MD3Theme } from 'react-native-paper';
 
 /** Material 3 light colours (tonal spot) generated from the brand colour as seed. */
-export const colorScheme: MD3Theme['colors'] = ${body.replace(/"/g, "'")};
+export const colorScheme: MD3Theme['colors'] = ${body(false)};
+
+/** The dark variant of the same scheme, from the same seed. */
+export const darkColorScheme: MD3Theme['colors'] = ${body(true)};
 `;
 const file = fileURLToPath(new URL('../src/theme/color_scheme.ts', import.meta.url));
 const text = await prettier.format(out, {

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 import { startTransition, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 // One by one rather than from the packages' index files, which would bring every
@@ -10,7 +11,7 @@ import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { preloadScreens } from './route_structure/lazy_screen';
 import { RouteName } from './route_structure/route_name';
-import { PaletteProvider, useContrastRequest } from './theme/palette_context';
+import { PaletteProvider, useContrastRequest, useDarkRequest } from './theme/palette_context';
 import { themesFor } from './theme/theme';
 import { dismissBootSplash } from './setup/boot_splash';
 import { useAppFonts } from './setup/font_gate';
@@ -34,8 +35,13 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   const ready = useAppFonts();
   const navigation = useNavigationContainerRef();
   const [startMetrics] = useState(webStartMetrics);
-  // The one switch between the default look and the contrast palette.
-  const { paper, navigation: navigationTheme, palette } = themesFor(useContrastRequest());
+  // The one switch between the four looks: light or dark, each with its contrast shades.
+  const dark = useDarkRequest();
+  const { paper, navigation: navigationTheme, palette } = themesFor(useContrastRequest(), dark);
+  useEffect(() => {
+    // The phone's root view, seen behind pages as they move: the look's page colour.
+    if (Platform.OS !== 'web') setBackgroundColorAsync(palette.surface).catch(() => undefined);
+  }, [palette.surface]);
   useEffect(() => {
     // Fetch the later screens while the splash is up, so no move waits for them.
     const timer = setTimeout(() => void preloadScreens(), 300);
@@ -45,8 +51,8 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <PaperProvider theme={paper}>
-          <PaletteProvider palette={palette}>
-            <StatusBar style="dark" />
+          <PaletteProvider palette={palette} dark={dark}>
+            <StatusBar style={dark ? 'light' : 'dark'} />
             {ready ? (
               <NavigationContainer
                 ref={navigation}
@@ -66,7 +72,7 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
               </NavigationContainer>
             ) : (
               // The splash colour, so the few frames before the fonts are in do not flash white.
-              <View style={{ flex: 1, backgroundColor: palette.brand }} />
+              <View style={{ flex: 1, backgroundColor: palette.splash }} />
             )}
           </PaletteProvider>
         </PaperProvider>

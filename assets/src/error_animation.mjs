@@ -321,3 +321,18 @@ const animation = {
 const json = JSON.stringify(animation);
 writeFileSync(outFile, json + '\n');
 console.log(`wrote ${path.relative(process.cwd(), outFile)} (${json.length} bytes)`);
+
+// The dark look's copy: the same drawing with its ground sunk into the dark page
+// and its whites dimmed, as scripts/render_assets.mjs does for the pictures.
+const DARK = [
+  [C.lightGrey, hex('#333B39')],
+  [C.fill, hex('#C4CDC9')],
+  [C.white, hex('#E2E8E5')],
+];
+const darkJson = DARK.reduce(
+  (text, [from, to]) => text.split(JSON.stringify(from)).join(JSON.stringify(to)),
+  json,
+);
+const darkFile = outFile.replace(/\.json$/, '-dark.json');
+writeFileSync(darkFile, darkJson + '\n');
+console.log(`wrote ${path.relative(process.cwd(), darkFile)} (${darkJson.length} bytes)`);

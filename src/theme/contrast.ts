@@ -117,11 +117,13 @@ export const contrastPalette = once((): { [K in keyof typeof Palette]: string } 
   return {
     ...Palette,
     brand,
+    splash: brand,
     brandTint,
     brandOnTint: shadeForContrast(brand, [composite(brandTint, Palette.surface)], AA_TEXT),
     brandShade50: shadeForContrast(Palette.brandShade50, onLight, AA_TEXT),
     greyText,
     divider: greyText,
+    payLabel: greyText,
     text,
     fieldBorder: text,
     outline,

@@ -7,6 +7,8 @@ export const Palette = {
   brand: '#55AD9B',
   /** Shade 50 of the brand swatch; kept for the theme, never drawn by screens. */
   brandShade50: '#3F9987',
+  /** Behind the logo while the app starts. */
+  splash: '#55AD9B',
   /** Text and icons on the brand colour. */
   onBrand: '#FFFFFF',
   /** The rounded button's ripple, on the brand colour. */
@@ -55,6 +57,9 @@ export const Palette = {
   brandOnTint: '#55AD9B',
   /** The slide-to-pay track: a veil over the brand panel, under white labels. */
   payTrack: '#FFFFFF4D',
+  /** The slide-to-pay label on that track, and the highlight that sweeps across it. */
+  payLabel: '#959595',
+  payLabelShine: '#FFFFFF',
   /** The weekday names above the booking calendar's days. */
   calendarDayName: '#B6C1CD',
   /** The booking calendar's days of the months beside the one shown, and past days. */

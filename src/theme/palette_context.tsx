@@ -1,21 +1,38 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, useColorScheme } from 'react-native';
 import { contrastPalette } from './contrast';
+import { darkContrastPalette, darkPalette } from './dark';
 import { Palette } from './palette';
 
-/** The colours the app draws with: the default look or its contrast shades. */
+/** The colours the app draws with: one of the four looks. */
 export type AppPalette = { readonly [K in keyof typeof Palette]: string };
 
 const PaletteContext = createContext<AppPalette>(Palette);
+const DarkContext = createContext(false);
 
 /** The palette in force. Every colour a screen draws comes from here. */
 export function usePalette(): AppPalette {
   return useContext(PaletteContext);
 }
 
-/** The palette for the platform's contrast request. */
-export function paletteFor(contrast: boolean): AppPalette {
+/** Whether the look in force is a dark one (pictures have a variant for it). */
+export function useDarkLook(): boolean {
+  return useContext(DarkContext);
+}
+
+/** The palette for the platform's contrast and colour-scheme requests. */
+export function paletteFor(contrast: boolean, dark = false): AppPalette {
+  if (dark) return contrast ? darkContrastPalette() : darkPalette();
   return contrast ? contrastPalette() : Palette;
+}
+
+/**
+ * Whether the platform asks for dark: the browser's prefers-color-scheme, the
+ * phone's appearance setting (which apps see with userInterfaceStyle
+ * "automatic"). Follows changes live.
+ */
+export function useDarkRequest(): boolean {
+  return useColorScheme() === 'dark';
 }
 
 const contrastQuery = '(prefers-contrast: more)';
@@ -61,13 +78,19 @@ export function useContrastRequest(): boolean {
   return more;
 }
 
-/** Hands the chosen palette to everything below it. */
+/** Hands the chosen palette, and whether it is a dark one, to everything below it. */
 export function PaletteProvider({
   palette,
+  dark = false,
   children,
 }: {
   palette: AppPalette;
+  dark?: boolean;
   children: ReactNode;
 }) {
-  return <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>;
+  return (
+    <DarkContext.Provider value={dark}>
+      <PaletteContext.Provider value={palette}>{children}</PaletteContext.Provider>
+    </DarkContext.Provider>
+  );
 }

@@ -2,7 +2,7 @@ import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native
 import type { MD3Theme } from 'react-native-paper';
 import configureFonts from 'react-native-paper/lib/module/styles/fonts';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
-import { colorScheme } from './color_scheme';
+import { colorScheme, darkColorScheme } from './color_scheme';
 import { AA_LARGE_OR_CONTROL, AA_TEXT, shadeForContrast } from './contrast';
 import { once } from './once';
 import { Palette } from './palette';
@@ -42,43 +42,58 @@ export const schemePairs: readonly [Role, readonly Role[], number][] = [
   ['outline', ['surface', 'background'], AA_LARGE_OR_CONTROL],
 ];
 
-/** The generated scheme with each text and control role shaded until it passes AA. */
-export const contrastScheme = once((): MD3Theme['colors'] =>
-  schemePairs.reduce(
+function shadedScheme(scheme: MD3Theme['colors'], lighten: boolean, raise = 1) {
+  return schemePairs.reduce(
     (colors, [fg, bgs, min]) => ({
       ...colors,
       [fg]: shadeForContrast(
         colors[fg],
         bgs.map((bg) => colors[bg]),
-        min,
+        min * raise,
+        lighten,
       ),
     }),
-    { ...colorScheme },
-  ),
+    { ...scheme },
+  );
+}
+
+/** The generated scheme with each text and control role shaded until it passes AA. */
+export const contrastScheme = once((): MD3Theme['colors'] => shadedScheme(colorScheme, false));
+
+/**
+ * The dark scheme already passes AA; asked for more contrast, each text and
+ * control role is lightened half as far again (text to 6.75:1, outlines 4.5:1).
+ */
+export const darkContrastScheme = once((): MD3Theme['colors'] =>
+  shadedScheme(darkColorScheme, true, 1.5),
 );
 
-/** The whole app's theme: Material 3, brand-seeded light colours, Poppins everywhere. */
-export function buildTheme(contrast = false): MD3Theme {
+/** The whole app's theme: Material 3, brand-seeded colours, Poppins everywhere. */
+export function buildTheme(contrast = false, dark = false): MD3Theme {
   const config = Object.fromEntries(
     Object.entries(variantWeights).map(([variant, weight]) => [variant, poppins(weight)]),
   );
+  // Generated from the brand colour at build time (scripts/write_color_scheme.mjs).
+  const light = contrast ? contrastScheme() : colorScheme;
+  const night = contrast ? darkContrastScheme() : darkColorScheme;
   return {
     ...MD3LightTheme,
-    dark: false,
-    // Generated from the brand colour at build time (scripts/write_color_scheme.mjs).
-    colors: contrast ? contrastScheme() : colorScheme,
+    dark,
+    colors: dark ? night : light,
     fonts: configureFonts({ config: { ...config, default: poppins(400) } as never }),
   };
 }
 
 export const appTheme = buildTheme();
 const appContrastTheme = once(() => buildTheme(true));
+const appDarkTheme = once(() => buildTheme(false, true));
+const appDarkContrastTheme = once(() => buildTheme(true, true));
 
-/** React Navigation's colours, from the palette in force (pages are white). */
-export function navigationThemeFor(palette: AppPalette) {
+/** React Navigation's colours, from the palette in force (pages are its surface). */
+export function navigationThemeFor(palette: AppPalette, dark = false) {
   return {
     ...NavigationDefaultTheme,
-    dark: false,
+    dark,
     colors: {
       ...NavigationDefaultTheme.colors,
       primary: palette.brand,
@@ -92,9 +107,28 @@ export function navigationThemeFor(palette: AppPalette) {
 
 export const navigationTheme = navigationThemeFor(Palette);
 const contrastNavigationTheme = once(() => navigationThemeFor(paletteFor(true)));
+const darkNavigationTheme = once(() => navigationThemeFor(paletteFor(false, true), true));
+const darkContrastNavigationTheme = once(() => navigationThemeFor(paletteFor(true, true), true));
 
-/** Paper's theme, the navigation theme and the palette, for the platform's contrast request. */
-export function themesFor(contrast: boolean) {
+/**
+ * Paper's theme, the navigation theme and the palette of one of the four looks,
+ * for the platform's contrast and colour-scheme requests. Each look's objects
+ * are made once, so a change of look draws again only what reads them.
+ */
+export function themesFor(contrast: boolean, dark = false) {
+  if (dark) {
+    return contrast
+      ? {
+          paper: appDarkContrastTheme(),
+          navigation: darkContrastNavigationTheme(),
+          palette: paletteFor(true, true),
+        }
+      : {
+          paper: appDarkTheme(),
+          navigation: darkNavigationTheme(),
+          palette: paletteFor(false, true),
+        };
+  }
   return contrast
     ? {
         paper: appContrastTheme(),

@@ -5,6 +5,7 @@ import type { GoNavigation } from '../route_structure/route_params';
 import { PairRow } from '../widgets/pair_row';
 import { WorkerLoginScreen } from '../worker_views/auth/worker_login_screen';
 import { AppButton } from '../widgets/app_button';
+import { useIllustration } from '../widgets/illustrations';
 import { PictureIntro } from '../widgets/picture_intro';
 
 function RoleButton({ label, onTap }: { label: string; onTap: () => void }) {
@@ -25,7 +26,7 @@ export function ChooseRole() {
   const navigation = useNavigation<GoNavigation>();
   return (
     <PictureIntro
-      picture={require('../../assets/images/png/choose-role.png')}
+      picture={useIllustration('chooseRole')}
       title="Choose Your Role"
       titleSize={28}
       subtitle="Choose an option based on how you want to access the app"

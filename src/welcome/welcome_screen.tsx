@@ -3,13 +3,13 @@ import { Go } from '../route_structure/go';
 import type { GoNavigation } from '../route_structure/route_params';
 import { AppButton } from '../widgets/app_button';
 import { PictureIntro } from '../widgets/picture_intro';
-import { WELCOME_PICTURE } from './welcome_picture';
+import { useIllustration } from '../widgets/illustrations';
 
 export function WelcomeScreen() {
   const navigation = useNavigation<GoNavigation>();
   return (
     <PictureIntro
-      picture={WELCOME_PICTURE}
+      picture={useIllustration('welcome')}
       title="Helping you with a smile"
       titleSize={24}
       subtitle="While you give a smile to people that need help"

@@ -1,27 +1,30 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 import { SafeAreaView } from './layout_insets';
-import { usePalette } from '../theme/palette_context';
+import { useDarkLook, usePalette } from '../theme/palette_context';
 import errorJson from '../../assets/images/animated/error.json';
+import errorDarkJson from '../../assets/images/animated/error-dark.json';
 import '../setup/lottie_player';
 import { AppText } from './app_text';
 import { useReducedMotionRequest } from './reduced_motion';
 
-// Our own hand-built animation (see assets/src/error_animation.mjs).
+// Our own hand-built animation (see assets/src/error_animation.mjs), and its dark look's copy.
 const errorAnimation = errorJson as unknown as AnimationObject;
+const errorDarkAnimation = errorDarkJson as unknown as AnimationObject;
 
 /** The page for any location that matches no route. */
 export function ErrorScreen() {
   const palette = usePalette();
   // With less motion asked for, the loop's first frame (where it also ends) stands still.
   const still = useReducedMotionRequest();
+  const dark = useDarkLook();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <View style={{ flex: 1, padding: 20 }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <LottieView
-            key={still ? 'still' : 'moving'}
-            source={errorAnimation}
+            key={`${still ? 'still' : 'moving'} ${dark ? 'dark' : 'light'}`}
+            source={dark ? errorDarkAnimation : errorAnimation}
             autoPlay={!still}
             loop={!still}
             style={{ width: 300, height: 300 }}

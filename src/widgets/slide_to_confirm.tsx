@@ -88,8 +88,8 @@ export function SlideToConfirm({
   const palette = usePalette();
   trackColor ??= palette.payTrack;
   knobColor ??= palette.knob;
-  shimmerBase ??= palette.greyText;
-  shimmerHighlight ??= palette.onBrand;
+  shimmerBase ??= palette.payLabel;
+  shimmerHighlight ??= palette.payLabelShine;
   const [hidden, setHidden] = useState(false);
   // How far the knob is along its way (0..1), as the control reports it.
   const [share, setShare] = useState(0);

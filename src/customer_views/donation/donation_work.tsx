@@ -6,8 +6,7 @@ import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackTopBar } from '../../widgets/back_top_bar';
-
-const donatePicture = require('../../../assets/images/png/donate.png');
+import { useIllustration } from '../../widgets/illustrations';
 
 /** How a share of every payment reaches the campaigns. */
 export function DonationWork() {
@@ -17,7 +16,7 @@ export function DonationWork() {
       <BackTopBar title="Donations" />
       <ScrollView contentContainerStyle={{ padding: 30, alignItems: 'center' }}>
         <Image
-          source={donatePicture}
+          source={useIllustration('donate')}
           style={{ width: 300, height: 240 }}
           contentFit="contain"
           accessibilityLabel="Donations"

@@ -38,7 +38,7 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.brand }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.splash }}>
       <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
         {/* The logo is the page's title. */}
         <View role="heading" aria-level={1}>

@@ -4,6 +4,7 @@ import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../app_text';
 import { DecorativePicture } from '../decorative_picture';
+import { useIllustration } from '../illustrations';
 import { BackTopBar } from '../back_top_bar';
 import { CustomTextField } from '../custom_text_field';
 import { AppButton } from '../app_button';
@@ -24,7 +25,7 @@ export function ForgotPasswordBody() {
         </AppText>
         {kH(20)}
         <DecorativePicture
-          source={require('../../../assets/images/png/forgot-password.png')}
+          source={useIllustration('forgotPassword')}
           style={{ height: 300, width: 400, maxWidth: '100%' }}
           resizeMode="cover"
         />

@@ -4,6 +4,7 @@ import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../app_text';
 import { DecorativePicture } from '../decorative_picture';
+import { useIllustration } from '../illustrations';
 import { PinCodeField } from '../pin_code_field';
 import { AppButton } from '../app_button';
 
@@ -19,7 +20,7 @@ export function OtpBody({ onVerify }: OtpBodyProps) {
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <DecorativePicture
-          source={require('../../../assets/images/png/otp-code.png')}
+          source={useIllustration('otpCode')}
           style={{ height: 300, width: 400, maxWidth: '100%', alignSelf: 'center' }}
           resizeMode="cover"
         />

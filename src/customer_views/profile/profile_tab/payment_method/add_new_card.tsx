@@ -6,8 +6,7 @@ import { kH } from '../../../../theme/spacing';
 import { BackTopBar } from '../../../../widgets/back_top_bar';
 import { CardForm } from '../../../../widgets/card_form';
 import { AppButton } from '../../../../widgets/app_button';
-
-const addCardPicture = require('../../../../../assets/images/png/add-card.png');
+import { useIllustration } from '../../../../widgets/illustrations';
 
 /** The form for a new card; nothing is kept. */
 export function AddNewCard() {
@@ -17,7 +16,7 @@ export function AddNewCard() {
       <BackTopBar title="Add New Card's Details" backgroundColor={palette.fill} />
       <View style={{ paddingHorizontal: 20, alignItems: 'stretch' }}>
         <Image
-          source={addCardPicture}
+          source={useIllustration('addCard')}
           contentFit="contain"
           style={{ width: 300, height: 180, alignSelf: 'center' }}
           accessibilityLabel="New card"
