@@ -10,7 +10,7 @@ import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { CampaignCard } from '../../widgets/campaign_card';
 import { FilledBox } from '../../widgets/filled_box';
-import { useTabBarClearance } from '../../widgets/tab_shell';
+import { useTabBarClearance, focusClearOf } from '../../widgets/tab_shell';
 import { DonationDetail } from './donation_detail';
 import { AppButton } from '../../widgets/app_button';
 import { SamplePhotos } from '../../sample/photos';
@@ -42,7 +42,7 @@ export function DonationScreen() {
       </View>
       {kH(15)}
       <ScrollView
-        style={{ flex: 1 }}
+        style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
         testID="donation-list"
       >

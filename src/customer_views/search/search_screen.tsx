@@ -5,7 +5,7 @@ import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { SearchField } from '../../widgets/search_field';
-import { useTabBarClearance } from '../../widgets/tab_shell';
+import { useTabBarClearance, focusClearOf } from '../../widgets/tab_shell';
 import { PopularSearchCard } from './popular_search_card';
 
 /** The Search tab: a search field that stays put above the popular services. */
@@ -23,7 +23,7 @@ export function SearchScreen() {
       </View>
       {kH(20)}
       <ScrollView
-        style={{ flex: 1 }}
+        style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
         testID="search-list"
       >

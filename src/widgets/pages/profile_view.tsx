@@ -10,7 +10,7 @@ import { AppIcon, type MaterialIconName } from '../app_icon';
 import { AppText } from '../app_text';
 import { CustomIconButton } from '../custom_icon_button';
 import { FilledBox } from '../filled_box';
-import { useTabBarClearance } from '../tab_shell';
+import { useTabBarClearance, focusClearOf } from '../tab_shell';
 import { useTap } from '../tap_area';
 
 const HEADER_HEIGHT = 300;
@@ -195,7 +195,10 @@ export function ProfileView({
       style={{ flex: 1, backgroundColor: palette.fill }}
       edges={['top', 'left', 'right']}
     >
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: tabBarClearance }}>
+      <ScrollView
+        style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
+        contentContainerStyle={{ paddingBottom: tabBarClearance }}
+      >
         <FilledBox
           width={Infinity}
           height={HEADER_HEIGHT}
