@@ -11,6 +11,8 @@ export interface Server {
   port: number;
   /** "http://127.0.0.1:<port>" */
   origin: string;
+  /** What the host has answered so far, in order (paths without their query). */
+  answered: { path: string; status: number }[];
   /** Serves another export folder from the next request on. */
   setRoot(dir: string): void;
   close(): Promise<void>;

@@ -7,10 +7,14 @@
 //   slash is redirected to it first), and 404.html with status 404 for the rest.
 // `base` serves the export under a sub-path ("/mendora"), as a build for that
 // base expects; nothing is served outside it.
+// Caching as the README's deploying section asks of a host: files with a content
+// hash in their name for a year, immutable; every other file revalidated on each
+// use (`no-cache`), with an ETag, so an unchanged file costs a 304 and no bytes.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve } from 'node:path';
+import deploy from '../scripts/web_deploy.js';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -27,6 +31,17 @@ const types = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+const { HASHED_NAME } = deploy;
+
+/** The caching headers a deployed host sends for a file of the export. */
+export function cacheHeaders(file) {
+  const { size, mtimeMs } = statSync(file);
+  return {
+    'Cache-Control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`,
+  };
+}
 
 const isFile = (p) => existsSync(p) && statSync(p).isFile();
 const isDir = (p) => existsSync(p) && statSync(p).isDirectory();
@@ -59,7 +74,12 @@ export function resolveFile(urlPath, { root, plain = false, base = '' }) {
  */
 export function serve({ root, port = 0, plain = false, base = '' }) {
   const state = { root: resolve(root) };
+  /** What the host answered so far, in order: each request's path and status. */
+  const answered = [];
   const server = createServer((req, res) => {
+    res.on('finish', () =>
+      answered.push({ path: (req.url ?? '/').split('?')[0], status: res.statusCode }),
+    );
     let answer;
     try {
       answer = resolveFile(req.url ?? '/', { root: state.root, plain, base });
@@ -76,13 +96,18 @@ export function serve({ root, port = 0, plain = false, base = '' }) {
       return;
     }
     const type = types[extname(answer.file)] ?? 'application/octet-stream';
+    const caching = cacheHeaders(answer.file);
+    if (answer.status === 200 && req.headers['if-none-match'] === caching.ETag) {
+      res.writeHead(304, caching).end();
+      return;
+    }
     // Compressed as a production host would send it, so transfer sizes are real ones.
     const gzip =
       /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && !type.startsWith('image/');
     res.writeHead(answer.status, {
       'Content-Type': type,
-      // The worker and the pages are checked on every visit, as a deployed host should.
-      'Cache-Control': 'no-cache',
+      ...caching,
+      Vary: 'Accept-Encoding',
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
     (gzip ? createReadStream(answer.file).pipe(createGzip()) : createReadStream(answer.file)).pipe(
@@ -96,6 +121,7 @@ export function serve({ root, port = 0, plain = false, base = '' }) {
       done({
         port: server.address().port,
         origin: `http://127.0.0.1:${server.address().port}`,
+        answered,
         setRoot: (dir) => {
           state.root = resolve(dir);
         },

@@ -5,6 +5,8 @@ export interface Icon {
   logo: number;
 }
 export const ICONS: Record<'any192' | 'any512' | 'maskable512' | 'apple', Icon>;
+/** A file name with a content hash in it (Metro's scripts and assets). */
+export const HASHED_NAME: RegExp;
 export const MANIFEST: string;
 export const NAV_BAR_TABS: string[];
 export const ROUTE_PATHS: string[];

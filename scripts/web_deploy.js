@@ -219,6 +219,7 @@ async function prepareDeploy(dist, { appJson = path.join(ROOT, 'app.json') } = {
 }
 
 module.exports = {
+  HASHED_NAME: HASHED,
   ICONS,
   MANIFEST,
   NAV_BAR_TABS,
