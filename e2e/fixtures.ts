@@ -113,6 +113,22 @@ export async function settled(page: Page) {
   await expect(page.getByTestId('page-settling').filter({ visible: true })).toHaveCount(0);
 }
 
+/** JPEGs on the page that have loaded with real pixels: the path if from the page's origin, else the whole address. */
+export const loadedPhotos = (page: Page) =>
+  page.locator('img').evaluateAll((imgs) =>
+    [
+      ...new Set(
+        imgs
+          .filter(
+            (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+          )
+          .map((i) => new URL((i as HTMLImageElement).src))
+          .filter((u) => u.pathname.endsWith('.jpg'))
+          .map((u) => (u.origin === location.origin ? u.pathname : u.href)),
+      ),
+    ].sort(),
+  );
+
 /** The path part of the address bar. */
 export function pathOf(page: Page): string {
   return new URL(page.url()).pathname;

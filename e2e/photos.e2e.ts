@@ -1,22 +1,5 @@
-import type { Page } from '@playwright/test';
-import { PHOTO_PATHS, expect, open, tab, test } from './fixtures';
+import { PHOTO_PATHS, expect, loadedPhotos, open, tab, test } from './fixtures';
 import { serve, type Server } from './deploy_walks';
-
-/** JPEGs on the page that have loaded with real pixels: the path if from the page's origin, else the whole address. */
-const loadedPhotos = (page: Page) =>
-  page.locator('img').evaluateAll((imgs) =>
-    [
-      ...new Set(
-        imgs
-          .filter(
-            (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
-          )
-          .map((i) => new URL((i as HTMLImageElement).src))
-          .filter((u) => u.pathname.endsWith('.jpg'))
-          .map((u) => (u.origin === location.origin ? u.pathname : u.href)),
-      ),
-    ].sort(),
-  );
 
 const CAMPAIGN = PHOTO_PATHS.campaign;
 const PORTRAIT = PHOTO_PATHS.portrait;

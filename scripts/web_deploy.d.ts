@@ -13,8 +13,15 @@ export const ROUTE_PATHS: string[];
 export const SERVICE_WORKER: string;
 export function mapsDirOf(dist: string): string;
 export function routePages(): string[];
+export function routeCopies(): string[];
 export function webManifest(expo: object, base: string): Record<string, unknown>;
 export function prepareDeploy(
   dist: string,
   options?: { appJson?: string },
-): Promise<{ base: string; maps: number; precached: number; precachedBytes: number }>;
+): Promise<{
+  base: string;
+  maps: number;
+  leftOut: number;
+  precached: number;
+  precachedBytes: number;
+}>;
