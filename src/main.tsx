@@ -37,8 +37,8 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   const [startMetrics] = useState(webStartMetrics);
   // The one switch between the default look and the contrast palette.
   const { paper, navigation: navigationTheme, palette } = themesFor(useContrastRequest());
-  // Dark on the light surfaces and on the brand fill alike.
-  useFocusRing(palette.darkText);
+  // The text colour: against the surfaces and the brand fill alike.
+  useFocusRing(palette.text);
   useEffect(() => {
     // Fetch the later screens while the splash is up, so no move waits for them.
     const timer = setTimeout(() => void preloadScreens(), 300);

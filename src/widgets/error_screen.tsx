@@ -16,7 +16,7 @@ export function ErrorScreen() {
   // With less motion asked for, the loop's first frame (where it also ends) stands still.
   const still = useReducedMotionRequest();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <View style={{ flex: 1, padding: 20 }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <LottieView
