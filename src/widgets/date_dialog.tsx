@@ -16,6 +16,7 @@ import { useTheme } from 'react-native-paper/lib/module/core/theming';
 // eslint-disable-next-line no-restricted-imports
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { oncePer } from '../theme/once';
+import { paletteFor, usePalette } from '../theme/palette_context';
 import {
   MAX_FONT_SIZE_MULTIPLIER,
   poppins,
@@ -140,6 +141,7 @@ const looks = StyleSheet.create({
 
 function DialogBody({ date, range, onDismiss, onConfirm }: Omit<DateDialogProps, 'visible'>) {
   const { colors } = useTheme();
+  const contrast = usePalette() !== paletteFor(false);
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState(date);
   const [month, setMonth] = useState(() => firstOfMonth(date));
@@ -305,7 +307,7 @@ function DialogBody({ date, range, onDismiss, onConfirm }: Omit<DateDialogProps,
                   minDate={dayKey(range.startDate)}
                   maxDate={dayKey(range.endDate)}
                   markedDates={{ [dayKey(chosen)]: { selected: true } }}
-                  theme={gridTheme(colors)}
+                  theme={gridTheme(colors, contrast)}
                   onDayPress={setChosen}
                 />
               </ScrollView>
@@ -342,7 +344,7 @@ function moveFocus(ref: RefObject<ViewType | null>) {
 
 type Colors = MD3Theme['colors'];
 
-const makeGridTheme = (colors: Colors): MonthGridTheme => ({
+const makeGridTheme = (colors: Colors, contrast: boolean): MonthGridTheme => ({
   background: colors.elevation.level3,
   dayText: colors.onSurface,
   dayFont: poppins(400).fontFamily,
@@ -353,10 +355,14 @@ const makeGridTheme = (colors: Colors): MonthGridTheme => ({
   selectedDayBackground: colors.primary,
   todayText: colors.primary,
   arrow: colors.onSurfaceVariant,
-  otherDayText: colors.onSurfaceDisabled,
+  // Faint, unless the platform asks for contrast: then as legible as any other text.
+  otherDayText: contrast ? colors.onSurfaceVariant : colors.onSurfaceDisabled,
   dayNameText: colors.onSurfaceVariant,
 });
-const gridTheme = oncePer(makeGridTheme);
+const plainGrid = oncePer((colors: Colors) => makeGridTheme(colors, false));
+const contrastGrid = oncePer((colors: Colors) => makeGridTheme(colors, true));
+const gridTheme = (colors: Colors, contrast: boolean) =>
+  contrast ? contrastGrid(colors) : plainGrid(colors);
 
 interface IconButtonProps {
   icon: PaperIconName;
