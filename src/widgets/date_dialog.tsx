@@ -16,7 +16,7 @@ import { useTheme } from 'react-native-paper/lib/module/core/theming';
 // eslint-disable-next-line no-restricted-imports
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { oncePer } from '../theme/once';
-import { paletteFor, usePalette } from '../theme/palette_context';
+import { useContrastRequest } from '../theme/palette_context';
 import {
   MAX_FONT_SIZE_MULTIPLIER,
   poppins,
@@ -141,7 +141,7 @@ const looks = StyleSheet.create({
 
 function DialogBody({ date, range, onDismiss, onConfirm }: Omit<DateDialogProps, 'visible'>) {
   const { colors } = useTheme();
-  const contrast = usePalette() !== paletteFor(false);
+  const contrast = useContrastRequest();
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState(date);
   const [month, setMonth] = useState(() => firstOfMonth(date));
@@ -358,6 +358,11 @@ const makeGridTheme = (colors: Colors, contrast: boolean): MonthGridTheme => ({
   // Faint, unless the platform asks for contrast: then as legible as any other text.
   otherDayText: contrast ? colors.onSurfaceVariant : colors.onSurfaceDisabled,
   dayNameText: colors.onSurfaceVariant,
+  monthText: colors.onSurfaceVariant,
+  // The dialog marks no day with a dot.
+  dot: colors.primary,
+  selectedDot: colors.onPrimary,
+  otherDot: colors.outline,
 });
 const plainGrid = oncePer((colors: Colors) => makeGridTheme(colors, false));
 const contrastGrid = oncePer((colors: Colors) => makeGridTheme(colors, true));
