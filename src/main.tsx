@@ -15,6 +15,7 @@ import { PaletteProvider, useContrastRequest, useDarkRequest } from './theme/pal
 import { themesFor } from './theme/theme';
 import { dismissBootSplash } from './setup/boot_splash';
 import { useAppFonts } from './setup/font_gate';
+import { useFocusRing } from './widgets/focus_ring';
 
 /**
  * The window as the safe-area provider measures it on the web, known at once.
@@ -38,6 +39,8 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   // The one switch between the four looks: light or dark, each with its contrast shades.
   const dark = useDarkRequest();
   const { paper, navigation: navigationTheme, palette } = themesFor(useContrastRequest(), dark);
+  // The text colour: against the surfaces and the brand fill alike.
+  useFocusRing(palette.text);
   useEffect(() => {
     // The phone's root view, seen behind pages as they move: the look's page colour.
     if (Platform.OS !== 'web') setBackgroundColorAsync(palette.surface).catch(() => undefined);
