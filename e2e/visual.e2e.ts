@@ -64,13 +64,17 @@ async function workerShell(page: Page) {
 }
 
 /** The gallery, in README order: file name, caption, and the way to the screen. */
-const GALLERY: {
+interface Picture {
   name: string;
   title: string;
   reach: (page: Page) => Promise<void>;
   /** The browser's font size in px, where the picture shows large text. */
   fontSize?: number;
-}[] = [
+  /** The colour scheme the browser asks for, where the picture shows the dark look. */
+  colorScheme?: 'dark';
+}
+
+const LIGHT: Picture[] = [
   {
     name: 'splash',
     title: 'Splash',
@@ -211,6 +215,29 @@ const GALLERY: {
   },
 ];
 
+// The dark look of a few screens that show most of its colours.
+const DARK = [
+  'sign-in',
+  'customer-home',
+  'booking-date',
+  'payment',
+  'worker-wizard-1',
+  'worker-home',
+];
+const GALLERY: Picture[] = [
+  ...LIGHT,
+  ...DARK.map((name) => {
+    const light = LIGHT.find((p) => p.name === name);
+    if (!light) throw new Error(`No light picture named ${name}`);
+    return {
+      ...light,
+      name: `${name}-dark`,
+      title: `${light.title}, dark`,
+      colorScheme: 'dark' as const,
+    };
+  }),
+];
+
 /** Waits until fonts are in and every picture on screen has loaded. */
 async function settle(page: Page) {
   await page.mouse.move(0, 0);
@@ -235,9 +262,10 @@ async function settle(page: Page) {
 }
 
 test.describe('screens look as in docs/screens', () => {
-  for (const { name, title, reach, fontSize } of GALLERY) {
+  for (const { name, title, reach, fontSize, colorScheme } of GALLERY) {
     test(title, async ({ app }) => {
       if (fontSize) await setBrowserFontSize(app, fontSize);
+      if (colorScheme) await app.emulateMedia({ colorScheme });
       await app.clock.install({ time: DAY });
       await reach(app);
       await settle(app);

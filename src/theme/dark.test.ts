@@ -20,10 +20,13 @@ describe.each([
     },
   );
 
-  it('keeps the slide-to-pay label readable on its track over the brand panel', () => {
-    const track = composite(palette.payTrack, palette.brand);
-    expect(contrastRatio(palette.payLabel, track)).toBeGreaterThanOrEqual(AA_TEXT);
-  });
+  it.each(['payLabel', 'payLabelShine'] as const)(
+    'keeps the slide-to-pay label readable in its %s colour on the track over the brand panel',
+    (role) => {
+      const track = composite(palette.payTrack, palette.brand);
+      expect(contrastRatio(palette[role], track)).toBeGreaterThanOrEqual(AA_TEXT);
+    },
+  );
 
   it('is dark: text is lighter than every surface it sits on', () => {
     for (const bg of [palette.surface, palette.fill, palette.placeholder]) {

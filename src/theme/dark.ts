@@ -44,7 +44,8 @@ export const darkPalette = once((): Colors => ({
   // A deeper veil on the light brand panel, under its dark labels.
   payTrack: '#00382F26',
   payLabel: '#00382F',
-  payLabelShine: '#2F6B5F',
+  // A darker sheen sweeps across it: every step of it stays legible on the track.
+  payLabelShine: '#000000',
   calendarDayName: '#9AA4A0',
   calendarOtherDay: '#828D89',
   monthText: '#DEE4E1',

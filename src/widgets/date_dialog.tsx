@@ -140,8 +140,9 @@ const looks = StyleSheet.create({
 });
 
 function DialogBody({ date, range, onDismiss, onConfirm }: Omit<DateDialogProps, 'visible'>) {
-  const { colors } = useTheme();
-  const contrast = useContrastRequest();
+  const { colors, dark } = useTheme();
+  // The dark look is held to AA as the contrast looks are: no faint days there either.
+  const contrast = useContrastRequest() || dark;
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState(date);
   const [month, setMonth] = useState(() => firstOfMonth(date));
@@ -355,7 +356,7 @@ const makeGridTheme = (colors: Colors, contrast: boolean): MonthGridTheme => ({
   selectedDayBackground: colors.primary,
   todayText: colors.primary,
   arrow: colors.onSurfaceVariant,
-  // Faint, unless the platform asks for contrast: then as legible as any other text.
+  // Faint, unless the platform asks for contrast (or dark): then as legible as any other text.
   otherDayText: contrast ? colors.onSurfaceVariant : colors.onSurfaceDisabled,
   dayNameText: colors.onSurfaceVariant,
   monthText: colors.onSurfaceVariant,
