@@ -6,7 +6,7 @@ import {
   hexFromArgb,
   type DynamicColor,
 } from '@material/material-color-utilities';
-import { colorScheme } from './color_scheme';
+import { colorScheme, darkColorScheme } from './color_scheme';
 import { Palette } from './palette';
 
 // The scheme is written once by scripts/write_color_scheme.mjs; here it is
@@ -32,6 +32,17 @@ describe('generated colour scheme', () => {
     const color = dynamic[name] as DynamicColor;
     expect(colorScheme[name as keyof typeof colorScheme]).toBe(hexFromArgb(color.getArgb(scheme)));
   });
+
+  it.each(roles)(
+    "%s of the dark variant is the library's dark scheme from the same seed",
+    (name) => {
+      const dark = new SchemeTonalSpot(Hct.fromInt(argbFromHex(Palette.brand)), true, 0);
+      const color = dynamic[name] as DynamicColor;
+      expect(darkColorScheme[name as keyof typeof darkColorScheme]).toBe(
+        hexFromArgb(color.getArgb(dark)),
+      );
+    },
+  );
 
   it('derives the disabled and backdrop colours from the scheme', () => {
     expect(colorScheme.surfaceDisabled).toBe(`${colorScheme.onSurface}1F`);

@@ -3,8 +3,17 @@ import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { contrastPalette, contrastRatio } from './contrast';
 import { colorScheme } from './color_scheme';
 import { Palette } from './palette';
-import { PaletteProvider, paletteFor, useContrastRequest, usePalette } from './palette_context';
-import { contrastScheme, schemePairs, themesFor } from './theme';
+import { darkContrastPalette, darkPalette } from './dark';
+import {
+  PaletteProvider,
+  paletteFor,
+  useContrastRequest,
+  useDarkLook,
+  useDarkRequest,
+  usePalette,
+} from './palette_context';
+import { darkColorScheme } from './color_scheme';
+import { contrastScheme, darkContrastScheme, schemePairs, themesFor } from './theme';
 import { AppButton } from '../widgets/app_button';
 
 type Listener = (on: boolean) => void;
@@ -142,7 +151,97 @@ describe('the contrast switch', () => {
   });
 });
 
+/** Shows the brand colour of the look the colour-scheme request picks, and whether it is dark. */
+function SchemeProbe() {
+  const dark = useDarkRequest();
+  return (
+    <PaletteProvider palette={paletteFor(false, dark)} dark={dark}>
+      <SchemeShown />
+    </PaletteProvider>
+  );
+}
+
+function SchemeShown() {
+  return <Text>{`${usePalette().brand} ${useDarkLook() ? 'dark' : 'light'}`}</Text>;
+}
+
+// The platform's mockAppearance setting, as React Native's useColorScheme reads and
+// follows it (its native module does nothing under Jest).
+const mockAppearance = {
+  scheme: 'light' as 'light' | 'dark',
+  listeners: new Set<() => void>(),
+  set(next: 'light' | 'dark') {
+    mockAppearance.scheme = next;
+    for (const listener of [...mockAppearance.listeners]) listener();
+  },
+};
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  return {
+    __esModule: true,
+    default: () =>
+      useSyncExternalStore(
+        (listener: () => void) => {
+          mockAppearance.listeners.add(listener);
+          return () => mockAppearance.listeners.delete(listener);
+        },
+        () => mockAppearance.scheme,
+      ),
+  };
+});
+
+describe('the colour-scheme switch', () => {
+  it.each(['light', 'dark'] as const)(
+    'starts from the platform setting (%s) and follows its changes while the app runs',
+    (initially) => {
+      mockAppearance.scheme = initially;
+      const other = initially === 'dark' ? 'light' : 'dark';
+      const shown = (scheme: 'light' | 'dark') =>
+        `${(scheme === 'dark' ? darkPalette() : Palette).brand} ${scheme}`;
+      const { unmount } = render(<SchemeProbe />);
+      expect(screen.getByText(shown(initially))).toBeOnTheScreen();
+      act(() => mockAppearance.set(other));
+      expect(screen.getByText(shown(other))).toBeOnTheScreen();
+      act(() => mockAppearance.set(initially));
+      expect(screen.getByText(shown(initially))).toBeOnTheScreen();
+      unmount();
+      expect(mockAppearance.listeners.size).toBe(0);
+    },
+  );
+
+  it.each([
+    [false, false, () => Palette],
+    [true, false, () => contrastPalette()],
+    [false, true, () => darkPalette()],
+    [true, true, () => darkContrastPalette()],
+  ] as const)('contrast %s and dark %s pick one of the four palettes', (contrast, dark, look) => {
+    expect(paletteFor(contrast, dark)).toBe(look());
+  });
+});
+
 describe('themes for each mode', () => {
+  it.each([
+    [false, () => darkColorScheme, () => darkPalette()],
+    [true, () => darkContrastScheme(), () => darkContrastPalette()],
+  ] as const)(
+    'in the dark look (contrast %s) gives Paper, navigation and the palette their dark colours',
+    (contrast, scheme, palette) => {
+      const themes = themesFor(contrast, true);
+      expect(themes.paper.dark).toBe(true);
+      expect(themes.paper.colors).toBe(scheme());
+      expect(themes.palette).toBe(palette());
+      expect(themes.navigation.dark).toBe(true);
+      expect(themes.navigation.colors).toMatchObject({
+        primary: palette().brand,
+        background: palette().surface,
+        card: palette().surface,
+        text: palette().text,
+      });
+      // Made once per look, so a change of look hands out the same objects again.
+      expect(themesFor(contrast, true).paper).toBe(themes.paper);
+    },
+  );
+
   it('keeps the default Paper and navigation colours as they are', () => {
     const { paper, navigation, palette } = themesFor(false);
     expect(paper.colors).toBe(colorScheme);
