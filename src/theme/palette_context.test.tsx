@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
 import { contrastPalette, contrastRatio } from './contrast';
-import { colorScheme } from './color_scheme';
+import { colorScheme, darkColorScheme } from './color_scheme';
 import { Palette } from './palette';
 import { darkContrastPalette, darkPalette } from './dark';
 import {
@@ -12,7 +12,6 @@ import {
   useDarkRequest,
   usePalette,
 } from './palette_context';
-import { darkColorScheme } from './color_scheme';
 import { contrastScheme, darkContrastScheme, schemePairs, themesFor } from './theme';
 import { AppButton } from '../widgets/app_button';
 
@@ -179,14 +178,15 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   return {
     __esModule: true,
-    default: () =>
-      useSyncExternalStore(
+    default: function useColorScheme() {
+      return useSyncExternalStore(
         (listener: () => void) => {
           mockAppearance.listeners.add(listener);
           return () => mockAppearance.listeners.delete(listener);
         },
         () => mockAppearance.scheme,
-      ),
+      );
+    },
   };
 });
 
