@@ -208,6 +208,7 @@ function Slide({ url, index, look }: { url: string; index: number; look: SlideLo
       >
         <CustomCachedNetworkImage
           url={url}
+          eager
           accessibilityLabel={`${photoLabel} ${index + 1} of ${count}`}
           placeholderView={
             <View style={{ height, width: '100%', backgroundColor: palette.lightGrey }} />

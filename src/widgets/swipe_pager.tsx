@@ -250,8 +250,9 @@ export function PagerPage({
     { width, left: index * width },
     // Pages well away from the one in view are skipped by the browser's
     // rendering, so bringing the pager up (or a window resize) styles and
-    // paints only the pages near it.
-    web ? (contentVisibility as ViewStyle) : {},
+    // paints only the pages near it. A looping pager's few pages are all near
+    // (and their photos load before they slide in).
+    web && !loop ? (contentVisibility as ViewStyle) : {},
   ];
   const reach = {
     role: 'group' as const,
