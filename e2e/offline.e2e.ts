@@ -83,6 +83,64 @@ test('after one visit online, the app runs with no network: sign-in to Order Pla
   await expect(seen(app, 'Page Not Found')).toBeVisible();
 });
 
+/** Whether the error page's animation has drawn something on its canvas. */
+const animationDrawn = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.querySelector('canvas');
+    const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+    return pixels?.some((v, i) => i % 4 === 3 && v > 0) ?? false;
+  });
+
+/** Every address the page's caches hold. */
+const cachedPaths = (page: Page) =>
+  page.evaluate(async () =>
+    (
+      await Promise.all(
+        (await caches.keys()).map(async (k) =>
+          (await (await caches.open(k)).keys()).map((r) => new URL(r.url).pathname),
+        ),
+      )
+    ).flat(),
+  );
+
+test("the install leaves out the error page's animation player: offline its title shows alone, and its animation after one visit online", async ({
+  app,
+  context,
+}) => {
+  const requests: string[] = [];
+  app.on('request', (r) => requests.push(new URL(r.url()).pathname));
+  host = await serve({ root: FIRST, port: PORT, plain: true });
+  await app.goto(at('/'));
+  await installed(app);
+  const kept = await cachedPaths(app);
+  expect(kept).toContain('/index.html');
+  expect(kept.filter((p) => /error_animation|dotlottie-player\.wasm|@\dx\./.test(p))).toEqual([]);
+
+  // Offline, never shown: the title, and no request for the player.
+  await context.setOffline(true);
+  requests.length = 0;
+  await app.goto(at('/no-such-page'));
+  await expect(seen(app, 'Page Not Found')).toBeVisible();
+  await expect(app.locator('canvas')).toHaveCount(0);
+  expect(requests.filter((p) => /error_animation|wasm/.test(p))).toEqual([]);
+
+  // Once online, it plays, and is kept.
+  await context.setOffline(false);
+  await app.reload();
+  await expect.poll(() => animationDrawn(app), { timeout: 15_000 }).toBe(true);
+  await expect
+    .poll(async () => (await cachedPaths(app)).filter((p) => /dotlottie-player\.wasm$/.test(p)))
+    .toEqual(['/dotlottie-player.wasm']);
+
+  // With no host and no network, it plays again.
+  await context.setOffline(true);
+  await host.close();
+  host = null;
+  await app.reload();
+  await expect(seen(app, 'Page Not Found')).toBeVisible();
+  await expect.poll(() => animationDrawn(app), { timeout: 15_000 }).toBe(true);
+});
+
 test('a second build at the same address replaces the first on the next visit, never mixed', async ({
   context,
 }) => {

@@ -9,10 +9,18 @@ export const MANIFEST: string;
 export const NAV_BAR_TABS: string[];
 export const ROUTE_PATHS: string[];
 export const SERVICE_WORKER: string;
+export const PLAYER_WASM: string;
 export function mapsDirOf(dist: string): string;
+export function playerScripts(dist: string): string[];
 export function routePages(): string[];
 export function webManifest(expo: object, base: string): Record<string, unknown>;
 export function prepareDeploy(
   dist: string,
   options?: { appJson?: string },
-): Promise<{ base: string; maps: number; precached: number; precachedBytes: number }>;
+): Promise<{
+  base: string;
+  maps: number;
+  precached: number;
+  precachedBytes: number;
+  player: string[];
+}>;

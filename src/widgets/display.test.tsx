@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as playerReach from '../setup/player_reach';
 import { View } from 'react-native';
 import { panAlong, straightPath } from '../../jest/pan_gesture';
 import { renderWithProviders } from '../../jest/render';
@@ -213,17 +214,27 @@ describe('ImageSlider', () => {
 });
 
 describe('ErrorScreen', () => {
-  it('shows "Page Not Found" and plays its animation in a loop', () => {
+  it('shows "Page Not Found" and plays its animation in a loop', async () => {
     renderWithProviders(<ErrorScreen />);
     expect(screen.getByText('Page Not Found')).toBeTruthy();
-    const animation = screen.getByTestId('error-animation');
+    const animation = await screen.findByTestId('error-animation');
     expect(animation.props.loop).toBe(true);
     expect(animation.props.autoPlay).toBe(true);
   });
 
-  it('its animation moves, and ends where it starts so the loop has no jump', () => {
+  it('shows its title alone, and stays so, where the animation cannot load (offline, never shown)', async () => {
+    const reach = jest.spyOn(playerReach, 'playerWithinReach').mockResolvedValue(false);
     renderWithProviders(<ErrorScreen />);
-    const source = screen.getByTestId('error-animation').props.animationSource as {
+    await waitFor(() => expect(reach).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Page Not Found')).toBeTruthy();
+    expect(screen.queryByTestId('error-animation')).toBeNull();
+    reach.mockRestore();
+  });
+
+  it('its animation moves, and ends where it starts so the loop has no jump', async () => {
+    renderWithProviders(<ErrorScreen />);
+    const source = (await screen.findByTestId('error-animation')).props.animationSource as {
       ip: number;
       op: number;
       fr: number;

@@ -1,28 +1,19 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from './layout_insets';
 import { usePalette } from '../theme/palette_context';
-import errorJson from '../../assets/images/animated/error.json';
-import '../setup/lottie_player';
+import { playerWithinReach } from '../setup/player_reach';
 import { AppText } from './app_text';
-
-// Our own hand-built animation (see assets/src/error_animation.mjs).
-const errorAnimation = errorJson as unknown as AnimationObject;
 
 /** The page for any location that matches no route. */
 export function ErrorScreen() {
   const palette = usePalette();
+  const animation = useErrorAnimation();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
       <View style={{ flex: 1, padding: 20 }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <LottieView
-            source={errorAnimation}
-            autoPlay
-            loop
-            style={{ width: 300, height: 300 }}
-            testID="error-animation"
-          />
+          {animation}
         </View>
         {/* Announced as soon as the page shows: the address led nowhere. */}
         <View style={{ position: 'absolute', top: 20, left: 20, right: 20 }} role="alert">
@@ -33,4 +24,27 @@ export function ErrorScreen() {
       </View>
     </SafeAreaView>
   );
+}
+
+/**
+ * The animation, once its bundle (and, in a browser, its player) has loaded;
+ * the page shows its title meanwhile, and for good when the animation cannot load.
+ */
+function useErrorAnimation(): ReactElement | null {
+  const [animation, setAnimation] = useState<ReactElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    playerWithinReach()
+      .then((reach) => (reach ? import('./error_animation') : null))
+      .then(
+        (m) => {
+          if (live && m) setAnimation(<m.ErrorAnimation />);
+        },
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return animation;
 }
