@@ -12,9 +12,7 @@ export function ErrorScreen() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
       <View style={{ flex: 1, padding: 20 }}>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          {animation}
-        </View>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{animation}</View>
         {/* Announced as soon as the page shows: the address led nowhere. */}
         <View style={{ position: 'absolute', top: 20, left: 20, right: 20 }} role="alert">
           <AppText size={28} weight={700} align="center" accessibilityRole="header">
