@@ -115,7 +115,7 @@ test("the install leaves out the error page's animation player: offline its titl
 }) => {
   const requests: string[] = [];
   app.on('request', (r) => requests.push(new URL(r.url()).pathname));
-  host = await serve({ root: FIRST, port: PORT, plain: true });
+  const first = await startHost(FIRST);
   await app.goto(at('/'));
   await installed(app);
   const kept = await cachedPaths(app);
@@ -140,7 +140,7 @@ test("the install leaves out the error page's animation player: offline its titl
 
   // With no host and no network, it plays again.
   await context.setOffline(true);
-  await host.close();
+  await first.close();
   host = null;
   await app.reload();
   await expect(seen(app, 'Page Not Found')).toBeVisible();

@@ -110,6 +110,6 @@ test.describe('with its service worker', () => {
       .poll(() =>
         app.evaluate(async () => (await caches.match('dotlottie-player.wasm'))?.url ?? null),
       )
-      .toBe(`${ORIGIN}${BASE}/dotlottie-player.wasm`);
+      .toBe(`${host.origin}${BASE}/dotlottie-player.wasm`);
   });
 });
