@@ -89,13 +89,15 @@ test('after one visit online, the app runs with no network: sign-in to Order Pla
   await expect(seen(app, 'Page Not Found')).toBeVisible();
 });
 
-/** Whether the error page's animation has drawn something on its canvas. */
-const animationDrawn = (page: Page) =>
-  page.evaluate(() => {
-    const canvas = document.querySelector('canvas');
-    const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
-    return pixels?.some((v, i) => i % 4 === 3 && v > 0) ?? false;
-  });
+/** Waits until the error page's animation plays: its canvas shows one picture, then another. */
+async function animationPlays(page: Page) {
+  const canvas = page.locator('canvas');
+  await expect(canvas).toBeVisible({ timeout: 15_000 });
+  const first = await canvas.screenshot();
+  await expect
+    .poll(async () => Buffer.compare(first, await canvas.screenshot()) !== 0, { timeout: 15_000 })
+    .toBe(true);
+}
 
 /** Every address the page's caches hold. */
 const cachedPaths = (page: Page) =>
@@ -133,7 +135,7 @@ test("the install leaves out the error page's animation player: offline its titl
   // Once online, it plays, and is kept.
   await context.setOffline(false);
   await app.reload();
-  await expect.poll(() => animationDrawn(app), { timeout: 15_000 }).toBe(true);
+  await animationPlays(app);
   await expect
     .poll(async () => (await cachedPaths(app)).filter((p) => /dotlottie-player\.wasm$/.test(p)))
     .toEqual(['/dotlottie-player.wasm']);
@@ -144,7 +146,7 @@ test("the install leaves out the error page's animation player: offline its titl
   host = null;
   await app.reload();
   await expect(seen(app, 'Page Not Found')).toBeVisible();
-  await expect.poll(() => animationDrawn(app), { timeout: 15_000 }).toBe(true);
+  await animationPlays(app);
 });
 
 test('a second build at the same address replaces the first on the next visit, never mixed', async ({
