@@ -8,7 +8,7 @@
 // on stdout stays clean (`npm run bench > report.json`).
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
@@ -914,10 +914,10 @@ function hermesBundles(cwd, outDir) {
     if (hbc.length !== 1) throw new Error(`${dir}: ${hbc.length} Hermes bundles`);
     sizes[platform] = statSync(join(dir, hbc[0])).size;
   }
-  const fonts = readdirSync(join(outDir, 'assets'), { recursive: true }).filter((f) =>
-    /\.(ttf|otf)$/.test(f),
-  );
-  sizes.fontBytes = fonts.reduce((sum, f) => sum + statSync(join(outDir, 'assets', f)).size, 0);
+  // The export's asset files have no extension; its metadata.json names each one's type.
+  const { fileMetadata } = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8'));
+  const fonts = fileMetadata.ios.assets.filter((a) => a.ext === 'ttf' || a.ext === 'otf');
+  sizes.fontBytes = fonts.reduce((sum, a) => sum + statSync(join(outDir, a.path)).size, 0);
   return sizes;
 }
 
