@@ -12,7 +12,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Go } from '../../route_structure/go';
 import { usePalette } from '../../theme/palette_context';
 import { sheetStyle } from '../../theme/sheet_cache';
@@ -23,7 +23,12 @@ import { usePageLayout } from '../../widgets/responsive_page';
 import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
 import { AppButton } from '../../widgets/app_button';
-import { PagerPage, SwipePager, type PagerController } from '../../widgets/swipe_pager';
+import {
+  PagerPage,
+  PagerScrollView,
+  SwipePager,
+  type PagerController,
+} from '../../widgets/swipe_pager';
 import { whenIdle, whenPaintedAndIdle } from '../../widgets/when_idle';
 
 const SHEET_BORDER = 1;
@@ -86,7 +91,7 @@ function BuiltWizardPage({
         <Fragment key={pageKeys[index]}>{wizardPages[index]?.()}</Fragment>
       ) : (
         // The form scrolls only where the sheet is too short for it.
-        <ScrollView
+        <PagerScrollView
           key={pageKeys[index]}
           style={styles.fill}
           contentContainerStyle={styles.scrollContent}
@@ -95,7 +100,7 @@ function BuiltWizardPage({
         >
           {/* A page that has been left is built afresh, so nothing entered on it stays. */}
           {wizardPages[index]?.()}
-        </ScrollView>
+        </PagerScrollView>
       )}
     </PagerPage>
   );
