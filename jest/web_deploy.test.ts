@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { routeTable } from '../src/route_structure/route_name';
+import { baseUrlFrom } from '../scripts/base_url';
 import { measureStart } from '../scripts/start_budget';
 import {
   ICONS,
@@ -23,16 +25,33 @@ const pngSize = (file: string) => {
   return [png.readUInt32BE(16), png.readUInt32BE(20)];
 };
 
-/** A split export for the base `base`: one start script with its map, an asset, a photo. */
-function fixtureExport(base: string) {
+/** Images as Expo exports them for the web: each scale of ours, and a library's header icon. */
+const PICTURE = 'assets/assets/images/png/logo.0123456789abcdef0123456789abcdef';
+const LIBRARY_ICON =
+  'assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.0123456789abcdef0123456789abcdef.png';
+
+/**
+ * A split export for the base `base`, as Expo writes it: one start script
+ * naming its map, the map, a picture in three scales, a library's icon, a
+ * photo and Expo's metadata.json; `expoHead` is what Expo adds to the head.
+ */
+function fixtureExport(base: string, expoHead = '') {
   const dist = mkdtempSync(path.join(tmpdir(), 'deploy-'));
   mkdirSync(path.join(dist, WEB), { recursive: true });
   const script = `${WEB}/index-0123456789abcdef0123456789abcdef.js`;
-  writeFileSync(path.join(dist, script), `__d(function(){},0,[]);\n__r(0);\n`);
+  writeFileSync(
+    path.join(dist, script),
+    `__d(function(){},0,[]);\n__r(0);\n//# sourceMappingURL=${base}/${script}.map\n//# debugId=1234\n`,
+  );
   writeFileSync(
     path.join(dist, `${script}.map`),
     JSON.stringify({ version: 3, sources: ['src/a.ts'], names: [], mappings: 'AAAA' }),
   );
+  for (const file of [`${PICTURE}.png`, `${PICTURE}@2x.png`, `${PICTURE}@3x.png`, LIBRARY_ICON]) {
+    mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
+    writeFileSync(path.join(dist, file), 'png');
+  }
+  writeFileSync(path.join(dist, 'metadata.json'), '{"version":0}');
   mkdirSync(path.join(dist, 'samples'));
   writeFileSync(path.join(dist, 'samples', 'campaign-1.jpg'), 'jpg');
   // The error page's animation: a lazy bundle in two parts, one holding the player's package.
@@ -49,21 +68,13 @@ function fixtureExport(base: string) {
     );
   });
   writeFileSync(path.join(dist, 'dotlottie-player.wasm'), 'wasm');
-  const pictures = `assets/assets/images/png`;
-  mkdirSync(path.join(dist, pictures), { recursive: true });
-  for (const density of ['', '@2x', '@3x']) {
-    writeFileSync(
-      path.join(dist, pictures, `logo.0123456789abcdef0123456789abcdef${density}.png`),
-      'png',
-    );
-  }
   const list = JSON.stringify({
     start: [`${base}/${script}`],
     parts: { [`${base}/${player[0]}`]: [`${base}/${player[1]}`] },
   });
   writeFileSync(
     path.join(dist, 'index.html'),
-    `<html><head><title>t</title></head><body><script type="application/json" id="app-scripts">${list}</script></body></html>`,
+    `<html><head><title>t</title>${expoHead}</head><body><script type="application/json" id="app-scripts">${list}</script></body></html>`,
   );
   const appJson = path.join(dist, '..', `${path.basename(dist)}-app.json`);
   writeFileSync(
@@ -85,7 +96,7 @@ function fixtureExport(base: string) {
   const cleanUp = () => {
     for (const p of [dist, mapsDirOf(dist), appJson]) rmSync(p, { recursive: true, force: true });
   };
-  return { dist, script, player, pictures, appJson, cleanUp };
+  return { dist, script, player, appJson, cleanUp };
 }
 
 describe('web deploy', () => {
@@ -113,7 +124,7 @@ describe('web deploy', () => {
   ])(
     'an export %s is made ready to deploy',
     async (_, base) => {
-      const { dist, script, player, pictures, appJson, cleanUp } = fixtureExport(base);
+      const { dist, script, player, appJson, cleanUp } = fixtureExport(base);
       try {
         const result = await prepareDeploy(dist, { appJson });
         expect(result.base).toBe(base);
@@ -128,14 +139,34 @@ describe('web deploy', () => {
         expect(html).toContain(
           '<meta name="description" content="What it &quot;does&quot; &amp; more" />',
         );
+        expect(html).toContain('<meta name="theme-color" content="#112233" />');
         expect(html).toContain(`link.href = '${base}/${MANIFEST}'`);
         expect(html).toContain(
           `<link rel="apple-touch-icon" href="${base}/${ICONS.apple.file}" />`,
         );
         expect(html).toContain(`register('${base}/sw.js', { scope: '${base}/' })`);
-        // Every named route's address, and 404.html, hold the same page.
-        for (const page of [...routePages().map((p) => `${p}/index.html`), '404.html'])
+        // Every named route's address, as a folder and as a page of its own, and
+        // 404.html hold the same page.
+        const copies = routePages().flatMap((p) => [`${p}/index.html`, `${p}.html`]);
+        expect(copies).toContain('nav-bar/4.html');
+        for (const page of [...copies, '404.html'])
           expect(readFileSync(path.join(dist, page), 'utf8')).toBe(html);
+
+        // Published scripts name no map (those are not published); what no page
+        // asks for is left out, the files that pages ask for stay.
+        expect(readFileSync(path.join(dist, script), 'utf8')).not.toMatch(/sourceMappingURL/);
+        expect(readFileSync(path.join(dist, script), 'utf8')).toMatch(/^__r\(0\);$/m);
+        for (const [file, kept] of [
+          [`${PICTURE}.png`, true],
+          [`${PICTURE}@2x.png`, false],
+          [`${PICTURE}@3x.png`, false],
+          [LIBRARY_ICON, false],
+          ['assets/node_modules', false],
+          ['metadata.json', false],
+          ['samples/campaign-1.jpg', true],
+        ] as const)
+          expect([file, existsSync(path.join(dist, file))]).toEqual([file, kept]);
+        expect(result.leftOut).toBe(4);
 
         const manifest = JSON.parse(readFileSync(path.join(dist, MANIFEST), 'utf8'));
         expect(manifest).toMatchObject({
@@ -173,29 +204,24 @@ describe('web deploy', () => {
           ]),
         );
         expect(
-          urls.filter((u) => !u.startsWith(`${base}/`) || /\.map$|\/login\/|404/.test(u)),
+          urls.filter(
+            (u) => !u.startsWith(`${base}/`) || /\.map$|\/login\/|login\.html|404|@2x/.test(u),
+          ),
         ).toEqual([]);
         expect(worker).toContain(`"${base}/index.html"`);
 
         // Left to be kept once used: the animation player (the whole bundle that
-        // holds it, and its WASM) and the pictures' denser copies; the 1x ones stay.
+        // holds it, and its WASM).
         expect(result.player).toEqual([...player].sort());
         const later = [...player, 'dotlottie-player.wasm'].map((f) => `${base}/${f}`);
-        expect(urls.filter((u) => later.includes(u) || /@\dx\./.test(u))).toEqual([]);
-        expect(urls).toContain(`${base}/${pictures}/logo.0123456789abcdef0123456789abcdef.png`);
+        expect(urls.filter((u) => later.includes(u))).toEqual([]);
         // Each has its route, under the base.
         const routes = [...worker.matchAll(/\b\w+\((\/(?:\\.|[^/\n])+\/)[^,]*,new /g)].map(
           (m) => new RegExp(m[1]!.slice(1, -1)),
         );
         const routed = (file: string) =>
           routes.some((r) => r.test(`https://host.test${base}/${file}`));
-        for (const file of [
-          ...player,
-          'dotlottie-player.wasm',
-          `${pictures}/logo.0123456789abcdef0123456789abcdef@3x.png`,
-        ]) {
-          expect(routed(file)).toBe(true);
-        }
+        for (const file of [...player, 'dotlottie-player.wasm']) expect(routed(file)).toBe(true);
         expect(routed(`${WEB}/later_screens-fedcba9876543210fedcba9876543210.js`)).toBe(false);
 
         await expect(prepareDeploy(dist, { appJson })).rejects.toThrow(/prepared already/);
@@ -204,5 +230,54 @@ describe('web deploy', () => {
       }
     },
     60_000,
+  );
+
+  test('the meta tags Expo writes from app.json are not written again', async () => {
+    // As Expo writes them: unquoted ends, no closing slash.
+    const expoHead =
+      '<meta name="theme-color" content="#112233">\n<meta name="description" content="From Expo">\n';
+    const { dist, appJson, cleanUp } = fixtureExport('', expoHead);
+    try {
+      await prepareDeploy(dist, { appJson });
+      const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+      const named = (name: string) =>
+        [...html.matchAll(new RegExp(`<meta name="${name}"[^>]*>`, 'g'))].map((m) => m[0]);
+      expect(named('description')).toEqual(['<meta name="description" content="From Expo">']);
+      expect(named('theme-color')).toEqual(['<meta name="theme-color" content="#112233">']);
+      expect(html).toContain('rel="apple-touch-icon"');
+    } finally {
+      cleanUp();
+    }
+  }, 60_000);
+});
+
+describe('the base a web build is served under', () => {
+  test.each([
+    [undefined, ''],
+    ['', ''],
+    ['/', ''],
+    ['/mendora', '/mendora'],
+    ['mendora', '/mendora'],
+    ['/mendora/', '/mendora'],
+    [' mendora/ ', '/mendora'],
+    ['apps/mendora', '/apps/mendora'],
+    ['//apps//mendora.v2/', '/apps/mendora.v2'],
+  ])('MENDORA_BASE_URL=%j is the base %j', (value, base) => {
+    expect(baseUrlFrom(value)).toBe(base);
+  });
+
+  test.each(['https://example.com/mendora', '/my app', '/mendora?x=1', '/a/../b', '#x'])(
+    'MENDORA_BASE_URL=%j stops the build at once and says what to write',
+    (value) => {
+      const build = spawnSync(process.execPath, ['scripts/build_web.mjs', 'dist-never'], {
+        env: { ...process.env, MENDORA_BASE_URL: value },
+        encoding: 'utf8',
+        timeout: 20_000,
+      });
+      expect(build.status).toBe(1);
+      expect(build.stderr).toContain('such as /mendora');
+      expect(build.stderr).toContain(JSON.stringify(value));
+      expect(existsSync('dist-never')).toBe(false);
+    },
   );
 });

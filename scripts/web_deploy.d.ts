@@ -5,6 +5,8 @@ export interface Icon {
   logo: number;
 }
 export const ICONS: Record<'any192' | 'any512' | 'maskable512' | 'apple', Icon>;
+/** A file name with a content hash in it (Metro's scripts and assets). */
+export const HASHED_NAME: RegExp;
 export const MANIFEST: string;
 export const NAV_BAR_TABS: string[];
 export const ROUTE_PATHS: string[];
@@ -13,6 +15,7 @@ export const PLAYER_WASM: string;
 export function mapsDirOf(dist: string): string;
 export function playerScripts(dist: string): string[];
 export function routePages(): string[];
+export function routeCopies(): string[];
 export function webManifest(expo: object, base: string): Record<string, unknown>;
 export function prepareDeploy(
   dist: string,
@@ -20,6 +23,7 @@ export function prepareDeploy(
 ): Promise<{
   base: string;
   maps: number;
+  leftOut: number;
   precached: number;
   precachedBytes: number;
   player: string[];

@@ -10,7 +10,7 @@ export function ErrorScreen() {
   const palette = usePalette();
   const animation = useErrorAnimation();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <View style={{ flex: 1, padding: 20 }}>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{animation}</View>
         {/* Announced as soon as the page shows: the address led nowhere. */}

@@ -211,7 +211,7 @@ function Slide({ url, index, look }: { url: string; index: number; look: SlideLo
           eager
           accessibilityLabel={`${photoLabel} ${index + 1} of ${count}`}
           placeholderView={
-            <View style={{ height, width: '100%', backgroundColor: palette.lightGrey }} />
+            <View style={{ height, width: '100%', backgroundColor: palette.placeholder }} />
           }
           loadedBuilder={(image) => (
             <View
@@ -223,12 +223,7 @@ function Slide({ url, index, look }: { url: string; index: number; look: SlideLo
               }}
             >
               {image}
-              <View
-                style={[
-                  StyleSheet.absoluteFill,
-                  { backgroundColor: withOpacity(palette.darkText, 0.4) },
-                ]}
-              />
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.photoVeil }]} />
             </View>
           )}
         />

@@ -71,7 +71,7 @@ function PinCell({ symbol, isFocused, width, still }: PinCellProps) {
         height: CELL_HEIGHT,
         borderRadius: CELL_RADIUS,
         borderWidth: 1,
-        borderColor: isFocused ? palette.brand : palette.lightGrey,
+        borderColor: isFocused ? palette.brand : palette.outline,
         backgroundColor: filled ? withOpacity(palette.brand, 0.9) : palette.transparent,
         alignItems: 'center',
         justifyContent: 'center',
@@ -79,7 +79,7 @@ function PinCell({ symbol, isFocused, width, still }: PinCellProps) {
     >
       {filled ? (
         <Animated.View style={grow} testID="pin-digit">
-          <AppText size={24} weight={600} color={palette.white}>
+          <AppText size={24} weight={600} color={palette.onBrand}>
             {symbol}
           </AppText>
         </Animated.View>

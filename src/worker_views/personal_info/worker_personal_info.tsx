@@ -18,7 +18,7 @@ import { usePalette } from '../../theme/palette_context';
 import { sheetStyle } from '../../theme/sheet_cache';
 import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
-import { SafeAreaView } from '../../widgets/layout_insets';
+import { SafeAreaView, TopInsetPage } from '../../widgets/layout_insets';
 import { usePageLayout } from '../../widgets/responsive_page';
 import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
@@ -123,17 +123,17 @@ interface WizardSheetProps {
 function WizardSheet({ pageState, pageController, width, ...pager }: WizardSheetProps) {
   const palette = usePalette();
   const style = sheetStyle(
-    `wizard-sheet:${palette.white}:${palette.greyText}:${palette.lightGrey}`,
+    `wizard-sheet:${palette.surface}:${palette.divider}:${palette.shadow}`,
     (): ViewStyle => ({
       flex: 1,
       marginTop: -25,
-      backgroundColor: palette.white,
+      backgroundColor: palette.surface,
       borderWidth: SHEET_BORDER,
       borderBottomWidth: 0,
-      borderColor: palette.greyText,
+      borderColor: palette.divider,
       borderTopLeftRadius: 30,
       borderTopRightRadius: 30,
-      boxShadow: `0px -2px 12px 0px ${palette.lightGrey}`,
+      boxShadow: `0px -2px 12px 0px ${palette.shadow}`,
       overflow: 'hidden',
       paddingTop: 10,
     }),
@@ -246,10 +246,7 @@ export function WorkerPersonalInfo() {
   }
 
   return (
-    <SafeAreaView
-      style={{ flex: 1, backgroundColor: palette.white }}
-      edges={['top', 'left', 'right']}
-    >
+    <TopInsetPage color={palette.surface}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <BackArrow kind="material" onTap={() => stepTapped(-1)} />
@@ -282,6 +279,6 @@ export function WorkerPersonalInfo() {
           onTap={() => stepTapped(1)}
         />
       </SafeAreaView>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }
