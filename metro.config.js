@@ -26,10 +26,6 @@ const paperIconModule = path.join(
   'MaterialCommunityIcon',
 );
 const paperIcons = path.join(__dirname, 'src', 'setup', 'paper_icons.ts');
-// The date picker reads Paper's index, which brings every Paper component; it
-// gets the few it draws instead (src/setup/paper_for_dates.js).
-const paperDates = `${path.sep}react-native-paper-dates${path.sep}`;
-const paperForDates = path.join(__dirname, 'src', 'setup', 'paper_for_dates.js');
 // The app draws Poppins from our Latin cut of each face (scripts/web_fonts.js)
 // and never ships the package's TTFs: in a web bundle each face's TTF is that
 // face's WOFF2 (loaded by src/setup/font_gate.web.ts), in a phone bundle the
@@ -49,9 +45,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(paperIconModule)
   ) {
     return { type: 'sourceFile', filePath: paperIcons };
-  }
-  if (moduleName === 'react-native-paper' && context.originModulePath.includes(paperDates)) {
-    return { type: 'sourceFile', filePath: paperForDates };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
