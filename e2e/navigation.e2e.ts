@@ -149,12 +149,14 @@ test('the page built ahead of a tap stays out of sight, out of reach and out of 
   await expect(app.getByRole('heading', { name: 'Book Service' })).toHaveCount(0);
   await expect(shown(app.getByText('Book Service'))).toHaveCount(0);
   const entries = await app.evaluate(() => history.length);
-  // Tab never lands in it.
+  // Tab never lands in it (past the page's last stop the focus is on the body, which holds all).
   for (let i = 0; i < 12; i += 1) {
     await app.keyboard.press('Tab');
-    expect(await app.evaluate(() => document.activeElement?.textContent ?? '')).not.toContain(
-      'Inclusive of all taxs',
-    );
+    expect(
+      await app.evaluate(() =>
+        document.activeElement === document.body ? '' : (document.activeElement?.textContent ?? ''),
+      ),
+    ).not.toContain('Inclusive of all taxs');
   }
   expect(await app.evaluate(() => history.length)).toBe(entries);
   expect(pathOf(app)).toBe('/nav-bar/0');
