@@ -220,7 +220,7 @@ function PushedPage({ route }: NativeStackScreenProps<RootStackParamList, 'page'
 /** A page with nothing on it yet: the page colour only. */
 function BlankPage() {
   const palette = usePalette();
-  return <View style={{ flex: 1, backgroundColor: palette.white }} />;
+  return <View style={{ flex: 1, backgroundColor: palette.surface }} />;
 }
 
 /**
@@ -332,8 +332,8 @@ function createNavigator(services: RouterServices) {
         <Stack.Navigator
           screenOptions={{
             headerShown: false,
-            contentStyle: sheetStyle(`fill ${palette.white}`, () => ({
-              backgroundColor: palette.white,
+            contentStyle: sheetStyle(`fill ${palette.surface}`, () => ({
+              backgroundColor: palette.surface,
             })),
             freezeOnBlur: true,
           }}

@@ -40,7 +40,7 @@ export function AppText({
         sharedTextStyle({
           size,
           weight,
-          color: color ?? palette.darkText,
+          color: color ?? palette.text,
           align,
           lineHeight,
           factor,

@@ -197,7 +197,7 @@ export function AppText({
   const own = sharedTextStyle({
     size,
     weight,
-    color: color ?? palette.darkText,
+    color: color ?? palette.text,
     align,
     lineHeight,
     factor,

@@ -27,8 +27,8 @@ export function CollapsingHeaderScroll({
   bottomInset = 0,
 }: CollapsingHeaderScrollProps) {
   const palette = usePalette();
-  headerColor ??= palette.white;
-  backgroundColor ??= palette.white;
+  headerColor ??= palette.surface;
+  backgroundColor ??= palette.surface;
   const [collapsibleHeight, setCollapsibleHeight] = useState(0);
   const [collapsed, setCollapsed] = useState(false);
 

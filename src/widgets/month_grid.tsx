@@ -90,13 +90,12 @@ export interface MonthGridTheme {
   /** Days of the months beside the one shown, and days out of range. */
   otherDayText: string;
   dayNameText: string;
+  monthText: string;
+  /** Day marks: on a day, on the selected day, on another month's day. */
+  dot: string;
+  selectedDot: string;
+  otherDot: string;
 }
-
-// Colours the theme leaves as they were.
-const MONTH_TEXT = '#2d4150';
-const DOT = '#00BBF2';
-const SELECTED_DOT = 'white';
-const OTHER_DOT = '#d9e1e8';
 
 /** One day as drawn: its text, colours and face resolved. */
 export interface DayCell {
@@ -144,7 +143,7 @@ const makeLooks = (theme: MonthGridTheme) =>
       fontSize: 16,
       fontFamily: theme.monthFont,
       fontWeight: '300',
-      color: MONTH_TEXT,
+      color: theme.monthText,
       margin: 10,
     },
     arrow: { padding: 10 },
@@ -266,7 +265,8 @@ function dayCell(
   let dotColor: string | null = null;
   if (mark?.marked)
     dotColor =
-      mark.dotColor ?? (selected ? SELECTED_DOT : is.today ? DOT : is.other ? OTHER_DOT : DOT);
+      mark.dotColor ??
+      (selected ? theme.selectedDot : is.today ? theme.dot : is.other ? theme.otherDot : theme.dot);
   return {
     key,
     number: String(date.getDate()),

@@ -26,14 +26,14 @@ export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
           <AppText
             size={28}
             weight={700}
-            color={palette.white}
+            color={palette.onBrand}
             align="center"
             accessibilityRole="header"
           >
             {title}
           </AppText>
           {kH(15)}
-          <AppText size={17} weight={200} color={palette.white} align="center">
+          <AppText size={17} weight={200} color={palette.onBrand} align="center">
             {subtitle}
           </AppText>
         </View>

@@ -98,7 +98,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
 
   const tab = tabs[selectedIndex];
   return (
-    <View style={{ flex: 1, backgroundColor: palette.white }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <View style={{ flex: 1 }} key={selectedIndex} testID={`tab-page-${selectedIndex}`}>
         {tab?.page()}
       </View>
@@ -116,7 +116,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
-          backgroundColor: withOpacity(palette.white, 0.9),
+          backgroundColor: withOpacity(palette.surface, 0.9),
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
           boxShadow: barShadow,
@@ -124,7 +124,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
       >
         {tabs.map((t, i) => {
           const selected = i === selectedIndex;
-          const color = selected ? palette.brand : palette.darkText;
+          const color = selected ? palette.brand : palette.text;
           return (
             <CustomIconButton
               key={t.label}

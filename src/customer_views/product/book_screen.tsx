@@ -15,6 +15,7 @@ import { FilledBox } from '../../widgets/filled_box';
 import { ServiceCard } from '../../widgets/service_card';
 import { PaymentScreen } from './payment_screen';
 import { AppButton } from '../../widgets/app_button';
+import { cardShadow } from '../../widgets/card_shadow';
 
 /** "Book Your Date": the order summary and a calendar. The date chosen is not passed on. */
 export function BookScreen({ title }: { title: string }) {
@@ -56,7 +57,7 @@ export function BookScreen({ title }: { title: string }) {
       <FilledBox
         width={Infinity}
         borderRadius={20}
-        boxShadow={[{ color: palette.lightGrey, offsetX: 0, offsetY: 4, blur: 12 }]}
+        boxShadow={cardShadow(palette, 'panel')}
         childStyle={{ padding: 10, overflow: 'hidden' }}
         child={
           <View>

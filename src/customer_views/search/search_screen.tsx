@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from '../../widgets/layout_insets';
+import { TopInsetPage } from '../../widgets/layout_insets';
 import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
-import { AppText } from '../../widgets/app_text';
+import { SectionHeader } from '../../widgets/section_header';
 import { SearchField } from '../../widgets/search_field';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { PopularSearchCard } from './popular_search_card';
@@ -14,10 +14,7 @@ export function SearchScreen() {
   // The tab bar grows by the bottom inset, so the list's end must clear both.
   const tabBarClearance = useTabBarClearance();
   return (
-    <SafeAreaView
-      style={{ flex: 1, backgroundColor: palette.fill }}
-      edges={['top', 'left', 'right']}
-    >
+    <TopInsetPage color={palette.fill}>
       <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
         <SearchField fillColor={palette.fill} borderRadius={25} />
       </View>
@@ -27,9 +24,7 @@ export function SearchScreen() {
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
         testID="search-list"
       >
-        <AppText size={18} weight={700} accessibilityRole="header">
-          Popular Service
-        </AppText>
+        <SectionHeader title="Popular Service" />
         {kH(20)}
         <View style={{ gap: 15 }}>
           {Array.from({ length: SampleCounts.popular }, (_, i) => (
@@ -37,6 +32,6 @@ export function SearchScreen() {
           ))}
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

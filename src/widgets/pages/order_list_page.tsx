@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from '../layout_insets';
+import { TopInsetPage } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../app_text';
@@ -19,10 +19,7 @@ export function OrderListPage({ title, count, card }: OrderListPageProps) {
   const palette = usePalette();
   const tabBarClearance = useTabBarClearance();
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={{ flex: 1, backgroundColor: palette.fill }}
-    >
+    <TopInsetPage color={palette.fill}>
       <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 15 }}>
         <AppText size={24} weight={700} accessibilityRole="header">
           {title}
@@ -39,6 +36,6 @@ export function OrderListPage({ title, count, card }: OrderListPageProps) {
           </Fragment>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

@@ -30,9 +30,9 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
       band={
         <View style={{ paddingTop: 15 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 }}>
-            <BackArrow color={palette.white} />
+            <BackArrow color={palette.onBrand} />
             {kW(10)}
-            <AppText size={22} weight={700} color={palette.white} accessibilityRole="header">
+            <AppText size={22} weight={700} color={palette.onBrand} accessibilityRole="header">
               Payment Method
             </AppText>
           </View>
@@ -46,11 +46,11 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
             <FilledBox
               width={60}
               height={120}
-              color={palette.white}
+              color={palette.surface}
               accessibilityLabel="Add card"
               onTap={onAddCard}
               childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-              child={<AppIcon name="add" color={palette.darkText} size={28} />}
+              child={<AppIcon name="add" color={palette.text} size={28} />}
             />
             {Array.from({ length: SAVED_CARDS }, (_, i) => (
               <Image

@@ -69,7 +69,12 @@ function PhotoRow() {
       <AppText size={14} weight={700} color={palette.greyText} style={styles.photoText}>
         Capture or select your own image
       </AppText>
-      <Badge color={palette.brand} icon="camera_alt_outlined" iconColor={palette.white} size={40} />
+      <Badge
+        color={palette.brand}
+        icon="camera_alt_outlined"
+        iconColor={palette.onBrand}
+        size={40}
+      />
     </Pressable>
   );
 }
