@@ -149,7 +149,8 @@ test('the page built ahead of a tap stays out of sight, out of reach and out of 
   await expect(app.getByRole('heading', { name: 'Book Service' })).toHaveCount(0);
   await expect(shown(app.getByText('Book Service'))).toHaveCount(0);
   const entries = await app.evaluate(() => history.length);
-  // Tab never lands in it (past the page's last stop the focus is on the body, which holds all).
+  // Tab never lands in it. (With nothing focused the body is the active element,
+  // and its text holds the hidden page's too.)
   for (let i = 0; i < 12; i += 1) {
     await app.keyboard.press('Tab');
     expect(

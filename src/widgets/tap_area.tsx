@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
-import type { GestureResponderEvent, PressableProps } from 'react-native';
+import { useContext, useRef, type Ref } from 'react';
+import type { GestureResponderEvent, PressableProps, View } from 'react-native';
 import { TapSurface } from './tap_surface';
 import { spaceKeyProps } from './space_key';
 
@@ -71,6 +71,8 @@ export interface TapAreaProps extends Omit<PressableProps, keyof TapHandlers | '
   /** Runs on a tap (see useTap); without it the area ignores presses. */
   onTap?: () => void;
   children?: PressableProps['children'];
+  /** The Pressable's own view, to move the focus to it. */
+  ref?: Ref<View>;
 }
 
 /**
