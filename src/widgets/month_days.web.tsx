@@ -48,6 +48,8 @@ function dayButton(cell: DayCell, testID: string, props: Pick<MonthDaysProps, 'b
       type="button"
       role="button"
       aria-label={cell.label}
+      // Days of the months beside can be picked; days out of range cannot.
+      aria-disabled={cell.outOfRange || undefined}
       tabIndex={cell.tabStop ? 0 : -1}
       data-testid={id}
       data-day={cell.key}
