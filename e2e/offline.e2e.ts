@@ -149,6 +149,11 @@ test('a second build at the same address replaces the first on the next visit, n
   // ...while this visit keeps running the first build, later pages included.
   await intoTheApp(two);
   await only(two, first);
+  // A reload, in the only open tab, still runs the first build.
+  await two.reload();
+  await expect(two.getByText('Gulshan, Karachi')).toBeVisible();
+  expect((await startList(two)).every((s) => first.has(s))).toBe(true);
+  await only(two, first);
   await two.close();
 
   // The next visit runs the second build only, later pages included.
