@@ -62,6 +62,8 @@ export function IosSwitch({
       accessibilityLabel={accessibilityLabel}
       onTap={() => onValueChange(!value)}
       hitSlop={6}
+      // Round like its track, so the focus ring follows it.
+      style={{ borderRadius: height / 2 }}
     >
       <Animated.View
         testID="switch-track"

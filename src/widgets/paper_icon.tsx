@@ -15,9 +15,9 @@ export interface PaperIconProps {
 const isPaperIconName = (name: string): name is PaperIconName => name in paperGlyphs;
 
 /**
- * The icons Paper's own controls draw (the date picker's arrows, year menu,
- * close, edit and calendar), drawn as SVG like the app's other icons, so no
- * icon font is ever fetched. Paper marks its icons as images without a name;
+ * The date dialog's icons (its arrows, year menu, close, edit and calendar),
+ * by the names Paper gives them, drawn as SVG like the app's other icons; Paper's
+ * own controls draw through it too, so no icon font is ever fetched. Paper marks its icons as images without a name;
  * they sit inside named buttons, so they are hidden from assistive technology.
  */
 export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {

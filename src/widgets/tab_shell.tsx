@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 import { useLayoutInsets } from './layout_insets';
 import { withOpacity } from '../theme/palette';
 import { usePalette } from '../theme/palette_context';
@@ -37,6 +37,15 @@ export const TAB_BAR_HEIGHT = 70;
  * share one row, and each tab's icon says what it is beside its label.
  */
 const TAB_LABEL_MAX_SCALE = 1.2;
+
+/**
+ * A tab page's scroll area keeps this far from its bottom edge when it brings a
+ * control the keyboard has focused into view (browser only), so the control
+ * never stops under the floating bar.
+ */
+export function focusClearOf(bottom: number): ViewStyle | null {
+  return Platform.OS === 'web' ? ({ scrollPaddingBottom: bottom } as ViewStyle) : null;
+}
 
 /** Bottom space a tab page leaves so its end stays clear of the floating bar. */
 export function useTabBarClearance(extra = 20): number {

@@ -1,6 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { useContext, useRef, type Ref } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type View,
+} from 'react-native';
 import { spaceKeyProps } from './space_key';
 
 /** A press that travels farther than this (in px, any pointer) is a drag, not a tap. */
@@ -70,6 +75,8 @@ export interface TapAreaProps extends Omit<PressableProps, keyof TapHandlers | '
   /** Runs on a tap (see useTap); without it the area ignores presses. */
   onTap?: () => void;
   children?: PressableProps['children'];
+  /** The Pressable's own view, to move the focus to it. */
+  ref?: Ref<View>;
 }
 
 /**

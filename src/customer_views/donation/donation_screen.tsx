@@ -11,7 +11,7 @@ import { AppText } from '../../widgets/app_text';
 import { SectionHeader } from '../../widgets/section_header';
 import { CampaignCard } from '../../widgets/campaign_card';
 import { FilledBox } from '../../widgets/filled_box';
-import { useTabBarClearance } from '../../widgets/tab_shell';
+import { useTabBarClearance, focusClearOf } from '../../widgets/tab_shell';
 import { DonationDetail } from './donation_detail';
 import { AppButton } from '../../widgets/app_button';
 import { SamplePhotos } from '../../sample/photos';
@@ -40,7 +40,7 @@ export function DonationScreen() {
       </View>
       {kH(15)}
       <ScrollView
-        style={{ flex: 1 }}
+        style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
         testID="donation-list"
       >

@@ -20,6 +20,7 @@ import { ProductDetail } from '../product/product_detail';
 import { usePreload } from '../../route_structure/use_preload';
 import { AppButton } from '../../widgets/app_button';
 import { SampleHomeBar } from '../../sample/profile';
+import { revealFocused } from '../../widgets/reveal_focused';
 
 /** The Customer's home: where they are, a search field, categories and popular services. */
 export function HomeScreen() {
@@ -46,6 +47,7 @@ export function HomeScreen() {
         {kH(15)}
         <ScrollView
           horizontal
+          {...revealFocused}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: 20, gap: 10 }}
         >

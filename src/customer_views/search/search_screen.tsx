@@ -5,7 +5,7 @@ import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { SectionHeader } from '../../widgets/section_header';
 import { SearchField } from '../../widgets/search_field';
-import { useTabBarClearance } from '../../widgets/tab_shell';
+import { useTabBarClearance, focusClearOf } from '../../widgets/tab_shell';
 import { PopularSearchCard } from './popular_search_card';
 
 /** The Search tab: a search field that stays put above the popular services. */
@@ -20,7 +20,7 @@ export function SearchScreen() {
       </View>
       {kH(20)}
       <ScrollView
-        style={{ flex: 1 }}
+        style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
         testID="search-list"
       >

@@ -4,7 +4,7 @@ import { TopInsetPage } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../app_text';
-import { useTabBarClearance } from '../tab_shell';
+import { useTabBarClearance, focusClearOf } from '../tab_shell';
 
 export interface OrderListPageProps {
   title: string;
@@ -26,7 +26,7 @@ export function OrderListPage({ title, count, card }: OrderListPageProps) {
         </AppText>
       </View>
       <ScrollView
-        style={{ flex: 1 }}
+        style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
       >
         {Array.from({ length: count }, (_, i) => (

@@ -9,6 +9,7 @@ import { BandWithSheet } from '../band_with_sheet';
 import { CardForm } from '../card_form';
 import { FilledBox } from '../filled_box';
 import { AppButton } from '../app_button';
+import { revealFocused } from '../reveal_focused';
 
 const cardPicture = require('../../../assets/images/png/img-card.png');
 const SAVED_CARDS = 4;
@@ -39,6 +40,7 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
           {kH(20)}
           <ScrollView
             horizontal
+            {...revealFocused}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={{ paddingHorizontal: 20, gap: 10 }}
             testID="card-strip"

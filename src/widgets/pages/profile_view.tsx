@@ -10,7 +10,7 @@ import { AppText } from '../app_text';
 import { CustomIconButton } from '../custom_icon_button';
 import { cardShadow } from '../card_shadow';
 import { FilledBox } from '../filled_box';
-import { useTabBarClearance } from '../tab_shell';
+import { useTabBarClearance, focusClearOf } from '../tab_shell';
 import { useTap } from '../tap_area';
 
 const HEADER_HEIGHT = 300;
@@ -189,7 +189,10 @@ export function ProfileView({
   const tabBarClearance = useTabBarClearance();
   return (
     <TopInsetPage color={palette.fill}>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: tabBarClearance }}>
+      <ScrollView
+        style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
+        contentContainerStyle={{ paddingBottom: tabBarClearance }}
+      >
         <FilledBox
           width={Infinity}
           height={HEADER_HEIGHT}
