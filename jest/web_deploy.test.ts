@@ -4,7 +4,7 @@
 import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { routeTable } from '../src/route_structure/route_name';
+import { routeTable } from '../src/route_structure/route_table';
 import { measureStart } from '../scripts/start_budget';
 import {
   ICONS,

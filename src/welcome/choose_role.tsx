@@ -9,6 +9,7 @@ import { AppText } from '../widgets/app_text';
 import { PairRow } from '../widgets/pair_row';
 import { WorkerLoginScreen } from '../worker_views/auth/worker_login_screen';
 import { AppButton } from '../widgets/app_button';
+import { PageTitle } from '../widgets/page_title';
 
 function RoleButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
@@ -38,9 +39,9 @@ export function ChooseRole() {
           accessibilityLabel=""
         />
         {kH(15)}
-        <AppText size={28} weight={700} color={palette.darkText} accessibilityRole="header">
+        <PageTitle size={28} weight={700} color={palette.darkText}>
           Choose Your Role
-        </AppText>
+        </PageTitle>
         {kH(10)}
         <AppText size={17} weight={100} color={palette.darkText} align="center">
           Choose an option based on how you want to access the app

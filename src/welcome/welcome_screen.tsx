@@ -8,6 +8,7 @@ import { kH } from '../theme/spacing';
 import { AppText } from '../widgets/app_text';
 import { AppButton } from '../widgets/app_button';
 import { WELCOME_PICTURE } from './welcome_picture';
+import { PageTitle } from '../widgets/page_title';
 
 export function WelcomeScreen() {
   const palette = usePalette();
@@ -23,9 +24,9 @@ export function WelcomeScreen() {
           accessibilityLabel=""
         />
         {kH(15)}
-        <AppText size={24} weight={700} color={palette.darkText} accessibilityRole="header">
+        <PageTitle size={24} weight={700} color={palette.darkText}>
           Helping you with a smile
-        </AppText>
+        </PageTitle>
         {kH(10)}
         <AppText size={17} weight={100} color={palette.darkText}>
           While you give a smile to people that need help

@@ -4,7 +4,7 @@ import { SafeAreaView } from './layout_insets';
 import { usePalette } from '../theme/palette_context';
 import errorJson from '../../assets/images/animated/error.json';
 import '../setup/lottie_player';
-import { AppText } from './app_text';
+import { PageTitle } from './page_title';
 
 // Our own hand-built animation (see assets/src/error_animation.mjs).
 const errorAnimation = errorJson as unknown as AnimationObject;
@@ -26,9 +26,9 @@ export function ErrorScreen() {
         </View>
         {/* Announced as soon as the page shows: the address led nowhere. */}
         <View style={{ position: 'absolute', top: 20, left: 20, right: 20 }} role="alert">
-          <AppText size={28} weight={700} align="center" accessibilityRole="header">
+          <PageTitle size={28} weight={700} align="center">
             Page Not Found
-          </AppText>
+          </PageTitle>
         </View>
       </View>
     </SafeAreaView>

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { usePageFrame } from '../route_structure/page_frame_context';
 
 /** A press that travels farther than this (in px, any pointer) is a drag, not a tap. */
 export const TAP_SLOP = 10;
@@ -29,13 +30,14 @@ export interface TapHandlers {
  * - it moved no farther than TAP_SLOP from where it went down (mouse, pen and
  *   touch alike; keyboard and assistive activation carry no position and pass);
  * - its page is the one on screen: once a tap has moved the user on, further
- *   taps on the page being left do nothing, however fast they come.
- * (A page that has just appeared ignores taps for a moment as well; the router's
- * page frame sees to that.) Without `onTap` it hands out nothing, so the
- * control reacts to nothing.
+ *   taps on the page being left do nothing, however fast they come;
+ * - its page has settled: in a browser, where pages change at once, a page that
+ *   has just appeared ignores pointer taps for a moment (its frame says when).
+ * Without `onTap` it hands out nothing, so the control reacts to nothing.
  */
 export function useTap(onTap: (() => void) | undefined): TapHandlers {
   const navigation = useContext(NavigationContext);
+  const frame = usePageFrame();
   const press = useRef<{ start: Point | undefined; far: boolean }>({
     start: undefined,
     far: false,
@@ -56,10 +58,12 @@ export function useTap(onTap: (() => void) | undefined): TapHandlers {
     onPressOut: follow,
     onPress: (event) => {
       follow(event);
-      const { far } = press.current;
+      const { far, start } = press.current;
       press.current = { start: undefined, far: false };
       if (far) return;
       if (navigation && !navigation.isFocused()) return;
+      // A key or an assistive action carries no position: only a pointer is early.
+      if (start && frame?.settling()) return;
       onTap();
     },
   };

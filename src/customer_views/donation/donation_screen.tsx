@@ -14,6 +14,7 @@ import { useTabBarClearance } from '../../widgets/tab_shell';
 import { DonationDetail } from './donation_detail';
 import { AppButton } from '../../widgets/app_button';
 import { SamplePhotos } from '../../sample/photos';
+import { PageTitle } from '../../widgets/page_title';
 
 const CAMPAIGN_COUNT = 3;
 
@@ -36,9 +37,9 @@ export function DonationScreen() {
       edges={['top', 'left', 'right']}
     >
       <View style={{ paddingHorizontal: 20, paddingTop: 10 }}>
-        <AppText size={24} weight={700} accessibilityRole="header">
+        <PageTitle size={24} weight={700}>
           Donation
-        </AppText>
+        </PageTitle>
       </View>
       {kH(15)}
       <ScrollView

@@ -19,6 +19,7 @@ import { ProductDetail } from '../product/product_detail';
 import { usePreload } from '../../route_structure/use_preload';
 import { AppButton } from '../../widgets/app_button';
 import { SampleHomeBar } from '../../sample/profile';
+import { PageTitle } from '../../widgets/page_title';
 
 /** The Customer's home: where they are, a search field, categories and popular services. */
 export function HomeScreen() {
@@ -42,9 +43,9 @@ export function HomeScreen() {
           }}
         >
           {/* The page has no title of its own: its first section names it. */}
-          <AppText size={18} weight={700} accessibilityRole="header">
+          <PageTitle size={18} weight={700}>
             Categories
-          </AppText>
+          </PageTitle>
           <AppButton preset="text" label="View All" labelWeight={600} onTap={() => undefined} />
         </View>
         {kH(15)}

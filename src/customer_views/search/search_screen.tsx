@@ -3,10 +3,10 @@ import { SafeAreaView } from '../../widgets/layout_insets';
 import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
-import { AppText } from '../../widgets/app_text';
 import { SearchField } from '../../widgets/search_field';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { PopularSearchCard } from './popular_search_card';
+import { PageTitle } from '../../widgets/page_title';
 
 /** The Search tab: a search field that stays put above the popular services. */
 export function SearchScreen() {
@@ -27,9 +27,9 @@ export function SearchScreen() {
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
         testID="search-list"
       >
-        <AppText size={18} weight={700} accessibilityRole="header">
+        <PageTitle size={18} weight={700}>
           Popular Service
-        </AppText>
+        </PageTitle>
         {kH(20)}
         <View style={{ gap: 15 }}>
           {Array.from({ length: SampleCounts.popular }, (_, i) => (

@@ -9,6 +9,7 @@ import { BandWithSheet } from '../band_with_sheet';
 import { CardForm } from '../card_form';
 import { FilledBox } from '../filled_box';
 import { AppButton } from '../app_button';
+import { PageTitle } from '../page_title';
 
 const cardPicture = require('../../../assets/images/png/img-card.png');
 const SAVED_CARDS = 4;
@@ -32,9 +33,9 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
           <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 }}>
             <BackArrow color={palette.white} />
             {kW(10)}
-            <AppText size={22} weight={700} color={palette.white} accessibilityRole="header">
+            <PageTitle size={22} weight={700} color={palette.white}>
               Payment Method
-            </AppText>
+            </PageTitle>
           </View>
           {kH(20)}
           <ScrollView

@@ -25,6 +25,7 @@ import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pa
 import { AppButton } from '../../widgets/app_button';
 import { PagerPage, SwipePager, type PagerController } from '../../widgets/swipe_pager';
 import { whenIdle, whenPaintedAndIdle } from '../../widgets/when_idle';
+import { PageTitle } from '../../widgets/page_title';
 
 const SHEET_BORDER = 1;
 
@@ -248,9 +249,9 @@ export function WorkerPersonalInfo() {
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <BackArrow kind="material" onTap={() => stepTapped(-1)} />
-          <AppText size={22} weight={700} accessibilityRole="header" style={styles.title}>
+          <PageTitle size={22} weight={700} style={styles.title}>
             {wizardTitle(pageIndex)}
-          </AppText>
+          </PageTitle>
         </View>
         {/* Room for two lines, so the sheet stays put when the subtitle gets shorter. */}
         <AppText size={13} lineHeight={20} color={palette.greyText} style={styles.subtitle}>

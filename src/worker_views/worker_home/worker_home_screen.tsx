@@ -8,13 +8,13 @@ import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
-import { AppText } from '../../widgets/app_text';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
 import { HomeTopBar } from '../../widgets/home_top_bar';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { WorkerCard } from '../worker_card/worker_card';
 import { StatisticCard, type StatisticCardProps } from './statistic_card';
 import { SampleHomeBar } from '../../sample/profile';
+import { PageTitle } from '../../widgets/page_title';
 
 const statistics = (palette: AppPalette): readonly StatisticCardProps[] => [
   {
@@ -57,9 +57,9 @@ export function WorkerHomeScreen() {
   function categories() {
     return (
       <View style={{ paddingHorizontal: 20 }}>
-        <AppText size={22} weight={700} accessibilityRole="header">
+        <PageTitle size={22} weight={700}>
           Available Orders
-        </AppText>
+        </PageTitle>
         {kH(20)}
         {Array.from({ length: AVAILABLE_ORDER_COUNT }, (_, i) => (
           <Fragment key={i}>
