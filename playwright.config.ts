@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './e2e/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// The export's host takes a free port and prints it; Playwright puts the port
+// it reads there in E2E_PORT before the test workers start, so two runs on one
+// machine never collide. A port set in E2E_PORT beforehand is used as it is.
+const port = process.env.E2E_PORT ?? '0';
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,8 +33,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'node e2e/serve.mjs',
-    url: `http://127.0.0.1:${port}/`,
+    wait: { stdout: /on http:\/\/127\.0\.0\.1:(?<e2e_port>\d+)\// },
     reuseExistingServer: false,
-    env: { E2E_PORT: String(port), E2E_DIST: process.env.E2E_DIST ?? 'dist' },
+    env: { E2E_PORT: port, E2E_DIST: process.env.E2E_DIST ?? 'dist' },
   },
 });

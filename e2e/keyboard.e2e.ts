@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectWizardPage, open, test } from './fixtures';
+import { expect, expectWizardPage, open, openBookService, openWizard, test } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const keyOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -89,6 +89,91 @@ test('a donation by keyboard: "View More" and "How it works?" open with Enter', 
   await tabTo(app, app.getByRole('button', { name: 'How it works?' }).filter({ visible: true }));
   await app.keyboard.press('Enter');
   await expect(app.getByText('How our Dontaions Work?')).toBeVisible();
+});
+
+test.describe('Space acts on check boxes, radios, switches and chips as Enter does', () => {
+  const shown = (page: Page, role: 'checkbox' | 'radio' | 'switch', name: string) =>
+    page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+  // Every scroll offset in the document: a Space that scrolls anything changes it.
+  const scrolled = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('*')).reduce(
+        (sum, el) => sum + el.scrollTop + el.scrollLeft,
+        window.scrollX + window.scrollY,
+      ),
+    );
+  const cases: {
+    what: string;
+    reach: (page: Page) => Promise<void>;
+    role: 'checkbox' | 'radio' | 'switch';
+    name: string;
+  }[] = [
+    {
+      what: '"Remember me" on sign-in',
+      reach: (page) => open(page, '/login'),
+      role: 'checkbox',
+      name: 'Remember me',
+    },
+    {
+      what: 'a Home category chip',
+      reach: (page) => open(page, '/nav-bar/0'),
+      role: 'radio',
+      name: 'Plumber',
+    },
+    {
+      what: 'the Profile "Notification" switch',
+      reach: (page) => open(page, '/nav-bar/4'),
+      role: 'switch',
+      name: 'Notification',
+    },
+    {
+      what: 'a payment method',
+      reach: async (page) => {
+        await openBookService(page);
+        await page.getByRole('button', { name: 'Continue' }).click();
+        await page.getByRole('button', { name: 'Continue' }).last().click();
+      },
+      role: 'radio',
+      name: 'VISA Classic',
+    },
+    {
+      what: "a trade on the wizard's last page",
+      reach: async (page) => {
+        await openWizard(page);
+        for (let i = 1; i < 8; i += 1) {
+          await page
+            .getByRole('button', { name: 'Continue', exact: true })
+            .filter({ visible: true })
+            .click();
+          await expectWizardPage(page, i);
+        }
+      },
+      role: 'checkbox',
+      name: 'Plumber',
+    },
+  ];
+  for (const { what, reach, role, name } of cases) {
+    test(what, async ({ app }) => {
+      await reach(app);
+      const control = shown(app, role, name);
+      await expect(control).toHaveAttribute('aria-checked', 'false');
+      await tabTo(app, control);
+      const before = await scrolled(app);
+      await app.keyboard.press('Space');
+      await expect(control).toHaveAttribute('aria-checked', 'true');
+      await expect(control).toBeFocused();
+      if (role !== 'radio') {
+        // Held down, Space flips it once; let go and pressed again, back.
+        await app.keyboard.down('Space');
+        await app.keyboard.down('Space');
+        await app.keyboard.up('Space');
+        await expect(control).toHaveAttribute('aria-checked', 'false');
+      }
+      expect(await scrolled(app)).toBe(before);
+      await app.keyboard.press('Enter');
+      await expect(control).toHaveAttribute('aria-checked', 'true');
+    });
+  }
 });
 
 test.describe('tab bars', () => {

@@ -14,16 +14,22 @@ import {
   type Server,
 } from './deploy_walks';
 
-const PORT = Number(process.env.E2E_PORT ?? 4173) + 3;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const FIRST = process.env.E2E_DIST ?? 'dist';
 const SECOND = 'dist-update';
-const { at } = addresses(ORIGIN);
 
 test.describe.configure({ mode: 'serial' });
 test.use({ serviceWorkers: 'allow' });
 
 let host: Server | null = null;
+/** The test's host address, kept after the host has gone. */
+let origin = '';
+const at = (path: string) => addresses(origin).at(path);
+/** Starts a plain static host (on a free port) for an export folder. */
+async function startHost(root: string) {
+  host = await serve({ root, plain: true });
+  origin = host.origin;
+  return host;
+}
 test.beforeAll(async () => {
   test.setTimeout(240_000);
   // The next release: the app built again, here without minifying, so that
@@ -66,12 +72,12 @@ test('after one visit online, the app runs with no network: sign-in to Order Pla
   app,
   context,
 }) => {
-  host = await serve({ root: FIRST, port: PORT, plain: true });
+  const first = await startHost(FIRST);
   await app.goto(at('/'));
   await installed(app);
   // No host and no network from here on.
   await context.setOffline(true);
-  await host.close();
+  await first.close();
   host = null;
 
   await app.reload();
@@ -98,14 +104,14 @@ test('a second build at the same address replaces the first on the next visit, n
     await expect(page.getByText('Gulshan, Karachi')).toBeVisible();
   };
 
-  host = await serve({ root: FIRST, port: PORT, plain: true });
+  const server = await startHost(FIRST);
   const one = await visit(context, problems);
   await one.goto(at('/'));
   await installed(one);
   await one.close();
 
   // The host now serves the next build.
-  host.setRoot(SECOND);
+  server.setRoot(SECOND);
   const two = await visit(context, problems);
   await two.goto(at('/'));
   expect((await startList(two)).every((s) => first.has(s))).toBe(true);

@@ -1,12 +1,16 @@
 export interface ServeOptions {
   root: string;
-  port: number;
+  /** 0 (the default): a free port, which the answer names. */
+  port?: number;
   /** A plain static host: no fallback to index.html, 404.html with status 404. */
   plain?: boolean;
   /** The sub-path the export is served under ("/mendora"); '' for the root. */
   base?: string;
 }
 export interface Server {
+  port: number;
+  /** "http://127.0.0.1:<port>" */
+  origin: string;
   /** Serves another export folder from the next request on. */
   setRoot(dir: string): void;
   close(): Promise<void>;

@@ -53,8 +53,11 @@ export function resolveFile(urlPath, { root, plain = false, base = '' }) {
   return notFound;
 }
 
-/** Starts a server; `root` may be changed later through the returned object. */
-export function serve({ root, port, plain = false, base = '' }) {
+/**
+ * Starts a server on `port` (0: a free one, named in the answer); `root` may be
+ * changed later through the returned object.
+ */
+export function serve({ root, port = 0, plain = false, base = '' }) {
   const state = { root: resolve(root) };
   const server = createServer((req, res) => {
     let answer;
@@ -86,9 +89,13 @@ export function serve({ root, port, plain = false, base = '' }) {
       res,
     );
   });
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    // Port 0: the system picks a free port, so runs side by side never collide.
     server.listen(port, '127.0.0.1', () =>
       done({
+        port: server.address().port,
+        origin: `http://127.0.0.1:${server.address().port}`,
         setRoot: (dir) => {
           state.root = resolve(dir);
         },

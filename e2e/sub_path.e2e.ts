@@ -6,22 +6,21 @@ import type { Page } from '@playwright/test';
 import { button, expect, pathOf, seen, test } from './fixtures';
 import { addresses, serve, walkBooking, type Server } from './deploy_walks';
 
-const PORT = Number(process.env.E2E_PORT ?? 4173) + 2;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const BASE = '/mendora';
 const DIST = 'dist-base';
-const { at, path } = addresses(ORIGIN, BASE);
 
 test.describe.configure({ mode: 'serial' });
 
 let host: Server;
+const at = (p: string) => addresses(host.origin, BASE).at(p);
+const { path } = addresses('', BASE);
 test.beforeAll(async () => {
   test.setTimeout(240_000);
   execFileSync(process.execPath, ['scripts/build_web.mjs', DIST], {
     env: { ...process.env, MENDORA_BASE_URL: BASE },
     stdio: 'ignore',
   });
-  host = await serve({ root: DIST, port: PORT, plain: true, base: BASE });
+  host = await serve({ root: DIST, plain: true, base: BASE });
 });
 test.afterAll(async () => {
   await host?.close();
@@ -31,7 +30,7 @@ test.afterAll(async () => {
 function requestedPaths(page: Page) {
   const paths: string[] = [];
   page.on('request', (r) => {
-    if (r.url().startsWith(ORIGIN)) paths.push(new URL(r.url()).pathname);
+    if (r.url().startsWith(host.origin)) paths.push(new URL(r.url()).pathname);
   });
   return paths;
 }
@@ -93,13 +92,13 @@ test.describe('with its service worker', () => {
       ).flat();
       return { scope: registration.scope, cached: urls.map((u) => new URL(u).pathname) };
     });
-    expect(scope).toBe(`${ORIGIN}${BASE}/`);
+    expect(scope).toBe(`${host.origin}${BASE}/`);
     // Linked with the worker, once the page has loaded: the app is installable.
     const manifest = await app.evaluate(async () => {
       const href = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href ?? '';
       return { href, body: await (await fetch(href)).json() };
     });
-    expect(manifest.href).toBe(`${ORIGIN}${BASE}/manifest.webmanifest`);
+    expect(manifest.href).toBe(`${host.origin}${BASE}/manifest.webmanifest`);
     expect(manifest.body).toMatchObject({ short_name: 'Mendora', start_url: `${BASE}/` });
     expect(cached).toContain(`${BASE}/index.html`);
     expect(cached).toContain(`${BASE}/dotlottie-player.wasm`);

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 import { usePageFrame } from '../route_structure/page_frame_context';
+import { spaceKeyProps } from './space_key';
 
 /** A press that travels farther than this (in px, any pointer) is a drag, not a tap. */
 export const TAP_SLOP = 10;
@@ -77,8 +78,16 @@ export interface TapAreaProps extends Omit<PressableProps, keyof TapHandlers | '
 
 /**
  * The kit's one tappable surface: a Pressable whose press counts only as a tap
- * (useTap). Every other prop goes to the Pressable unchanged.
+ * (useTap), and which a check box, radio or switch role also lets Space press
+ * in the browser. Every other prop goes to the Pressable unchanged.
  */
 export function TapArea({ onTap, ...rest }: TapAreaProps) {
-  return <Pressable {...rest} {...useTap(onTap)} />;
+  const tap = useTap(onTap);
+  return (
+    <Pressable
+      {...rest}
+      {...tap}
+      {...spaceKeyProps(rest.role ?? rest.accessibilityRole, tap.onPress)}
+    />
+  );
 }

@@ -15,6 +15,7 @@ import { AppText } from '../../widgets/app_text';
 import { BackBarPage } from '../../widgets/back_bar_page';
 import { FilledBox } from '../../widgets/filled_box';
 import { SlideToConfirm } from '../../widgets/slide_to_confirm';
+import { spaceKeyProps } from '../../widgets/space_key';
 import { ConfirmOrder } from './confirm_order';
 
 /** "Payment Details": pick a saved card and slide to pay. */
@@ -134,6 +135,7 @@ export function PaymentMethods() {
                   accessibilityLabel={method.name}
                   // react-native-web reads aria-* only: without it the browser never hears which card is chosen.
                   aria-checked={selectedMethod === index}
+                  {...spaceKeyProps('radio', () => setSelectedMethod(index))}
                 />
               </>
             }
