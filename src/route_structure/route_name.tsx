@@ -10,9 +10,9 @@ import { registerPages, type PageComponent } from './page_names';
 import { PageFrame } from './page_frame';
 import type { PageNavigation } from './page_frame_props';
 import { PushedPage } from './pushed_page';
-import { buildLinking, tidyAddress } from './route_linking';
+import { entryStacks, type StackNavigator } from './entry_stacks';
+import { buildLinking, pathFromState, tidyAddress } from './route_linking';
 import { RouterContext, type RouterServices } from './router_services';
-import { passOverStaleEntries } from './stale_entries';
 import { pageTable, routeTable, type RouteTable } from './route_table';
 import type { NamedRoute, RootStackParamList } from './route_params';
 
@@ -57,6 +57,8 @@ export interface AppRouter {
   linking: LinkingOptions<RootStackParamList>;
   Navigator: () => ReactElement;
   onStateChange: (state: NavigationState | undefined) => void;
+  /** The container, once ready (the browser's entries show their kept stacks through it). */
+  connect: (navigator: StackNavigator) => void;
 }
 
 export interface RouteNameOptions {
@@ -77,7 +79,21 @@ export class RouteName {
     registerPages(pages);
     const inBrowser = Platform.OS === 'web' && typeof window !== 'undefined';
     if (inBrowser) tidyAddress(window);
-    const stale = inBrowser ? passOverStaleEntries() : undefined;
+    const linking = buildLinking();
+    const stacks = inBrowser
+      ? entryStacks({
+          // Another build may name other pages: what it kept is not read back.
+          build: [...routeNames, ...Object.keys(pages)].join(' '),
+          namedRoutes: routeNames,
+          pathOf: (state) => pathFromState(state, linking.config),
+        })
+      : undefined;
+    const fromAddress = linking.getStateFromPath;
+    if (stacks && fromAddress) {
+      linking.getStateFromPath = (path, options) =>
+        (stacks.restore(path) as ReturnType<typeof fromAddress> | undefined) ??
+        fromAddress(path, options);
+    }
     let started: string | undefined;
     const services: RouterServices = {
       claimStart: (routeKey) => {
@@ -88,9 +104,10 @@ export class RouteName {
     };
     this.router = {
       routes: routeTable,
-      linking: buildLinking(),
+      linking,
       Navigator: createNavigator(services),
-      onStateChange: (state) => stale?.update(state),
+      onStateChange: (state) => stacks?.stateChanged(state),
+      connect: (navigator) => stacks?.connect(navigator),
     };
   }
 }

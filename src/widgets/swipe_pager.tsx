@@ -43,6 +43,8 @@ export interface SwipePagerProps {
   children: ReactNode;
   /** Names the drag gesture (`testID`) and the row (`testID-row`). */
   testID?: string;
+  /** The page shown first (default the first). */
+  initialPage?: number;
 }
 
 /**
@@ -62,8 +64,9 @@ export const SwipePager = memo(function SwipePager({
   onDragStarted,
   children,
   testID = 'pager',
+  initialPage = 0,
 }: SwipePagerProps) {
-  const position = useSharedValue(0);
+  const position = useSharedValue(initialPage);
   const dragStart = useSharedValue(0);
   const lastPage = Math.max(0, pageCount - 1);
 

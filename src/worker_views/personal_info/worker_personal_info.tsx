@@ -20,6 +20,7 @@ import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
 import { SafeAreaView } from '../../widgets/layout_insets';
 import { usePageLayout } from '../../widgets/responsive_page';
+import { useKeptChoice } from '../../route_structure/kept_choice';
 import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
 import { AppButton } from '../../widgets/app_button';
@@ -104,6 +105,7 @@ function BuiltWizardPage({
 
 interface WizardSheetProps {
   pageState: PageState;
+  initialPage: number;
   pageController: RefObject<PagerController | null>;
   width: number;
   scale: number;
@@ -116,7 +118,13 @@ interface WizardSheetProps {
  * The white sheet with the pager in it, its rounded top edge over the header;
  * `pageState` says which pages are built and in view.
  */
-function WizardSheet({ pageState, pageController, width, ...pager }: WizardSheetProps) {
+function WizardSheet({
+  pageState,
+  pageController,
+  width,
+  initialPage,
+  ...pager
+}: WizardSheetProps) {
   const palette = usePalette();
   const style = sheetStyle(
     `wizard-sheet:${palette.white}:${palette.greyText}:${palette.lightGrey}`,
@@ -146,6 +154,7 @@ function WizardSheet({ pageState, pageController, width, ...pager }: WizardSheet
         <SwipePager
           testID="wizard-pager"
           controller={pageController}
+          initialPage={initialPage}
           pageCount={wizardPages.length}
           width={width}
           {...pager}
@@ -163,7 +172,13 @@ export function WorkerPersonalInfo() {
   const navigation = useNavigation();
   // Lives as long as the wizard's page, like the pager it drives.
   const [pageController] = useState(() => createRef<PagerController>());
-  const [pageIndex, setPageIndex] = useState(0);
+  // The page at rest comes back with the wizard (back and forward, a reload in a browser).
+  const [keptPage, keepPage] = useKeptChoice('page', '0');
+  const [initialPage] = useState(() => {
+    const page = Number.parseInt(keptPage, 10);
+    return page >= 0 && page <= LAST_PAGE ? page : 0;
+  });
+  const [pageIndex, setPageIndex] = useState(initialPage);
   const { width, scale } = usePageLayout();
   const pagerWidth = width - 2 * SHEET_BORDER;
 
@@ -181,7 +196,7 @@ export function WorkerPersonalInfo() {
   const buildAll = useCallback(() => setBuilt(wizardPages.length), []);
   // Pages left since the pager last came to rest, and the page last reported.
   const leftPages = useRef(new Set<number>());
-  const lastPage = useRef(0);
+  const lastPage = useRef(initialPage);
 
   const rebuild = useCallback((pages: readonly number[]) => {
     if (pages.length > 0)
@@ -210,12 +225,13 @@ export function WorkerPersonalInfo() {
   const onSettled = useCallback(
     (index: number) => {
       onPageChanged(index);
+      keepPage(String(Math.max(0, Math.min(LAST_PAGE, index))));
       const left = [...leftPages.current];
       leftPages.current.clear();
       // Not urgent: the pages are out of view, so the rebuild yields to any frame due.
       startTransition(() => rebuild(left));
     },
-    [onPageChanged, rebuild],
+    [onPageChanged, rebuild, keepPage],
   );
   const onDragStarted = buildAll;
   const pageState = useMemo(() => ({ pageIndex, pageKeys, built }), [pageIndex, pageKeys, built]);
@@ -266,6 +282,7 @@ export function WorkerPersonalInfo() {
         onPageChanged={onPageChanged}
         onSettled={onSettled}
         onDragStarted={onDragStarted}
+        initialPage={initialPage}
       />
       {/* The bottom inset adds to the bar's own padding. */}
       <SafeAreaView edges={['bottom']} style={[styles.footer, { backgroundColor: palette.fill }]}>
