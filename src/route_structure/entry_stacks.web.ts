@@ -61,37 +61,65 @@ export function entryStacks(
     currentEntry: () => navigation.currentEntry?.key,
   });
   let latest: Parameters<BrowserEntryStacks['stateChanged']>[0];
-  let navigator: Parameters<BrowserEntryStacks['connect']>[0] | undefined;
+  // The entries this document has been on: the router remembers their stacks itself.
+  const seen = new Set<string>();
+  const note = () => {
+    const key = navigation.currentEntry?.key;
+    if (key !== undefined) seen.add(key);
+  };
+  // The entry whose kept stack the router has just been handed through the address
+  // (during the step being taken in).
+  let handedOver: string | undefined;
 
   navigation.addEventListener('currententrychange', (event) => {
     const type = (event as EntryChange).navigationType;
-    // A traversal lands on an entry that keeps its own stack; the router's
-    // answer to it is written with the replace that follows.
-    if (latest && (type === 'push' || type === 'replace')) stacks.keep(latest);
-  });
-
-  window.addEventListener('popstate', () => {
-    // After the router's own handling of the step (its listener runs next, at once).
-    queueMicrotask(() => {
-      const shown = navigator?.getRootState();
-      const kept = stacks.restore(window.location.pathname + window.location.search);
-      if (!navigator || !shown || !kept) return;
-      if (!sameStack(stackOf(shown), kept as KeptStack)) navigator.resetRoot(kept);
-    });
+    // A traversal lands on an entry that keeps its own stack (noted once the
+    // router has taken it in); the router's answer is written with the replace
+    // that follows.
+    if (type === 'push' || type === 'replace') {
+      note();
+      if (latest) stacks.keep(latest);
+    }
   });
 
   return {
-    ...stacks,
+    restore(path) {
+      const state = stacks.restore(path);
+      if (state) handedOver = navigation.currentEntry?.key;
+      return state;
+    },
+    keep: stacks.keep,
     stateChanged(state) {
       latest = state;
     },
-    connect(ref) {
-      navigator = ref;
-      const state = ref.getRootState();
+    connect(navigator) {
+      note();
+      const state = navigator.getRootState();
       if (state) {
         latest = state;
         stacks.keep(state);
       }
+      // Registered after the router's own listener, so this runs once the router
+      // has taken the step in. An entry of an earlier document is unknown to the
+      // router, which shows the address's page (or leaves the page as it is, when
+      // the address is the same): the entry's own stack goes on screen instead.
+      handedOver = undefined;
+      window.addEventListener('popstate', () => {
+        const key = navigation.currentEntry?.key;
+        const handed = handedOver === key;
+        handedOver = undefined;
+        if (key === undefined || seen.has(key)) return;
+        note();
+        if (handed) return;
+        const kept = stacks.restore(window.location.pathname + window.location.search);
+        const shown = navigator.getRootState();
+        if (kept && (!shown || !sameStack(stackOf(shown), kept as KeptStack))) {
+          navigator.resetRoot(kept);
+          // The router starts its own record of entries afresh from this one.
+          seen.clear();
+          note();
+        }
+      });
     },
   };
 }

@@ -72,25 +72,30 @@ export function PageFrame({
     };
     // The control that had the focus when another page covered this one.
     let opener: HTMLElement | null = null;
-    let shown = navigation.isFocused();
-    if (shown) settle();
+    let onScreen = navigation.isFocused();
+    let left = false;
+    if (onScreen) settle();
     // Moving focus makes the browser work out the new page's styles and wakes the
     // controls being left, so it waits for an idle moment after the page's first frames.
     let cancelArrival = () => {};
     const offFocus = navigation.addListener('focus', () => {
+      // The page it started on keeps the browser's own focus.
+      if (onScreen) return;
+      onScreen = true;
       settle();
-      const back = shown;
-      shown = true;
       cancelArrival();
       cancelArrival = whenPaintedAndIdle(() => {
         if (!container || container.contains(document.activeElement)) return;
         const target =
-          (back && reachable(opener) ? opener : null) ??
+          (left && reachable(opener) ? opener : null) ??
           (reachable(title.current) ? title.current : container);
         target.focus({ preventScroll: true });
       });
     });
     const offBlur = navigation.addListener('blur', () => {
+      if (!onScreen) return;
+      onScreen = false;
+      left = true;
       cancelArrival();
       const active = document.activeElement;
       opener = container && isElement(active) && container.contains(active) ? active : null;

@@ -18,6 +18,16 @@ import type { NamedRoute, RootStackParamList } from './route_params';
 
 const routeNames = Object.keys(routeTable) as NamedRoute[];
 
+/** A short mark of a text (FNV-1a), to tell one build's page names from another's. */
+function signature(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
+}
+
 function createNavigator(services: RouterServices) {
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const table: RouteTable = routeTable;
@@ -83,7 +93,7 @@ export class RouteName {
     const stacks = inBrowser
       ? entryStacks({
           // Another build may name other pages: what it kept is not read back.
-          build: [...routeNames, ...Object.keys(pages)].join(' '),
+          build: signature([...routeNames, ...Object.keys(pages)].join(' ')),
           namedRoutes: routeNames,
           pathOf: (state) => pathFromState(state, linking.config),
         })

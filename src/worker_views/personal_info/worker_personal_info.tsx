@@ -172,7 +172,7 @@ export function WorkerPersonalInfo() {
   const navigation = useNavigation();
   // Lives as long as the wizard's page, like the pager it drives.
   const [pageController] = useState(() => createRef<PagerController>());
-  // The page at rest comes back with the wizard (back and forward, a reload in a browser).
+  // The page in view comes back with the wizard (back and forward, a reload in a browser).
   const [keptPage, keepPage] = useKeptChoice('page', '0');
   const [initialPage] = useState(() => {
     const page = Number.parseInt(keptPage, 10);
@@ -214,8 +214,9 @@ export function WorkerPersonalInfo() {
         lastPage.current = page;
       }
       setPageIndex(page);
+      keepPage(String(page));
     },
-    [rebuild],
+    [rebuild, keepPage],
   );
 
   /**
@@ -225,13 +226,12 @@ export function WorkerPersonalInfo() {
   const onSettled = useCallback(
     (index: number) => {
       onPageChanged(index);
-      keepPage(String(Math.max(0, Math.min(LAST_PAGE, index))));
       const left = [...leftPages.current];
       leftPages.current.clear();
       // Not urgent: the pages are out of view, so the rebuild yields to any frame due.
       startTransition(() => rebuild(left));
     },
-    [onPageChanged, rebuild, keepPage],
+    [onPageChanged, rebuild],
   );
   const onDragStarted = buildAll;
   const pageState = useMemo(() => ({ pageIndex, pageKeys, built }), [pageIndex, pageKeys, built]);
