@@ -11,7 +11,7 @@ const shared = {
     '^\\./helpers/DelayedFreeze$': '<rootDir>/jest/delayed_freeze.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-paper-dates|react-native-reanimated-carousel|react-native-confirmation-code-field|@material/material-color-utilities|color|color-string|color-convert|color-name|lottie-react-native|@lottiefiles/.*|date-fns)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-reanimated-carousel|react-native-confirmation-code-field|@material/material-color-utilities|lottie-react-native|@lottiefiles/.*|date-fns)',
   ],
 };
 

@@ -26,10 +26,6 @@ const paperIconModule = path.join(
   'MaterialCommunityIcon',
 );
 const paperIcons = path.join(__dirname, 'src', 'setup', 'paper_icons.ts');
-// The date picker reads Paper's index, which brings every Paper component; it
-// gets the few it draws instead (src/setup/paper_for_dates.js).
-const paperDates = `${path.sep}react-native-paper-dates${path.sep}`;
-const paperForDates = path.join(__dirname, 'src', 'setup', 'paper_for_dates.js');
 // Browsers draw Poppins from our Latin cut (assets/fonts/*.woff2, loaded by
 // src/setup/font_gate.web.ts) and never ask for the package's TTFs: in a web
 // bundle each face's TTF is that face's WOFF2, so no TTF is exported.
@@ -47,9 +43,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(paperIconModule)
   ) {
     return { type: 'sourceFile', filePath: paperIcons };
-  }
-  if (moduleName === 'react-native-paper' && context.originModulePath.includes(paperDates)) {
-    return { type: 'sourceFile', filePath: paperForDates };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,12 +1,14 @@
 // `npm run bench`: builds the web export and prints a JSON report of start-up
 // cost beside a blank Expo app (start scripts, Lighthouse mobile), tab-switch
-// latency, memory per stacked page, wizard smoothness and the first push of the
-// booking pages and the wizard at 4x CPU.
+// latency, memory per stacked page beside a bare react-native-paper app, backs
+// onto covered pages, wizard smoothness and the first push of the booking pages
+// and the wizard at 4x CPU.
 // A report, not a test: numbers vary with the machine.
 // Progress goes to stderr, one line as each step starts and ends, so the JSON
 // on stdout stays clean (`npm run bench > report.json`).
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
@@ -53,10 +55,15 @@ const SUMMARIES = {
     `FCP ${r.mendora.lighthouseMobile.fcpMs} ms`,
   tabSwitching: (r) => `${r.taps} tab taps, median ${r.medianMs} ms, worst ${r.worstMs} ms`,
   deepStack: (r) =>
-    `${r.pagesOnStack} pages stacked, ${r.perStackedPage.jsHeapBytes} B heap and ` +
-    `${r.perStackedPage.domNodes} DOM nodes per page, chip tap x${r.deepOverShallow} deep`,
+    `${r.pagesOnStack} pages stacked, per page ${r.perStackedPage.jsHeapBytes} B heap ` +
+    `(Paper ${r.paper.perStackedPage.jsHeapBytes}), ${r.perStackedPage.blinkBytes} B Blink ` +
+    `(Paper ${r.paper.perStackedPage.blinkBytes}), ${r.perStackedPage.domNodes} DOM nodes, ` +
+    `chip tap x${r.deepOverShallow} deep`,
   wizard: (r) => `${r.frames} frames in ${r.animations} animations, ${r.framesOver20ms} over 20 ms`,
   firstPushes: (r) => `${r.rounds} rounds, worst first push ${r.worstMs} ms to paint`,
+  backs: (r) =>
+    `${r.rounds} rounds, back one deep ${r.backToNextFrameMs.oneDeep} ms, ` +
+    `three deep ${r.backToNextFrameMs.threeDeep} ms to the next frame`,
 };
 
 async function newPage(browser) {
@@ -81,6 +88,56 @@ async function newPage(browser) {
   return { page, cdp, context };
 }
 
+/**
+ * The renderer's own memory (Blink, not the JS heap): a detailed memory dump
+ * through the DevTools protocol's Tracing domain, in bytes of live objects.
+ * - blinkBytes: Blink's garbage-collected heap, which holds the DOM nodes, the
+ *   computed styles and the layout objects with their results;
+ * - partitionBytes: Blink's other partitions (strings, text and script
+ *   buffers). Script sources come and go in it, so it is reported only.
+ * The page's renderer is the process holding the most of Blink's heap: the
+ * bench keeps one page open at a time.
+ */
+async function rendererMemory(cdp) {
+  const events = [];
+  const collect = (d) => events.push(...d.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: ['disabled-by-default-memory-infra'],
+      memoryDumpConfig: { triggers: [] },
+    },
+    transferMode: 'ReportEvents',
+  });
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  try {
+    const dumped = await cdp.send('Tracing.requestMemoryDump', {
+      deterministic: true,
+      levelOfDetail: 'detailed',
+    });
+    if (!dumped.success) throw new Error('memory dump refused');
+  } finally {
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  const bytes = (allocators, name) => {
+    const value = allocators[name]?.attrs?.size?.value;
+    return value ? Number.parseInt(value, 16) : 0;
+  };
+  let renderer = null;
+  for (const event of events) {
+    const allocators = event.ph === 'v' ? event.args?.dumps?.allocators : undefined;
+    if (!allocators?.v8) continue;
+    const blinkGcBytes = bytes(allocators, 'blink_gc/main/allocated_objects');
+    if (renderer && renderer.blinkBytes >= blinkGcBytes) continue;
+    const partitionBytes = bytes(allocators, 'partition_alloc/allocated_objects');
+    renderer = { blinkBytes: blinkGcBytes, partitionBytes };
+  }
+  if (!renderer) throw new Error('no renderer in the memory dump');
+  return renderer;
+}
+
 async function memory(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -88,6 +145,20 @@ async function memory(page, cdp) {
   return {
     jsHeapUsedBytes: get('JSHeapUsedSize'),
     domNodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+    layoutObjects: get('LayoutObjects'),
+    ...(await rendererMemory(cdp)),
+  };
+}
+
+/** What each page pushed between two `memory` readings kept, on average. */
+function perPage(shallow, deep, pushed) {
+  const each = (key, d = 0) => round((deep[key] - shallow[key]) / pushed, d);
+  return {
+    jsHeapBytes: each('jsHeapUsedBytes'),
+    blinkBytes: each('blinkBytes'),
+    partitionBytes: each('partitionBytes'),
+    domNodes: each('domNodes', 1),
+    layoutObjects: each('layoutObjects', 1),
   };
 }
 
@@ -331,41 +402,44 @@ async function startUp(browser) {
  *   paint by a frame and by whatever else was queued (earlier reports used this).
  * The elements on screen now are found here, before the tap, so the watch's own
  * search of the page is not inside the measured time.
+ * `start: 'call'` starts the watch from `startPaintWatch(page, move)` instead of
+ * a pointer release. `elementTiming: false` is for a page that comes back: its
+ * texts were painted before, and Element Timing reports an element only once,
+ * so the next-frame figure is the one there is.
  */
-async function armPaintWatch(page, text) {
-  await page.evaluate((t) => {
-    // Walks text nodes only: reading every element's textContent each frame
-    // would itself cost the page frames at 4x CPU.
-    const holders = () => {
-      const out = [];
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const el = node.parentElement;
-        if (node.data === t && el && el.childElementCount === 0 && el.textContent === t)
-          out.push(el);
-      }
-      return out;
-    };
-    const shown = (el) =>
-      el.getBoundingClientRect().width > 0 &&
-      // A page built ahead is laid out but hidden.
-      el.checkVisibility({ visibilityProperty: true });
-    const before = new Set(holders().filter(shown));
-    const mark = `paint-watch-${Math.random().toString(36).slice(2)}`;
-    for (const el of holders()) if (!before.has(el)) el.setAttribute('elementtiming', mark);
-    const painted = new Promise((resolve) => {
-      new PerformanceObserver((list, observer) => {
-        const entry = list.getEntries().find((e) => e.identifier === mark);
-        if (entry) {
-          observer.disconnect();
-          resolve(entry.renderTime);
+async function armPaintWatch(page, text, { start = 'pointerup', elementTiming = true } = {}) {
+  await page.evaluate(
+    ([t, start, elementTiming]) => {
+      // Walks text nodes only: reading every element's textContent each frame
+      // would itself cost the page frames at 4x CPU.
+      const holders = () => {
+        const out = [];
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const el = node.parentElement;
+          if (node.data === t && el && el.childElementCount === 0 && el.textContent === t)
+            out.push(el);
         }
-      }).observe({ type: 'element' });
-    });
-    window.__paintWatch = new Promise((resolve, reject) => {
-      addEventListener(
-        'pointerup',
-        () => {
+        return out;
+      };
+      const shown = (el) =>
+        el.getBoundingClientRect().width > 0 &&
+        // A page built ahead is laid out but hidden.
+        el.checkVisibility({ visibilityProperty: true });
+      const before = new Set(holders().filter(shown));
+      const mark = `paint-watch-${Math.random().toString(36).slice(2)}`;
+      for (const el of holders()) if (!before.has(el)) el.setAttribute('elementtiming', mark);
+      const painted = new Promise((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntries().find((e) => e.identifier === mark);
+          if (entry) {
+            observer.disconnect();
+            resolve(entry.renderTime);
+          }
+        }).observe({ type: 'element' });
+      });
+      window.__paintWatch = new Promise((resolve, reject) => {
+        const begin = () => {
           const t0 = performance.now();
           const check = () => {
             const el = holders().find((x) => !before.has(x) && shown(x));
@@ -374,7 +448,9 @@ async function armPaintWatch(page, text) {
                 setTimeout(async () => {
                   const nextFrameMs = performance.now() - t0;
                   const paintedMs =
-                    el.getAttribute('elementtiming') === mark ? (await painted) - t0 : nextFrameMs;
+                    elementTiming && el.getAttribute('elementtiming') === mark
+                      ? (await painted) - t0
+                      : nextFrameMs;
                   resolve({ paintedMs, nextFrameMs });
                 }, 0),
               );
@@ -382,12 +458,25 @@ async function armPaintWatch(page, text) {
             else requestAnimationFrame(check);
           };
           requestAnimationFrame(check);
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, text);
+        };
+        if (start === 'call') {
+          window.__paintWatchStart = (move) => {
+            begin();
+            move();
+          };
+        } else addEventListener('pointerup', begin, { capture: true, once: true });
+      });
+    },
+    [text, start, elementTiming],
+  );
   return () => page.evaluate(() => window.__paintWatch);
+}
+
+/** Starts a watch armed with `start: 'call'`, then runs `move` in the page. */
+function startPaintWatch(page, move) {
+  return page.evaluate((source) => {
+    window.__paintWatchStart(new Function(source));
+  }, move);
 }
 
 /** One round of first pushes, in a fresh browser context at 4x CPU slow-down. */
@@ -461,6 +550,72 @@ async function firstPushes(browser) {
     runsPaintedMs: Object.fromEntries(
       pages.map((p) => [p, runs.map((run) => round(run[p].paintedMs))]),
     ),
+  };
+}
+
+/**
+ * One round of backs onto covered pages, in a fresh browser context: a stack of
+ * eight pages built at full speed (Home, the four booking pages, Home again,
+ * Book Service, Book Your Date), then at 4x CPU slow-down the back arrow onto
+ * the page under the top one, and a browser back three entries at once onto the
+ * page three below the top (no longer laid out: only the two pages under the
+ * top one are).
+ */
+async function backRound(browser) {
+  const { page, cdp, context } = await newPage(browser);
+  await page.goto(`${BASE}/nav-bar/0`);
+  await page.waitForSelector('[data-testid="tab-page-0"]');
+  await page.waitForLoadState('networkidle');
+  const bookThrough = async () => {
+    await page.getByText('Hire Now').last().click();
+    await page.getByText('Book Service').last().waitFor();
+    await page.getByRole('button', { name: 'Continue' }).last().click();
+    await page.getByText('Book Your Date').last().waitFor();
+  };
+  await bookThrough();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await page.getByText('Payment Details').last().waitFor();
+  // A new page ignores presses for its first 300 ms (taps meant for the page before).
+  await page.waitForTimeout(400);
+  await dragSlider(page);
+  await page.getByText('Order Placed').last().waitFor();
+  await page.getByRole('button', { name: 'Back To Home' }).last().click();
+  await page.getByText('Gulshan, Karachi').last().waitFor();
+  await page.waitForTimeout(400);
+  await bookThrough();
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.waitForTimeout(500);
+  const out = {};
+  let done = await armPaintWatch(page, 'Book Service', { elementTiming: false });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  out.oneDeep = await done();
+  await page.waitForTimeout(800);
+  done = await armPaintWatch(page, 'Payment Details', { start: 'call', elementTiming: false });
+  await startPaintWatch(page, 'history.go(-3)');
+  out.threeDeep = await done();
+  await context.close();
+  return out;
+}
+
+/** Backs onto covered pages at 4x CPU: the median of several rounds (BENCH_PUSH_ROUNDS). */
+async function backs(browser) {
+  const rounds = Number(process.env.BENCH_PUSH_ROUNDS ?? 5);
+  const runs = [];
+  for (let r = 0; r < rounds; r += 1) {
+    runs.push(await backRound(browser));
+    await new Promise((done) => setTimeout(done, 2000));
+  }
+  const moves = Object.keys(runs[0]);
+  const backToNextFrameMs = Object.fromEntries(
+    moves.map((m) => [m, round(median(runs.map((run) => run[m].nextFrameMs)))]),
+  );
+  return {
+    cpuSlowdown: 4,
+    rounds,
+    backToNextFrameMs,
+    worstMs: Math.max(...Object.values(backToNextFrameMs)),
+    runsMs: Object.fromEntries(moves.map((m) => [m, runs.map((run) => round(run[m].nextFrameMs))])),
   };
 }
 
@@ -554,43 +709,123 @@ async function dragSlider(page) {
   await page.mouse.up();
 }
 
+/** One booking round on the top Home page, ending on a newly pushed Home: five pages. */
+async function bookingRound(page) {
+  await page.getByText('Hire Now').last().click();
+  await page.getByText('Book Service').last().waitFor();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await page.getByText('Book Your Date').last().waitFor();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await page.getByText('Payment Details').last().waitFor();
+  // A new page ignores presses for its first 300 ms (taps meant for the page before).
+  await page.waitForTimeout(400);
+  await dragSlider(page);
+  await page.getByText('Order Placed').last().waitFor();
+  await page.getByRole('button', { name: 'Back To Home' }).last().click();
+  await page.getByText('Gulshan, Karachi').last().waitFor();
+  await page.waitForTimeout(400);
+}
+
+/**
+ * Memory per stacked page: 20 booking rounds (100 pages). The figures per page
+ * count from after a first round, once the later chunks have loaded and their
+ * code has run once, so only what the pages keep is left.
+ */
 async function deepStack(browser) {
   const { page, cdp, context } = await newPage(browser);
   await page.goto(`${BASE}/nav-bar/0`);
   await page.waitForSelector('[data-testid="tab-page-0"]');
   const depth1 = await memory(page, cdp);
   const latencyDepth1 = await chipLatency(page);
+  await bookingRound(page);
+  const warm = await memory(page, cdp);
   const rounds = 20;
-  for (let r = 0; r < rounds; r += 1) {
-    await page.getByText('Hire Now').last().click();
-    await page.getByText('Book Service').last().waitFor();
-    await page.getByRole('button', { name: 'Continue' }).last().click();
-    await page.getByText('Book Your Date').last().waitFor();
-    await page.getByRole('button', { name: 'Continue' }).last().click();
-    await page.getByText('Payment Details').last().waitFor();
-    // A new page ignores presses for its first 300 ms (taps meant for the page before).
-    await page.waitForTimeout(400);
-    await dragSlider(page);
-    await page.getByText('Order Placed').last().waitFor();
-    await page.getByRole('button', { name: 'Back To Home' }).last().click();
-    await page.getByText('Gulshan, Karachi').last().waitFor();
-    await page.waitForTimeout(400);
-  }
+  for (let r = 0; r < rounds; r += 1) await bookingRound(page);
   const deep = await memory(page, cdp);
   const latencyDeep = await chipLatency(page);
-  const pages = 1 + rounds * 5;
+  const pages = 1 + (rounds + 1) * 5;
   await context.close();
   return {
     rounds,
     pagesOnStack: pages,
     depth1,
+    warm,
     deep,
-    perStackedPage: {
-      jsHeapBytes: Math.round((deep.jsHeapUsedBytes - depth1.jsHeapUsedBytes) / (pages - 1)),
-      domNodes: round((deep.domNodes - depth1.domNodes) / (pages - 1)),
-    },
+    perStackedPage: perPage(warm, deep, rounds * 5),
     chipTapMedianMs: { depth1: latencyDepth1, [`depth${pages}`]: latencyDeep },
     deepOverShallow: round(latencyDeep / latencyDepth1, 2),
+  };
+}
+
+/** The bare react-native-paper app (bench/paper-app), built the same way as the blank app. */
+function buildPaperApp(dist) {
+  execFileSync(
+    'node',
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--source-maps',
+      'external',
+      '--output-dir',
+      resolve(dist),
+    ],
+    { cwd: 'bench/paper-app', stdio: 'ignore' },
+  );
+}
+
+/** The same deep stack in the bare Paper app: 100 pages pushed by their buttons, after 5. */
+async function paperStack(browser) {
+  const { page, cdp, context } = await newPage(browser);
+  await page.goto(`${BASE}/`);
+  await page.getByText('Page 1', { exact: true }).waitFor();
+  const push = async (n) => {
+    await page.getByRole('button', { name: 'Push' }).last().click();
+    await page.getByText(`Page ${n + 1}`, { exact: true }).waitFor();
+  };
+  const depth1 = await memory(page, cdp);
+  for (let n = 1; n <= 5; n += 1) await push(n);
+  const warm = await memory(page, cdp);
+  for (let n = 6; n <= 105; n += 1) await push(n);
+  const deep = await memory(page, cdp);
+  await context.close();
+  return { pagesOnStack: 106, depth1, warm, deep, perStackedPage: perPage(warm, deep, 100) };
+}
+
+/**
+ * Memory per stacked page, Mendora's beside the bare Paper app's in the same
+ * run, with ratios to it. Each app is served in turn on the bench port.
+ */
+async function deepStackBesidePaper(browser) {
+  const paperDist = `${DIST}-paper`;
+  if (!process.argv.includes('--no-build') || !existsSync(paperDist)) {
+    progress(`deepStack: building the bare Paper app into ${paperDist}/`);
+    buildPaperApp(paperDist);
+  }
+  let stop = await serve(paperDist);
+  let paper;
+  try {
+    paper = await paperStack(browser);
+  } finally {
+    await stop();
+  }
+  stop = await serve(DIST);
+  let mendora;
+  try {
+    mendora = await deepStack(browser);
+  } finally {
+    await stop();
+  }
+  const ratio = (key) => round(mendora.perStackedPage[key] / paper.perStackedPage[key], 2);
+  return {
+    ...mendora,
+    paper,
+    perStackedPageOverPaper: {
+      jsHeap: ratio('jsHeapBytes'),
+      blink: ratio('blinkBytes'),
+      domNodes: ratio('domNodes'),
+    },
   };
 }
 
@@ -671,7 +906,8 @@ async function main() {
     const run = (name, fn) =>
       step(name, () => section(name, fn, browser), SUMMARIES[name]).then((r) => (report[name] = r));
     if (wanted('startUp')) await run('startUp', startUp);
-    const sections = { tabSwitching, deepStack, wizard: wizardFrames, firstPushes };
+    if (wanted('deepStack')) await run('deepStack', deepStackBesidePaper);
+    const sections = { tabSwitching, backs, wizard: wizardFrames, firstPushes };
     const stop = await serve(DIST);
     try {
       for (const [name, fn] of Object.entries(sections)) {

@@ -151,9 +151,7 @@ test.describe('Customer sign-in', () => {
     expect(last!.x + last!.width).toBeLessThanOrEqual(app.viewportSize()!.width);
   });
 
-  test('the code field takes four digits, fills its cells and lets go of the focus', async ({
-    app,
-  }) => {
+  test('the code field takes four digits, fills its cells and keeps the focus', async ({ app }) => {
     await open(app, '/otp-screen');
     const code = app.getByRole('textbox', { name: 'Verification code' });
     await expect(code).toHaveAttribute('maxlength', '4');
@@ -163,7 +161,9 @@ test.describe('Customer sign-in', () => {
     await expect(code).toBeFocused();
     await app.keyboard.type('345');
     await expect(code).toHaveValue('1234');
-    await expect(code).not.toBeFocused();
+    // A browser has no keyboard to put away: dropping the focus would leave the
+    // user on the page instead of at the code.
+    await expect(code).toBeFocused();
     const cells = app.getByTestId('pin-cell');
     await expect(cells).toHaveText(['1', '2', '3', '4']);
     await expect(cells.nth(3)).toHaveCSS('background-color', 'rgba(85, 173, 155, 0.9)');

@@ -26,6 +26,12 @@ export type PhotoMode = 'ok' | 'fail';
 export interface AppFixtures {
   /** How the sample photo addresses answer: the build's own photos, or an error. */
   photos: PhotoMode;
+  /**
+   * Keeps the browser's HTTP cache on, as a user's browser has it. Playwright's
+   * request routing turns that cache off, so with this set the page's requests
+   * are watched instead of routed: a stray one still fails the test.
+   */
+  httpCache: boolean;
   /** Console lines the app printed with console.log, in order. */
   logs: string[];
   app: Page;
@@ -33,15 +39,17 @@ export interface AppFixtures {
 
 /**
  * A page that fails its test on any console error or warning or uncaught
- * exception and never reaches the network; the sample photos come from the
- * build itself (or fail, to show their failure look).
+ * exception, or a request beyond the tests' own hosts (routed away, or only
+ * noted with `httpCache`); the sample photos come from the build itself (or
+ * fail, to show their failure look).
  */
 export const test = base.extend<AppFixtures>({
   photos: ['ok', { option: true }],
+  httpCache: [false, { option: true }],
   logs: async ({}, use) => {
     await use([]);
   },
-  app: async ({ page, photos, logs }, use) => {
+  app: async ({ page, photos, httpCache, logs }, use) => {
     const problems: string[] = [];
     page.on('console', (msg) => {
       const text = msg.text();
@@ -56,21 +64,25 @@ export const test = base.extend<AppFixtures>({
       }
     });
     page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
-    await page.route('**/*', (route) => {
-      const url = route.request().url();
-      if (photos === 'fail' && isSamplePhoto(url)) {
-        return route.fulfill({ status: 404, body: 'not found' });
-      }
-      if (
-        url.startsWith('http://127.0.0.1') ||
-        url.startsWith('data:') ||
-        url.startsWith('blob:')
-      ) {
-        return route.continue();
-      }
-      problems.push(`network: unexpected request to ${url}`);
-      return route.abort();
-    });
+    const ownRequest = (url: string) =>
+      url.startsWith('http://127.0.0.1') || url.startsWith('data:') || url.startsWith('blob:');
+    if (httpCache) {
+      if (photos === 'fail') throw new Error("photos: 'fail' needs routing: leave httpCache off");
+      page.on('request', (request) => {
+        const url = request.url();
+        if (!ownRequest(url)) problems.push(`network: unexpected request to ${url}`);
+      });
+    } else {
+      await page.route('**/*', (route) => {
+        const url = route.request().url();
+        if (photos === 'fail' && isSamplePhoto(url)) {
+          return route.fulfill({ status: 404, body: 'not found' });
+        }
+        if (ownRequest(url)) return route.continue();
+        problems.push(`network: unexpected request to ${url}`);
+        return route.abort();
+      });
+    }
     await use(page);
     expect(problems, 'console errors, warnings or stray requests').toEqual([]);
   },
@@ -100,6 +112,22 @@ export async function open(page: Page, path: string) {
 export async function settled(page: Page) {
   await expect(page.getByTestId('page-settling').filter({ visible: true })).toHaveCount(0);
 }
+
+/** JPEGs on the page that have loaded with real pixels: the path if from the page's origin, else the whole address. */
+export const loadedPhotos = (page: Page) =>
+  page.locator('img').evaluateAll((imgs) =>
+    [
+      ...new Set(
+        imgs
+          .filter(
+            (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+          )
+          .map((i) => new URL((i as HTMLImageElement).src))
+          .filter((u) => u.pathname.endsWith('.jpg'))
+          .map((u) => (u.origin === location.origin ? u.pathname : u.href)),
+      ),
+    ].sort(),
+  );
 
 /** The path part of the address bar. */
 export function pathOf(page: Page): string {

@@ -111,7 +111,7 @@ test.describe('icons in the web build', () => {
     ).toBe(true);
   });
 
-  test('no icon font is fetched, the date picker included: only the Poppins faces', async ({
+  test('no icon font is fetched, the date dialog included: only the Poppins faces', async ({
     app,
   }) => {
     const fonts: string[] = [];
@@ -123,17 +123,17 @@ test.describe('icons in the web build', () => {
     });
     await openWizard(app);
     await app.getByRole('button', { name: /^Date of Birth/ }).click();
-    // Every icon the picker draws: arrows, year menu, close, edit and calendar.
+    // Every icon the dialog draws: arrows, year menu, edit and calendar.
     await expect(app.getByRole('button', { name: 'Save' })).toBeVisible();
     const now = new Date();
     const month = now.toLocaleString('en', { month: 'long' });
-    await app.getByRole('button', { name: `${month} ${now.getFullYear()}` }).click();
+    await app.getByRole('button', { name: `${month} ${now.getFullYear()}`, exact: true }).click();
     await app.getByRole('button', { name: String(now.getFullYear()), exact: true }).click();
     await app.getByRole('button', { name: /type in date/i }).click();
     await app.getByRole('button', { name: /pick date from calendar/i }).click();
     await expect(app.getByRole('button', { name: 'Save' })).toBeVisible();
     expect(fonts.filter((f) => !/Poppins/i.test(f))).toEqual([]);
-    // The picker's glyphs are SVG paths.
+    // The dialog's glyphs are SVG paths.
     await expect(app.locator('[role="dialog"] svg path').first()).toBeAttached();
   });
 });

@@ -176,6 +176,59 @@ test.describe('Space acts on check boxes, radios, switches and chips as Enter do
   }
 });
 
+test.describe('focus stays with the user after an action', () => {
+  const focusedName = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return 'the page';
+      return el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.innerText;
+    });
+
+  test('the code field keeps it after the fourth digit', async ({ app }) => {
+    await open(app, '/login');
+    await tabTo(app, app.getByRole('button', { name: 'Sign in', exact: true }));
+    await app.keyboard.press('Enter');
+    const code = app.getByRole('textbox', { name: 'Verification code' });
+    await tabTo(app, code);
+    await app.keyboard.type('1234');
+    await expect(app.getByTestId('pin-digit')).toHaveCount(4);
+    await expect(code).toBeFocused();
+    await app.keyboard.press('Backspace');
+    await expect(app.getByTestId('pin-digit')).toHaveCount(3);
+  });
+
+  test('the chat field keeps it after Enter', async ({ app }) => {
+    await open(app, '/nav-bar/0');
+    await tabTo(
+      app,
+      app.getByRole('button', { name: 'Chat', exact: true }).filter({ visible: true }),
+    );
+    await app.keyboard.press('Enter');
+    const field = app.getByPlaceholder('Add text to this message').filter({ visible: true });
+    await tabTo(app, field);
+    await app.keyboard.type('hello');
+    await app.keyboard.press('Enter');
+    await expect(field).toBeFocused();
+    await app.keyboard.type('!');
+    await expect(field).toHaveValue('hello!');
+  });
+
+  test('"Read More" hands it to the whole text it opens', async ({ app }) => {
+    await open(app, '/nav-bar/1');
+    await tabTo(app, app.getByRole('button', { name: 'View More' }).first());
+    await app.keyboard.press('Enter');
+    await tabTo(app, app.getByRole('button', { name: 'Read More' }).filter({ visible: true }));
+    await app.keyboard.press('Enter');
+    await expect(
+      app.getByRole('button', { name: 'Read More' }).filter({ visible: true }),
+    ).toHaveCount(0);
+    expect(await focusedName(app)).toMatch(/^Lorem ipsum/);
+    // The next Tab goes on past the text, to the control after it.
+    await app.keyboard.press('Tab');
+    expect(await focusedName(app)).not.toBe('the page');
+  });
+});
+
 test.describe('tab bars', () => {
   const tab = (page: Page, name: string) =>
     page.getByRole('tab', { name, exact: true }).filter({ visible: true });

@@ -149,12 +149,15 @@ test('the page built ahead of a tap stays out of sight, out of reach and out of 
   await expect(app.getByRole('heading', { name: 'Book Service' })).toHaveCount(0);
   await expect(shown(app.getByText('Book Service'))).toHaveCount(0);
   const entries = await app.evaluate(() => history.length);
-  // Tab never lands in it.
+  // Tab never lands in it. (With nothing focused the body is the active element,
+  // and its text holds the hidden page's too.)
   for (let i = 0; i < 12; i += 1) {
     await app.keyboard.press('Tab');
-    expect(await app.evaluate(() => document.activeElement?.textContent ?? '')).not.toContain(
-      'Inclusive of all taxs',
-    );
+    expect(
+      await app.evaluate(() =>
+        document.activeElement === document.body ? '' : (document.activeElement?.textContent ?? ''),
+      ),
+    ).not.toContain('Inclusive of all taxs');
   }
   expect(await app.evaluate(() => history.length)).toBe(entries);
   expect(pathOf(app)).toBe('/nav-bar/0');
@@ -182,7 +185,7 @@ const sceneLook = (locator: Locator) =>
     };
   });
 
-test('pages built ahead and pages under the top one stay laid out, only hidden', async ({
+test('pages built ahead and the page under the top one stay laid out, only hidden', async ({
   app,
 }) => {
   // What the native stack's patch (patches/) keeps: without it both are display: none.
@@ -195,6 +198,29 @@ test('pages built ahead and pages under the top one stay laid out, only hidden',
   // Home, under Book Service.
   const hireNow = app.getByRole('button', { name: /Hire Now/, includeHidden: true }).first();
   await expect.poll(() => sceneLook(hireNow)).toEqual({ laidOut: true, seen: false });
+});
+
+test('only the two pages under the top one stay laid out; a deeper one comes back whole', async ({
+  app,
+}) => {
+  await openBookService(app);
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByTestId('booking-calendar')).toBeVisible();
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(shown(app.getByTestId('slide-to-confirm'))).toBeVisible();
+  // Payment on top of Book Your Date, Book Service and Home.
+  const calendar = app.getByTestId('booking-calendar');
+  const bookService = app.getByRole('heading', { name: 'Book Service', includeHidden: true });
+  const home = app.getByText('Gulshan, Karachi');
+  await expect.poll(() => sceneLook(calendar)).toEqual({ laidOut: true, seen: false });
+  await expect.poll(() => sceneLook(bookService)).toEqual({ laidOut: true, seen: false });
+  await expect.poll(() => sceneLook(home)).toEqual({ laidOut: false, seen: false });
+  // Three entries back at once, as from the browser's history list.
+  await app.evaluate(() => history.go(-3));
+  await expect(shown(home)).toBeVisible();
+  await expect.poll(() => sceneLook(home)).toEqual({ laidOut: true, seen: true });
+  await expect(app.getByRole('button', { name: /Hire Now/ }).first()).toBeVisible();
+  expect(pathOf(app)).toBe('/nav-bar/0');
 });
 
 test("the pages under the top one stay out of sight and out of reach, and the title stays the app's", async ({

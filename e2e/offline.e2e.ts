@@ -3,7 +3,7 @@
 // address takes over on a later visit, and no tab ever runs parts of both.
 import { execFileSync } from 'node:child_process';
 import type { BrowserContext, Page } from '@playwright/test';
-import { button, expect, seen, test } from './fixtures';
+import { PHOTO_PATHS, button, expect, loadedPhotos, seen, tab, test } from './fixtures';
 import {
   addresses,
   scriptsLoaded,
@@ -87,6 +87,28 @@ test('after one visit online, the app runs with no network: sign-in to Order Pla
   // An address the app does not know still gets the app, and its error page.
   await app.goto(at('/no-such-page'));
   await expect(seen(app, 'Page Not Found')).toBeVisible();
+});
+
+test('the tab that installed the app keeps working when the network goes: the donation photos show', async ({
+  app,
+  context,
+}) => {
+  const first = await startHost(FIRST);
+  await app.goto(at('/nav-bar/0'));
+  await expect(app.getByText('Gulshan, Karachi')).toBeVisible();
+  await installed(app);
+  // The first install takes this very tab over, with no reload.
+  await expect
+    .poll(() => app.evaluate(() => navigator.serviceWorker.controller?.state ?? null))
+    .toBe('activated');
+  await context.setOffline(true);
+  await first.close();
+  host = null;
+
+  // The photos were never shown online: they come from the precache.
+  await tab(app, 'Donation').click();
+  await expect.poll(() => loadedPhotos(app)).toEqual(PHOTO_PATHS.campaign);
+  await expect(app.getByTestId('network-image-error')).toHaveCount(0);
 });
 
 test('a second build at the same address replaces the first on the next visit, never mixed', async ({

@@ -1,21 +1,5 @@
-import type { Page } from '@playwright/test';
-import { PHOTO_PATHS, expect, isSamplePhoto, open, tab, test } from './fixtures';
-
-/** JPEGs on the page that have loaded with real pixels: the path if from the page's origin, else the whole address. */
-const loadedPhotos = (page: Page) =>
-  page.locator('img').evaluateAll((imgs) =>
-    [
-      ...new Set(
-        imgs
-          .filter(
-            (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
-          )
-          .map((i) => new URL((i as HTMLImageElement).src))
-          .filter((u) => u.pathname.endsWith('.jpg'))
-          .map((u) => (u.origin === location.origin ? u.pathname : u.href)),
-      ),
-    ].sort(),
-  );
+import { PHOTO_PATHS, expect, loadedPhotos, open, tab, test } from './fixtures';
+import { serve, type Server } from './deploy_walks';
 
 const CAMPAIGN = PHOTO_PATHS.campaign;
 const PORTRAIT = PHOTO_PATHS.portrait;
@@ -35,22 +19,42 @@ test.describe('sample photos', () => {
     }
   });
 
-  test('a second visit to the donation tab draws them from the cache', async ({ app }) => {
-    const requested: string[] = [];
-    app.on('request', (r) => {
-      if (isSamplePhoto(r.url())) requested.push(new URL(r.url()).pathname);
+  // Shown again, a photo comes from the browser's cache: from its memory, or
+  // from its HTTP cache after at most a check with the host (a 304), never
+  // downloaded again. The host caches as the README asks of one (photos are
+  // revalidated on each use, with an ETag), and it says what it answered.
+  test.describe('shown again', () => {
+    test.use({ httpCache: true });
+    let host: Server;
+    test.beforeAll(async () => {
+      host = await serve({ root: process.env.E2E_DIST ?? 'dist' });
     });
-    await open(app, '/nav-bar/1');
-    await expect.poll(() => loadedPhotos(app)).toEqual(CAMPAIGN);
-    const campaignRequests = () => requested.filter((p) => CAMPAIGN.includes(p));
-    expect([...new Set(campaignRequests())].sort()).toEqual(CAMPAIGN);
-    const firstVisit = campaignRequests().length;
+    test.afterAll(async () => {
+      await host.close();
+    });
 
-    await tab(app, 'Home').click();
-    await expect(app.getByText('Gulshan, Karachi')).toBeVisible();
-    await expect.poll(() => loadedPhotos(app)).not.toContain(CAMPAIGN[0]);
-    await tab(app, 'Donation').click();
-    await expect.poll(() => loadedPhotos(app)).toEqual(CAMPAIGN);
-    expect(campaignRequests()).toHaveLength(firstVisit);
+    test('the donation tab, visited again and after a reload, downloads none of them again', async ({
+      app,
+    }) => {
+      /** The campaign photos the host has sent in full (a 304 sends none of it). */
+      const downloads = () =>
+        host.answered
+          .filter((a) => CAMPAIGN.includes(a.path) && a.status === 200)
+          .map((a) => a.path)
+          .sort();
+      await open(app, `${host.origin}/nav-bar/1`);
+      await expect.poll(() => loadedPhotos(app)).toEqual(CAMPAIGN);
+      expect(downloads()).toEqual(CAMPAIGN);
+
+      await tab(app, 'Home').click();
+      await expect(app.getByText('Gulshan, Karachi')).toBeVisible();
+      await expect.poll(() => loadedPhotos(app)).not.toContain(CAMPAIGN[0]);
+      await tab(app, 'Donation').click();
+      await expect.poll(() => loadedPhotos(app)).toEqual(CAMPAIGN);
+      // A later run of the app: its memory cache is gone, the HTTP cache stays.
+      await app.reload();
+      await expect.poll(() => loadedPhotos(app)).toEqual(CAMPAIGN);
+      expect(downloads(), 'each photo is downloaded once').toEqual(CAMPAIGN);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { WIZARD_TITLES, expect, open, settled } from './fixtures';
+import { WIZARD_TITLES, expect, expectWizardPage, open, settled } from './fixtures';
 
 // The walk through every screen of both roles, shared by the window-size check
 // (windows.e2e.ts) and the large-text check (large_text.e2e.ts).
@@ -25,8 +25,8 @@ export interface Stop {
   noControls?: boolean;
 }
 
-/** Waits out a wizard page move. */
-export const pageMove = (app: Page) => app.waitForTimeout(650);
+/** Waits until the wizard's move to page `index` (0 to 7) has come to rest. */
+export const pageMove = (app: Page, index: number) => expectWizardPage(app, index);
 
 const wizardHint = [
   'Enter Full Name',
@@ -83,7 +83,7 @@ const workerRoad: Stop[] = [
     screen: `wizard page ${page} (${title})`,
     go: async (app) => {
       await button(app, page === 0 ? 'Verify' : 'Continue').click();
-      await pageMove(app);
+      await pageMove(app, page);
     },
     shows: wizardShows(page),
   })),
@@ -294,8 +294,8 @@ export const ROADS: Road[] = [
       await settled(app);
       for (let page = 0; page < 8; page += 1) {
         await expect(wizardShows(page)(app)).toBeVisible();
+        await pageMove(app, page);
         await button(app, 'Continue').click();
-        await pageMove(app);
       }
     },
     stops: [

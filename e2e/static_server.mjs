@@ -1,16 +1,24 @@
 // Serves a web export for the browser tests and the bench (e2e/serve.mjs starts
 // it from the command line).
 // - As the tests' own host (the default): real files as they are, any other
-//   path falls back to index.html so deep links reach the app's router.
+//   page address falls back to index.html so deep links reach the app's router;
+//   a missing file (a path with an extension) is a 404, so a page that asks
+//   for a file the export lacks fails its test.
 // - `plain`: a plain static host with no fallback at all, as most are: files as
 //   they are, a folder's index.html (a folder asked for without its closing
 //   slash is redirected to it first), and 404.html with status 404 for the rest.
+//   With `htmlFiles` too, `/name` is answered with `name.html` where there is
+//   one, with no redirect (as GitHub Pages does).
 // `base` serves the export under a sub-path ("/mendora"), as a build for that
 // base expects; nothing is served outside it.
+// Caching as the README's deploying section asks of a host: files with a content
+// hash in their name for a year, immutable; every other file revalidated on each
+// use (`no-cache`), with an ETag, so an unchanged file costs a 304 and no bytes.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createGzip } from 'node:zlib';
 import { extname, join, normalize, resolve } from 'node:path';
+import deploy from '../scripts/web_deploy.js';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -28,6 +36,17 @@ const types = {
   '.map': 'application/json',
 };
 
+const { HASHED_NAME } = deploy;
+
+/** The caching headers a deployed host sends for a file of the export. */
+export function cacheHeaders(file) {
+  const { size, mtimeMs } = statSync(file);
+  return {
+    'Cache-Control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`,
+  };
+}
+
 const isFile = (p) => existsSync(p) && statSync(p).isFile();
 const isDir = (p) => existsSync(p) && statSync(p).isDirectory();
 
@@ -35,17 +54,21 @@ const isDir = (p) => existsSync(p) && statSync(p).isDirectory();
  * What to answer for a request path: a file with its status, or a redirect.
  * `root` is the export folder, read anew on each request (a test may swap it).
  */
-export function resolveFile(urlPath, { root, plain = false, base = '' }) {
-  const notFound = plain
-    ? { status: 404, file: join(root, '404.html') }
-    : { status: 200, file: join(root, 'index.html') };
+export function resolveFile(urlPath, { root, plain = false, htmlFiles = false, base = '' }) {
   const path = decodeURIComponent(urlPath.split('?')[0]);
   if (base && path !== base && !path.startsWith(`${base}/`)) return { status: 404, file: null };
   const inner = path.slice(base.length) || '/';
+  const notFound = plain
+    ? { status: 404, file: join(root, '404.html') }
+    : extname(inner)
+      ? { status: 404, file: null }
+      : { status: 200, file: join(root, 'index.html') };
   // Keep every request inside the export folder.
   const candidate = normalize(join(root, inner));
   if (!candidate.startsWith(root)) return notFound;
   if (isFile(candidate)) return { status: 200, file: candidate };
+  if (plain && htmlFiles && !path.endsWith('/') && isFile(`${candidate}.html`))
+    return { status: 200, file: `${candidate}.html` };
   if (plain && isDir(candidate) && isFile(join(candidate, 'index.html'))) {
     if (!path.endsWith('/')) return { status: 301, location: `${path}/` };
     return { status: 200, file: join(candidate, 'index.html') };
@@ -57,12 +80,17 @@ export function resolveFile(urlPath, { root, plain = false, base = '' }) {
  * Starts a server on `port` (0: a free one, named in the answer); `root` may be
  * changed later through the returned object.
  */
-export function serve({ root, port = 0, plain = false, base = '' }) {
+export function serve({ root, port = 0, plain = false, htmlFiles = false, base = '' }) {
   const state = { root: resolve(root) };
+  /** What the host answered so far, in order: each request's path and status. */
+  const answered = [];
   const server = createServer((req, res) => {
+    res.on('finish', () =>
+      answered.push({ path: (req.url ?? '/').split('?')[0], status: res.statusCode }),
+    );
     let answer;
     try {
-      answer = resolveFile(req.url ?? '/', { root: state.root, plain, base });
+      answer = resolveFile(req.url ?? '/', { root: state.root, plain, htmlFiles, base });
     } catch {
       res.writeHead(400).end();
       return;
@@ -76,13 +104,18 @@ export function serve({ root, port = 0, plain = false, base = '' }) {
       return;
     }
     const type = types[extname(answer.file)] ?? 'application/octet-stream';
+    const caching = cacheHeaders(answer.file);
+    if (answer.status === 200 && req.headers['if-none-match'] === caching.ETag) {
+      res.writeHead(304, caching).end();
+      return;
+    }
     // Compressed as a production host would send it, so transfer sizes are real ones.
     const gzip =
       /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') && !type.startsWith('image/');
     res.writeHead(answer.status, {
       'Content-Type': type,
-      // The worker and the pages are checked on every visit, as a deployed host should.
-      'Cache-Control': 'no-cache',
+      ...caching,
+      Vary: 'Accept-Encoding',
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
     (gzip ? createReadStream(answer.file).pipe(createGzip()) : createReadStream(answer.file)).pipe(
@@ -96,6 +129,7 @@ export function serve({ root, port = 0, plain = false, base = '' }) {
       done({
         port: server.address().port,
         origin: `http://127.0.0.1:${server.address().port}`,
+        answered,
         setRoot: (dir) => {
           state.root = resolve(dir);
         },

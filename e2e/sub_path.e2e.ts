@@ -16,8 +16,10 @@ const at = (p: string) => addresses(host.origin, BASE).at(p);
 const { path } = addresses('', BASE);
 test.beforeAll(async () => {
   test.setTimeout(240_000);
+  // The base as people often write it, with no leading slash and a closing one:
+  // the build reads it as BASE.
   execFileSync(process.execPath, ['scripts/build_web.mjs', DIST], {
-    env: { ...process.env, MENDORA_BASE_URL: BASE },
+    env: { ...process.env, MENDORA_BASE_URL: `${BASE.slice(1)}/` },
     stdio: 'ignore',
   });
   host = await serve({ root: DIST, plain: true, base: BASE });

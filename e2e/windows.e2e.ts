@@ -91,7 +91,7 @@ test.describe('a window that changes size keeps where the user was and what was 
     await settled(app);
     for (let page = 1; page <= 5; page += 1) {
       await button(app, 'Continue').click();
-      await pageMove(app);
+      await pageMove(app, page);
     }
     const title = app.getByPlaceholder('Enter the title of the work').filter({ visible: true });
     await title.fill('Kitchen tiles');
@@ -108,11 +108,10 @@ test.describe('a window that changes size keeps where the user was and what was 
     // A move cut across by a resize still ends on the page it was heading for.
     await button(app, 'Continue').click();
     await app.setViewportSize({ width: 768, height: 1024 });
-    await pageMove(app);
+    await pageMove(app, 6);
     await expect(app.getByRole('group', { name: 'Page 7 of 8' })).toBeInViewport();
-    expect((await app.getByRole('group', { name: 'Page 7 of 8' }).boundingBox())?.x).toBeCloseTo(
-      1,
-      0,
-    );
+    await expect
+      .poll(async () => (await app.getByRole('group', { name: 'Page 7 of 8' }).boundingBox())?.x)
+      .toBeCloseTo(1, 0);
   });
 });

@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { routeTable } from '../src/route_structure/route_table';
+import { baseUrlFrom } from '../scripts/base_url';
 import { measureStart } from '../scripts/start_budget';
 import {
   ICONS,
@@ -23,22 +25,39 @@ const pngSize = (file: string) => {
   return [png.readUInt32BE(16), png.readUInt32BE(20)];
 };
 
-/** A split export for the base `base`: one start script with its map, an asset, a photo. */
-function fixtureExport(base: string) {
+/** Images as Expo exports them for the web: each scale of ours, and a library's header icon. */
+const PICTURE = 'assets/assets/images/png/logo.0123456789abcdef0123456789abcdef';
+const LIBRARY_ICON =
+  'assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.0123456789abcdef0123456789abcdef.png';
+
+/**
+ * A split export for the base `base`, as Expo writes it: one start script
+ * naming its map, the map, a picture in three scales, a library's icon, a
+ * photo and Expo's metadata.json; `expoHead` is what Expo adds to the head.
+ */
+function fixtureExport(base: string, expoHead = '') {
   const dist = mkdtempSync(path.join(tmpdir(), 'deploy-'));
   mkdirSync(path.join(dist, WEB), { recursive: true });
   const script = `${WEB}/index-0123456789abcdef0123456789abcdef.js`;
-  writeFileSync(path.join(dist, script), `__d(function(){},0,[]);\n__r(0);\n`);
+  writeFileSync(
+    path.join(dist, script),
+    `__d(function(){},0,[]);\n__r(0);\n//# sourceMappingURL=${base}/${script}.map\n//# debugId=1234\n`,
+  );
   writeFileSync(
     path.join(dist, `${script}.map`),
     JSON.stringify({ version: 3, sources: ['src/a.ts'], names: [], mappings: 'AAAA' }),
   );
+  for (const file of [`${PICTURE}.png`, `${PICTURE}@2x.png`, `${PICTURE}@3x.png`, LIBRARY_ICON]) {
+    mkdirSync(path.dirname(path.join(dist, file)), { recursive: true });
+    writeFileSync(path.join(dist, file), 'png');
+  }
+  writeFileSync(path.join(dist, 'metadata.json'), '{"version":0}');
   mkdirSync(path.join(dist, 'samples'));
   writeFileSync(path.join(dist, 'samples', 'campaign-1.jpg'), 'jpg');
   const list = JSON.stringify({ start: [`${base}/${script}`], parts: {} });
   writeFileSync(
     path.join(dist, 'index.html'),
-    `<html><head><title>t</title></head><body><script type="application/json" id="app-scripts">${list}</script></body></html>`,
+    `<html><head><title>t</title>${expoHead}</head><body><script type="application/json" id="app-scripts">${list}</script></body></html>`,
   );
   const appJson = path.join(dist, '..', `${path.basename(dist)}-app.json`);
   writeFileSync(
@@ -103,14 +122,34 @@ describe('web deploy', () => {
         expect(html).toContain(
           '<meta name="description" content="What it &quot;does&quot; &amp; more" />',
         );
+        expect(html).toContain('<meta name="theme-color" content="#112233" />');
         expect(html).toContain(`link.href = '${base}/${MANIFEST}'`);
         expect(html).toContain(
           `<link rel="apple-touch-icon" href="${base}/${ICONS.apple.file}" />`,
         );
         expect(html).toContain(`register('${base}/sw.js', { scope: '${base}/' })`);
-        // Every named route's address, and 404.html, hold the same page.
-        for (const page of [...routePages().map((p) => `${p}/index.html`), '404.html'])
+        // Every named route's address, as a folder and as a page of its own, and
+        // 404.html hold the same page.
+        const copies = routePages().flatMap((p) => [`${p}/index.html`, `${p}.html`]);
+        expect(copies).toContain('nav-bar/4.html');
+        for (const page of [...copies, '404.html'])
           expect(readFileSync(path.join(dist, page), 'utf8')).toBe(html);
+
+        // Published scripts name no map (those are not published); what no page
+        // asks for is left out, the files that pages ask for stay.
+        expect(readFileSync(path.join(dist, script), 'utf8')).not.toMatch(/sourceMappingURL/);
+        expect(readFileSync(path.join(dist, script), 'utf8')).toMatch(/^__r\(0\);$/m);
+        for (const [file, kept] of [
+          [`${PICTURE}.png`, true],
+          [`${PICTURE}@2x.png`, false],
+          [`${PICTURE}@3x.png`, false],
+          [LIBRARY_ICON, false],
+          ['assets/node_modules', false],
+          ['metadata.json', false],
+          ['samples/campaign-1.jpg', true],
+        ] as const)
+          expect([file, existsSync(path.join(dist, file))]).toEqual([file, kept]);
+        expect(result.leftOut).toBe(4);
 
         const manifest = JSON.parse(readFileSync(path.join(dist, MANIFEST), 'utf8'));
         expect(manifest).toMatchObject({
@@ -148,7 +187,9 @@ describe('web deploy', () => {
           ]),
         );
         expect(
-          urls.filter((u) => !u.startsWith(`${base}/`) || /\.map$|\/login\/|404/.test(u)),
+          urls.filter(
+            (u) => !u.startsWith(`${base}/`) || /\.map$|\/login\/|login\.html|404|@2x/.test(u),
+          ),
         ).toEqual([]);
         expect(worker).toContain(`"${base}/index.html"`);
 
@@ -158,5 +199,54 @@ describe('web deploy', () => {
       }
     },
     60_000,
+  );
+
+  test('the meta tags Expo writes from app.json are not written again', async () => {
+    // As Expo writes them: unquoted ends, no closing slash.
+    const expoHead =
+      '<meta name="theme-color" content="#112233">\n<meta name="description" content="From Expo">\n';
+    const { dist, appJson, cleanUp } = fixtureExport('', expoHead);
+    try {
+      await prepareDeploy(dist, { appJson });
+      const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+      const named = (name: string) =>
+        [...html.matchAll(new RegExp(`<meta name="${name}"[^>]*>`, 'g'))].map((m) => m[0]);
+      expect(named('description')).toEqual(['<meta name="description" content="From Expo">']);
+      expect(named('theme-color')).toEqual(['<meta name="theme-color" content="#112233">']);
+      expect(html).toContain('rel="apple-touch-icon"');
+    } finally {
+      cleanUp();
+    }
+  }, 60_000);
+});
+
+describe('the base a web build is served under', () => {
+  test.each([
+    [undefined, ''],
+    ['', ''],
+    ['/', ''],
+    ['/mendora', '/mendora'],
+    ['mendora', '/mendora'],
+    ['/mendora/', '/mendora'],
+    [' mendora/ ', '/mendora'],
+    ['apps/mendora', '/apps/mendora'],
+    ['//apps//mendora.v2/', '/apps/mendora.v2'],
+  ])('MENDORA_BASE_URL=%j is the base %j', (value, base) => {
+    expect(baseUrlFrom(value)).toBe(base);
+  });
+
+  test.each(['https://example.com/mendora', '/my app', '/mendora?x=1', '/a/../b', '#x'])(
+    'MENDORA_BASE_URL=%j stops the build at once and says what to write',
+    (value) => {
+      const build = spawnSync(process.execPath, ['scripts/build_web.mjs', 'dist-never'], {
+        env: { ...process.env, MENDORA_BASE_URL: value },
+        encoding: 'utf8',
+        timeout: 20_000,
+      });
+      expect(build.status).toBe(1);
+      expect(build.stderr).toContain('such as /mendora');
+      expect(build.stderr).toContain(JSON.stringify(value));
+      expect(existsSync('dist-never')).toBe(false);
+    },
   );
 });

@@ -5,14 +5,23 @@ export interface Icon {
   logo: number;
 }
 export const ICONS: Record<'any192' | 'any512' | 'maskable512' | 'apple', Icon>;
+/** A file name with a content hash in it (Metro's scripts and assets). */
+export const HASHED_NAME: RegExp;
 export const MANIFEST: string;
 export const NAV_BAR_TABS: string[];
 export const ROUTE_PATHS: string[];
 export const SERVICE_WORKER: string;
 export function mapsDirOf(dist: string): string;
 export function routePages(): string[];
+export function routeCopies(): string[];
 export function webManifest(expo: object, base: string): Record<string, unknown>;
 export function prepareDeploy(
   dist: string,
   options?: { appJson?: string },
-): Promise<{ base: string; maps: number; precached: number; precachedBytes: number }>;
+): Promise<{
+  base: string;
+  maps: number;
+  leftOut: number;
+  precached: number;
+  precachedBytes: number;
+}>;

@@ -10,10 +10,11 @@
 //   list. It precaches every file the app may ask for and answers every page
 //   address with the cached shell. It registers, and the manifest is linked, a
 //   while after the page has loaded (after its first paint and start-up work,
-//   with nothing added to the start scripts). It updates the way browsers do by
-//   default: a new build installs beside the old one and takes over on the next
-//   visit, once no tab runs the old one; the old build's files stay served
-//   until then, so a tab never runs a mix of two builds.
+//   with nothing added to the start scripts). The first install takes over the
+//   tab that installed it at once. Updates go the way browsers do by default:
+//   a new build installs beside the old one and takes over on the next visit,
+//   once no tab runs the old one; the old build's files stay served until
+//   then, so a tab never runs a mix of two builds.
 // - Any static host: index.html is copied to the address of every named route
 //   (login/index.html, nav-bar/0/index.html…), so a reload or a deep link works
 //   with no fallback, and to 404.html, which hosts serve for other addresses
@@ -56,7 +57,12 @@ const ICONS = {
   apple: { file: 'icons/apple-touch-icon.png', size: 180, logo: 0.75 },
 };
 
-/** The page addresses that get a copy of index.html (no leading slash; '' is the root). */
+/**
+ * The page addresses that get a copy of index.html (no leading slash; '' is
+ * the root). Each is written twice: `login/index.html`, for hosts that serve a
+ * folder's index.html (most redirect `/login` to `/login/` first), and
+ * `login.html`, for hosts that serve it for `/login` as it is (no redirect).
+ */
 function routePages() {
   return ROUTE_PATHS.flatMap((p) =>
     p.includes(':currentIndex')
@@ -64,6 +70,9 @@ function routePages() {
       : [p.slice(1)],
   ).filter(Boolean);
 }
+
+/** The copies of index.html at the named routes' addresses, in both forms. */
+const routeCopies = () => routePages().flatMap((p) => [`${p}/index.html`, `${p}.html`]);
 
 /** Every file under `dir`, as paths relative to it with "/" separators. */
 function filesUnder(dir, prefix = '') {
@@ -76,7 +85,14 @@ function filesUnder(dir, prefix = '') {
 /** The folder beside an export that holds its source maps. */
 const mapsDirOf = (dist) => `${path.resolve(dist)}-maps`;
 
-/** Moves every source map out of the export, to the same path under <dist>-maps/. */
+/** The line of a script that names its source map (before Metro's closing debugId line). */
+const MAP_COMMENT = /^\/\/# sourceMappingURL=.*(\n|$)/gm;
+
+/**
+ * Moves every source map out of the export, to the same path under <dist>-maps/,
+ * and drops the comment that names it from its script: a browser's devtools
+ * would ask the host for it, and get the 404 page.
+ */
 function moveSourceMaps(dist) {
   const mapsDir = mapsDirOf(dist);
   fs.rmSync(mapsDir, { recursive: true, force: true });
@@ -85,8 +101,40 @@ function moveSourceMaps(dist) {
     const to = path.join(mapsDir, rel);
     fs.mkdirSync(path.dirname(to), { recursive: true });
     fs.renameSync(path.join(dist, rel), to);
+    const script = path.join(dist, rel.slice(0, -'.map'.length));
+    if (fs.existsSync(script))
+      fs.writeFileSync(script, fs.readFileSync(script, 'utf8').replace(MAP_COMMENT, ''));
   }
   return maps;
+}
+
+/**
+ * Files of the export that no page asks for, left out of what is published
+ * (and so of the precache):
+ * - Expo's `metadata.json`, a note of the export for its own tools;
+ * - the @2x/@3x/@4x copies of images: a browser is sent the 1x file (Expo's
+ *   web asset resolution), phones pick by density from their own bundle;
+ * - the navigation library's header icons: every page draws its own header
+ *   (`headerShown: false` in the navigator).
+ */
+const UNUSED = [
+  /^metadata\.json$/,
+  /^assets\/.*@\d+x\.\w+$/,
+  /^assets\/node_modules\/@react-navigation\//,
+];
+
+/** Deletes the files no page asks for; answers their paths. */
+function leaveOutUnused(dist) {
+  const unused = filesUnder(dist).filter((f) => UNUSED.some((u) => u.test(f)));
+  for (const rel of unused) fs.rmSync(path.join(dist, rel));
+  // Folders left empty go too.
+  const prune = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true }))
+      if (entry.isDirectory()) prune(path.join(dir, entry.name));
+    if (dir !== dist && fs.readdirSync(dir).length === 0) fs.rmdirSync(dir);
+  };
+  prune(dist);
+  return unused;
 }
 
 /** The logo on the app's colour, `size` pixels square, the logo `logo` of it wide. */
@@ -139,12 +187,21 @@ function webManifest(expo, base) {
 const escapeAttr = (text) =>
   String(text).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** The tags index.html gains in its head. */
-function headTags(expo, base) {
+/** Whether the page's head has a meta tag of this name already (Expo writes some from app.json). */
+const hasMeta = (html, name) =>
+  new RegExp(`<meta\\s[^>]*\\bname=["']?${name}["'\\s/>]`, 'i').test(html);
+
+/** The tags index.html gains in its head: the apple-touch-icon, and the meta tags it lacks. */
+function headTags(expo, base, html) {
   const web = expo.web ?? {};
+  const description = web.description ?? expo.description;
   return [
-    `<meta name="description" content="${escapeAttr(web.description ?? expo.description)}" />`,
-    `<meta name="theme-color" content="${escapeAttr(web.themeColor)}" />`,
+    description && !hasMeta(html, 'description')
+      ? `<meta name="description" content="${escapeAttr(description)}" />`
+      : '',
+    web.themeColor && !hasMeta(html, 'theme-color')
+      ? `<meta name="theme-color" content="${escapeAttr(web.themeColor)}" />`
+      : '',
     `<link rel="apple-touch-icon" href="${base}/${ICONS.apple.file}" />`,
   ].join('');
 }
@@ -170,13 +227,13 @@ const HASHED = /[-.][0-9a-f]{32}[-.@]/;
 /** Writes the service worker that precaches the export (all but its route copies). */
 async function writeServiceWorker(dist, base) {
   const { generateSW } = require('workbox-build');
-  const pages = routePages().map((p) => `${p}/index.html`);
+  const pages = routeCopies();
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
     // The route copies and 404.html are index.html again: the worker answers
     // every page address with the one cached shell.
-    globIgnores: [SERVICE_WORKER, 'metadata.json', '404.html', '**/*.map', ...pages],
+    globIgnores: [SERVICE_WORKER, '404.html', '**/*.map', ...pages],
     swDest: path.join(dist, SERVICE_WORKER),
     modifyURLPrefix: { '': `${base}/` },
     navigateFallback: `${base}/index.html`,
@@ -186,8 +243,11 @@ async function writeServiceWorker(dist, base) {
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     cacheId: 'mendora',
     cleanupOutdatedCaches: true,
+    // A first install takes over the tab that installed it (nothing else runs
+    // there yet), so that tab keeps working offline; an update still waits
+    // until no tab runs the old build.
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
@@ -205,20 +265,28 @@ async function prepareDeploy(dist, { appJson = path.join(ROOT, 'app.json') } = {
   const { expo } = JSON.parse(fs.readFileSync(appJson, 'utf8'));
 
   const maps = moveSourceMaps(dist);
+  const unused = leaveOutUnused(dist);
   writeIcons(dist, expo.web?.backgroundColor ?? '#FFFFFF');
   fs.writeFileSync(path.join(dist, MANIFEST), JSON.stringify(webManifest(expo, base), null, 2));
-  html = html.replace('</head>', `${headTags(expo, base)}</head>`);
+  html = html.replace('</head>', `${headTags(expo, base, html)}</head>`);
   html = html.replace('</body>', `${installScript(base)}</body>`);
   fs.writeFileSync(htmlFile, html);
   const { count, size } = await writeServiceWorker(dist, base);
-  for (const page of [...routePages().map((p) => `${p}/index.html`), '404.html']) {
+  for (const page of [...routeCopies(), '404.html']) {
     fs.mkdirSync(path.dirname(path.join(dist, page)), { recursive: true });
     fs.copyFileSync(htmlFile, path.join(dist, page));
   }
-  return { base, maps: maps.length, precached: count, precachedBytes: size };
+  return {
+    base,
+    maps: maps.length,
+    leftOut: unused.length,
+    precached: count,
+    precachedBytes: size,
+  };
 }
 
 module.exports = {
+  HASHED_NAME: HASHED,
   ICONS,
   MANIFEST,
   NAV_BAR_TABS,
@@ -226,6 +294,7 @@ module.exports = {
   SERVICE_WORKER,
   mapsDirOf,
   prepareDeploy,
+  routeCopies,
   routePages,
   webManifest,
 };
@@ -233,9 +302,10 @@ module.exports = {
 if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';
   prepareDeploy(dist).then(
-    ({ base, maps, precached, precachedBytes }) =>
+    ({ base, maps, leftOut, precached, precachedBytes }) =>
       console.log(
         `deploy: ${base || '/'}; ${maps} source maps moved to ${path.relative(process.cwd(), mapsDirOf(dist))}; ` +
+          `${leftOut} files no page asks for left out; ` +
           `service worker precaches ${precached} files, ${(precachedBytes / 1024 / 1024).toFixed(1)} MiB`,
       ),
     (err) => {

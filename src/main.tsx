@@ -14,6 +14,7 @@ import { PaletteProvider, useContrastRequest } from './theme/palette_context';
 import { themesFor } from './theme/theme';
 import { dismissBootSplash } from './setup/boot_splash';
 import { useAppFonts } from './setup/font_gate';
+import { useFocusRing } from './widgets/focus_ring';
 
 /**
  * The window as the safe-area provider measures it on the web, known at once.
@@ -36,6 +37,8 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   const [startMetrics] = useState(webStartMetrics);
   // The one switch between the default look and the contrast palette.
   const { paper, navigation: navigationTheme, palette } = themesFor(useContrastRequest());
+  // The text colour: against the surfaces and the brand fill alike.
+  useFocusRing(palette.text);
   useEffect(() => {
     // Fetch the later screens while the splash is up, so no move waits for them.
     const timer = setTimeout(() => void preloadScreens(), 300);

@@ -1,7 +1,7 @@
 // Everything past the sign-in pages, behind one import() so the pages it holds
 // share one bundle: two lazy bundles sharing a module would put that module in
 // a common bundle loaded at start.
-// Paper's icons, for the pages below that draw them (the date picker).
+// Paper's icons, for any Paper control of the pages below that draws one.
 import '../setup/paper_icon_set';
 
 export { NavBar } from '../customer_views/navbar/nav_bar';

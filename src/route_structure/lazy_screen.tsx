@@ -54,7 +54,7 @@ export function lazyScreen<P extends object>(
       return <Loaded {...props} />;
     }
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: palette.white }} />}>
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: palette.surface }} />}>
         <Deferred {...props} />
       </Suspense>
     );

@@ -49,7 +49,7 @@ export function PushedPage({ route }: NativeStackScreenProps<RootStackParamList,
 /** A page with nothing on it yet: the page colour only. */
 function PageColour() {
   const palette = usePalette();
-  return <View style={{ flex: 1, backgroundColor: palette.white }} />;
+  return <View style={{ flex: 1, backgroundColor: palette.surface }} />;
 }
 
 /**

@@ -41,8 +41,8 @@ function createNavigator(services: RouterServices) {
         <Stack.Navigator
           screenOptions={{
             headerShown: false,
-            contentStyle: sheetStyle(`fill ${palette.white}`, () => ({
-              backgroundColor: palette.white,
+            contentStyle: sheetStyle(`fill ${palette.surface}`, () => ({
+              backgroundColor: palette.surface,
             })),
             freezeOnBlur: true,
           }}

@@ -1,7 +1,7 @@
 // Types for the few library files imported one by one: the packages' index
 // files pull in every component, which the pages never use. A resolver override
 // in metro.config.js is used where a library imports an index we cannot change
-// (the date picker's Paper, Paper's icon set, the Poppins TTFs on the web); it
+// (Paper's icon set, the Poppins TTFs on the web); it
 // swaps a module for every importer at once, so for our own imports it would
 // hide which names exist. Our code names the one file instead, each for a reason:
 // The provider without Paper's index (85 KiB gzip at start; the provider, theme and useTheme are about 9).

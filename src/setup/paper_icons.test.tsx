@@ -4,14 +4,13 @@ import { paperGlyphs } from '../widgets/icons/paper';
 import PaperIconSet from './paper_icon_set';
 import PaperIcons from './paper_icons';
 
-// Every icon the date picker asks Paper for, by Paper's names.
+// Every icon the date dialog draws, by Paper's names.
 const PICKER_ICONS = [
   'chevron-left',
   'chevron-right',
   'close',
   'pencil-outline',
   'calendar',
-  'calendar-blank',
   'menu-down',
   'menu-up',
 ];
@@ -25,7 +24,7 @@ function onlyDrawing() {
 }
 
 describe("Paper's icons", () => {
-  it('hold every glyph the date picker draws, and no other', () => {
+  it('hold every glyph the date dialog draws, and no other', () => {
     expect(Object.keys(paperGlyphs).sort()).toEqual([...PICKER_ICONS].sort());
   });
 

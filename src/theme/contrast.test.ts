@@ -81,7 +81,7 @@ describe('shadeForContrast', () => {
 });
 
 // A veil is seen on the white page.
-const seen = (c: string) => (c.length === 9 ? composite(c, Palette.white) : c);
+const seen = (c: string) => (c.length === 9 ? composite(c, Palette.surface) : c);
 
 describe('contrastPalette()', () => {
   it.each(contrastPairs.map((p) => [p.fg, p.bg, p.min] as const))(
@@ -99,9 +99,9 @@ describe('contrastPalette()', () => {
     );
     expect(failing.map((p) => `${p.fg}/${p.bg}`)).toEqual(
       expect.arrayContaining([
-        'white/brand',
-        'brand/white',
-        'greyText/white',
+        'onBrand/brand',
+        'brand/surface',
+        'greyText/surface',
         'brand/fill',
         'brandOnTint/brandTint',
       ]),
@@ -125,10 +125,10 @@ describe('contrastPalette()', () => {
 
   it('leaves the surfaces alone', () => {
     expect([
-      contrastPalette().white,
+      contrastPalette().surface,
       contrastPalette().fill,
       contrastPalette().transparent,
-    ]).toEqual([Palette.white, Palette.fill, Palette.transparent]);
+    ]).toEqual([Palette.surface, Palette.fill, Palette.transparent]);
   });
 });
 
@@ -142,6 +142,6 @@ describe('the slide-to-pay track', () => {
     ['contrast look passes', contrastPalette(), true],
   ] as const)('white labels on the track over the brand panel: %s', (_, palette, passes) => {
     const seen = composite(palette.payTrack, palette.brand);
-    expect(contrastRatio(Palette.white, seen) >= AA_TEXT).toBe(passes);
+    expect(contrastRatio(Palette.onBrand, seen) >= AA_TEXT).toBe(passes);
   });
 });

@@ -98,7 +98,7 @@ export function shadeForContrast(
 export const AA_TEXT = 4.5;
 export const AA_LARGE_OR_CONTROL = 3;
 
-const onLight = [Palette.white, Palette.fill] as const;
+const onLight = [Palette.surface, Palette.fill] as const;
 
 /**
  * The palette drawn when the platform asks for more contrast: every colour that
@@ -110,16 +110,24 @@ export const contrastPalette = once((): { [K in keyof typeof Palette]: string } 
   const brand = shadeForContrast(Palette.brand, onLight, AA_TEXT);
   // The veil follows the darker brand, at its own opacity; the text on it is darker still.
   const brandTint = `${brand}${Palette.brandTint.slice(7)}`;
+  const greyText = shadeForContrast(Palette.greyText, onLight, AA_TEXT);
+  const text = shadeForContrast(Palette.text, onLight, AA_TEXT);
+  // Borders of cells and boxes are control outlines: 3:1.
+  const outline = shadeForContrast(Palette.outline, onLight, AA_LARGE_OR_CONTROL);
   return {
     ...Palette,
     brand,
     brandTint,
-    brandOnTint: shadeForContrast(brand, [composite(brandTint, Palette.white)], AA_TEXT),
+    brandOnTint: shadeForContrast(brand, [composite(brandTint, Palette.surface)], AA_TEXT),
     brandShade50: shadeForContrast(Palette.brandShade50, onLight, AA_TEXT),
-    greyText: shadeForContrast(Palette.greyText, onLight, AA_TEXT),
-    darkText: shadeForContrast(Palette.darkText, onLight, AA_TEXT),
-    // Borders of cells and boxes are control outlines: 3:1.
-    lightGrey: shadeForContrast(Palette.lightGrey, onLight, AA_LARGE_OR_CONTROL),
+    greyText,
+    divider: greyText,
+    text,
+    fieldBorder: text,
+    outline,
+    shadow: outline,
+    placeholder: outline,
+    shine: outline,
     grey: shadeForContrast(Palette.grey, onLight, AA_LARGE_OR_CONTROL),
     amber: shadeForContrast(Palette.amber, onLight, AA_TEXT),
     green: shadeForContrast(Palette.green, onLight, AA_TEXT),
@@ -147,13 +155,13 @@ export const contrastPairs: readonly {
   bg: keyof typeof Palette;
   min: number;
 }[] = [
-  { fg: 'white', bg: 'brand', min: AA_TEXT },
+  { fg: 'onBrand', bg: 'brand', min: AA_TEXT },
   { fg: 'brandOnTint', bg: 'brandTint', min: AA_TEXT },
   ...(
     [
       'brand',
       'greyText',
-      'darkText',
+      'text',
       'amber',
       'green',
       'red',
@@ -161,8 +169,8 @@ export const contrastPairs: readonly {
       'calendarDayName',
       'calendarOtherDay',
     ] as const
-  ).flatMap((fg) => (['white', 'fill'] as const).map((bg) => ({ fg, bg, min: AA_TEXT }))),
-  ...(['lightGrey', 'grey'] as const).flatMap((fg) =>
-    (['white', 'fill'] as const).map((bg) => ({ fg, bg, min: AA_LARGE_OR_CONTROL })),
+  ).flatMap((fg) => (['surface', 'fill'] as const).map((bg) => ({ fg, bg, min: AA_TEXT }))),
+  ...(['outline', 'grey'] as const).flatMap((fg) =>
+    (['surface', 'fill'] as const).map((bg) => ({ fg, bg, min: AA_LARGE_OR_CONTROL })),
   ),
 ];

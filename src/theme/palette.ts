@@ -1,13 +1,44 @@
-/** The app's colours. Screens name these, never raw hex values. */
+/**
+ * The app's colours, by the role each plays. Screens name these, never raw hex
+ * values, so that each look (light, dark, their contrast shades) can give every
+ * role a colour of its own. These are the light look's.
+ */
 export const Palette = {
   brand: '#55AD9B',
   /** Shade 50 of the brand swatch; kept for the theme, never drawn by screens. */
   brandShade50: '#3F9987',
+  /** Text and icons on the brand colour. */
+  onBrand: '#FFFFFF',
+  /** The rounded button's ripple, on the brand colour. */
+  onBrandRipple: 'rgba(255,255,255,0.3)',
+  /** Text over photos, above their dark veil. */
+  onPhoto: '#FFFFFF',
+  /** The dark veil over the slider's photos. */
+  photoVeil: '#10101066',
+  /** Pages, cards and sheets. */
+  surface: '#FFFFFF',
+  /** The knobs of the switch and of slide to pay. */
+  knob: '#FFFFFF',
+  /** The soft shadow under the switch's knob. */
+  knobShadow: '#10101033',
+  /** Primary text, and the icons beside field labels. */
+  text: '#101010',
+  /** The thin outlines of the Worker's field boxes and the password boxes. */
+  fieldBorder: '#101010',
+  /** Secondary text, hints beside icons, back arrows; the boundaries of fields, check boxes and radios. */
   greyText: '#959595',
-  darkText: '#101010',
+  /** Dividers, thin borders, "OR" separators. */
+  divider: '#959595',
+  /** Filled text fields, light buttons and chips; the loading shine's base. */
   fill: '#F4F4F4',
-  lightGrey: '#E0E0E0',
-  white: '#FFFFFF',
+  /** Soft shadows under cards and bars. */
+  shadow: '#E0E0E0',
+  /** PIN cell borders, box outlines and the switch's off track. */
+  outline: '#E0E0E0',
+  /** Behind photos still loading, the received chat bubble, the lower end of soft boxes. */
+  placeholder: '#E0E0E0',
+  /** The moving highlight of the loading shine. */
+  shine: '#E0E0E0',
   /** Material grey 500. */
   grey: '#9E9E9E',
   transparent: 'transparent',
@@ -28,6 +59,12 @@ export const Palette = {
   calendarDayName: '#B6C1CD',
   /** The booking calendar's days of the months beside the one shown, and past days. */
   calendarOtherDay: '#E0E0E0',
+  /** The booking calendar's month title. */
+  monthText: '#2d4150',
+  /** The booking calendar's day marks: on a day, on the selected day, on another month's day. */
+  dayDot: '#00BBF2',
+  selectedDayDot: 'white',
+  otherDayDot: '#d9e1e8',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

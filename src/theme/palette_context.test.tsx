@@ -155,7 +155,7 @@ describe('themes for each mode', () => {
     expect(paper.colors).toBe(contrastScheme());
     expect(palette).toBe(contrastPalette());
     expect(navigation.colors.primary).toBe(contrastPalette().brand);
-    expect(navigation.colors.text).toBe(contrastPalette().darkText);
+    expect(navigation.colors.text).toBe(contrastPalette().text);
   });
 
   it.each(schemePairs.flatMap(([fg, bgs, min]) => bgs.map((bg) => [fg, bg, min] as const)))(

@@ -8,7 +8,10 @@ import {
   useTextScale,
 } from './text_scale';
 import { renderWithProviders } from '../../jest/render';
+// eslint-disable-next-line import/no-duplicates -- the phones' file, beside the browser's own
 import { AppText } from '../widgets/app_text';
+// eslint-disable-next-line import/no-duplicates
+import { AppText as BrowserText } from '../widgets/app_text.web';
 import { TabShell } from '../widgets/tab_shell';
 
 /** The phone's text size setting, and its change event. */
@@ -205,6 +208,26 @@ describe('the text scale in a browser', () => {
     expect(fontOf('t')).toMatchObject({ fontSize: 40, lineHeight: 60 });
     act(() => browser!.change('20px'));
     expect(fontOf('t')).toMatchObject({ fontSize: 25, lineHeight: 37.5 });
+  });
+
+  it("grows the browser's own text element the same way, each text to its own limit", () => {
+    browser = mockBrowser('32px');
+    renderWithProviders(
+      <>
+        <BrowserText testID="t" size={20} lineHeight={30}>
+          Hello
+        </BrowserText>
+        <BrowserText testID="tab" size={14} maxFontSizeMultiplier={1.2}>
+          Home
+        </BrowserText>
+      </>,
+    );
+    const styleOf = (id: string) =>
+      screen.UNSAFE_getByProps({ 'data-testid': id }).props.style as Record<string, unknown>;
+    expect(styleOf('t')).toMatchObject({ fontSize: 40, lineHeight: '60px' });
+    expect(styleOf('tab').fontSize).toBeCloseTo(16.8);
+    act(() => browser!.change('20px'));
+    expect(styleOf('t')).toMatchObject({ fontSize: 25, lineHeight: '37.5px' });
   });
 
   it('keeps a text to its own limit: the tab labels grow to 1.2 times at most', () => {

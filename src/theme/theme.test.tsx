@@ -41,10 +41,10 @@ describe('typography', () => {
   });
 
   it('builds size and colour into one style', () => {
-    expect(textStyle({ size: 18, weight: 700, color: Palette.white })).toMatchObject({
+    expect(textStyle({ size: 18, weight: 700, color: Palette.surface })).toMatchObject({
       fontFamily: 'Poppins_700Bold',
       fontSize: 18,
-      color: Palette.white,
+      color: Palette.surface,
     });
   });
 });
@@ -53,8 +53,8 @@ describe('palette', () => {
   it.each([
     [Palette.brand, 0.9, '#55AD9BE6'],
     [Palette.greyText, 0.2, '#95959533'],
-    [Palette.white, 1, '#FFFFFFFF'],
-    [Palette.darkText, 0, '#10101000'],
+    [Palette.surface, 1, '#FFFFFFFF'],
+    [Palette.text, 0, '#10101000'],
   ])('withOpacity(%s, %d) is %s', (hex, a, expected) => {
     expect(withOpacity(hex, a)).toBe(expected);
   });

@@ -82,10 +82,10 @@ export function navigationThemeFor(palette: AppPalette) {
     colors: {
       ...NavigationDefaultTheme.colors,
       primary: palette.brand,
-      background: palette.white,
-      card: palette.white,
-      text: palette.darkText,
-      border: palette.lightGrey,
+      background: palette.surface,
+      card: palette.surface,
+      text: palette.text,
+      border: palette.outline,
     },
   };
 }

@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, View } from 'react-native';
-import { SafeAreaView } from '../widgets/layout_insets';
+import { View } from 'react-native';
 import { Go } from '../route_structure/go';
 import type { GoNavigation } from '../route_structure/route_params';
-import { usePalette } from '../theme/palette_context';
-import { kH } from '../theme/spacing';
-import { AppText } from '../widgets/app_text';
 import { PairRow } from '../widgets/pair_row';
 import { WorkerLoginScreen } from '../worker_views/auth/worker_login_screen';
 import { AppButton } from '../widgets/app_button';
-import { PageTitle } from '../widgets/page_title';
+import { PictureIntro } from '../widgets/picture_intro';
 
 function RoleButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
@@ -26,40 +22,24 @@ function RoleButton({ label, onTap }: { label: string; onTap: () => void }) {
 }
 
 export function ChooseRole() {
-  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
-      <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
-        <Image
-          source={require('../../assets/images/png/choose-role.png')}
-          style={{ width: 320, height: 260 }}
-          accessible={false}
-          // An empty name marks it decorative (alt="" in the browser).
-          accessibilityLabel=""
+    <PictureIntro
+      picture={require('../../assets/images/png/choose-role.png')}
+      title="Choose Your Role"
+      titleSize={28}
+      subtitle="Choose an option based on how you want to access the app"
+      subtitleAlign="center"
+    >
+      <View style={{ alignSelf: 'stretch' }}>
+        <PairRow
+          itemWidth={200}
+          left={<RoleButton label="Customer" onTap={() => Go.named(navigation, 'login')} />}
+          right={
+            <RoleButton label="Worker" onTap={() => Go.route(navigation, <WorkerLoginScreen />)} />
+          }
         />
-        {kH(15)}
-        <PageTitle size={28} weight={700} color={palette.darkText}>
-          Choose Your Role
-        </PageTitle>
-        {kH(10)}
-        <AppText size={17} weight={100} color={palette.darkText} align="center">
-          Choose an option based on how you want to access the app
-        </AppText>
-        {kH(25)}
-        <View style={{ alignSelf: 'stretch' }}>
-          <PairRow
-            itemWidth={200}
-            left={<RoleButton label="Customer" onTap={() => Go.named(navigation, 'login')} />}
-            right={
-              <RoleButton
-                label="Worker"
-                onTap={() => Go.route(navigation, <WorkerLoginScreen />)}
-              />
-            }
-          />
-        </View>
       </View>
-    </SafeAreaView>
+    </PictureIntro>
   );
 }

@@ -25,14 +25,14 @@ interface PresetLook {
 }
 
 const LOOKS = (palette: AppPalette): Record<Exclude<AppButtonPreset, 'text'>, PresetLook> => ({
-  filled: { face: palette.brand, labelColor: palette.white, labelWeight: 700 },
+  filled: { face: palette.brand, labelColor: palette.onBrand, labelWeight: 700 },
   outlined: {
     face: palette.fill,
     labelColor: palette.brand,
     labelWeight: 600,
     outline: palette.greyText,
   },
-  light: { face: palette.white, labelColor: palette.brand, labelWeight: 600 },
+  light: { face: palette.surface, labelColor: palette.brand, labelWeight: 600 },
 });
 
 interface CommonProps {

@@ -21,7 +21,7 @@ export interface AppIconProps {
 /** One icon, drawn from its own SVG module so only the glyphs in use are bundled. */
 export function AppIcon({ name, size = 24, color }: AppIconProps) {
   const palette = usePalette();
-  color ??= palette.darkText;
+  color ??= palette.text;
   const Glyph = glyphs[name];
   // Icons are decoration: the control around them carries the accessible name.
   return (

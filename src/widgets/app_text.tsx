@@ -42,7 +42,7 @@ export function AppText({
         sharedTextStyle({
           size,
           weight,
-          color: color ?? palette.darkText,
+          color: color ?? palette.text,
           align,
           lineHeight,
           factor,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from './layout_insets';
+import { TopInsetPage } from './layout_insets';
 import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
 import { BackTopBar } from './back_top_bar';
@@ -32,10 +32,10 @@ export function BackBarPage({
   padding = 0,
 }: BackBarPageProps) {
   const palette = usePalette();
-  bottomColor ??= palette.white;
-  backgroundColor ??= palette.white;
+  bottomColor ??= palette.surface;
+  backgroundColor ??= palette.surface;
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor }} edges={['top', 'left', 'right']}>
+    <TopInsetPage color={backgroundColor}>
       <BackTopBar title={title} backgroundColor={backgroundColor} />
       <ScrollView
         style={styles.body}
@@ -48,7 +48,7 @@ export function BackBarPage({
         {children}
       </ScrollView>
       {bottom ? <BottomPanel color={bottomColor}>{bottom}</BottomPanel> : <View />}
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }
 

@@ -54,7 +54,7 @@ export function BackTopBar({
   ...arrow
 }: BackTopBarProps) {
   const palette = usePalette();
-  titleColor ??= palette.darkText;
+  titleColor ??= palette.text;
   backgroundColor ??= palette.transparent;
   return (
     <View style={[styles.bar, sheetStyle(`fill ${backgroundColor}`, () => ({ backgroundColor }))]}>

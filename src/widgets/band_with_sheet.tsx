@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from './layout_insets';
+import { TopInsetPage } from './layout_insets';
 import { usePalette } from '../theme/palette_context';
 import { FilledBox } from './filled_box';
 
@@ -31,11 +31,11 @@ export function BandWithSheet({
   bandColor,
 }: BandWithSheetProps) {
   const palette = usePalette();
-  sheetColor ??= palette.white;
-  pageColor ??= palette.white;
+  sheetColor ??= palette.surface;
+  pageColor ??= palette.surface;
   bandColor ??= palette.brand;
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: pageColor }} edges={['top', 'left', 'right']}>
+    <TopInsetPage color={pageColor}>
       {/* Absolute offsets ignore the safe area's padding, so the sheet is placed in an inner box. */}
       <View style={{ flex: 1 }}>
         <FilledBox
@@ -61,6 +61,6 @@ export function BandWithSheet({
           {children}
         </View>
       </View>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

@@ -14,19 +14,23 @@ export function lastBookableDay(today: Date): string {
 }
 
 const makeGridTheme = (palette: AppPalette): MonthGridTheme => ({
-  background: palette.white,
-  dayText: palette.darkText,
+  background: palette.surface,
+  dayText: palette.text,
   dayFont: poppins(400).fontFamily,
   // The selected day's number is bold.
   selectedDayFont: poppins(700).fontFamily,
   monthFont: poppins(600).fontFamily,
   dayNameFont: poppins(400).fontFamily,
-  selectedDayText: palette.white,
+  selectedDayText: palette.onBrand,
   selectedDayBackground: palette.brand,
   todayText: palette.brand,
   arrow: palette.brand,
   otherDayText: palette.calendarOtherDay,
   dayNameText: palette.calendarDayName,
+  monthText: palette.monthText,
+  dot: palette.dayDot,
+  selectedDot: palette.selectedDayDot,
+  otherDot: palette.otherDayDot,
 });
 
 // One theme per palette, so the grid compiles its styles once for each.

@@ -18,7 +18,7 @@ export function BottomPanel({
   paddingVertical?: number;
 }) {
   const palette = usePalette();
-  color ??= palette.white;
+  color ??= palette.surface;
   const insets = useLayoutInsets();
   return (
     <View
@@ -31,7 +31,7 @@ export function BottomPanel({
         justifyContent: 'center',
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
-        boxShadow: `0px -2px 10px 0px ${withOpacity(palette.lightGrey, 0.8)}`,
+        boxShadow: `0px -2px 10px 0px ${withOpacity(palette.shadow, 0.8)}`,
       }}
     >
       {children}

@@ -28,7 +28,7 @@ export function BrandLabelBox({ text, width, height, textSize, borderRadius }: B
         ...(width === Infinity ? null : { minWidth: width, alignSelf: 'flex-start' }),
       }}
       child={
-        <AppText size={textSize} weight={700} color={palette.white}>
+        <AppText size={textSize} weight={700} color={palette.onBrand}>
           {text}
         </AppText>
       }

@@ -18,8 +18,8 @@ export function CampaignCard({ photos, onViewMore }: CampaignCardProps) {
   return (
     <FilledBox
       width={Infinity}
-      color={palette.white}
-      border={{ color: palette.greyText, width: 0.5 }}
+      color={palette.surface}
+      border={{ color: palette.divider, width: 0.5 }}
       borderRadius={15}
       childStyle={{ overflow: 'hidden' }}
       child={
@@ -36,7 +36,7 @@ export function CampaignCard({ photos, onViewMore }: CampaignCardProps) {
             onTap={onViewMore}
             childStyle={{ alignItems: 'center', justifyContent: 'center' }}
             child={
-              <AppText size={16} weight={700} color={palette.white}>
+              <AppText size={16} weight={700} color={palette.onBrand}>
                 View More
               </AppText>
             }

@@ -41,7 +41,7 @@ export function CheckBoxRow({
         justifyContent: 'center',
       }}
     >
-      {value ? <AppIcon name="check" size={size - 6} color={palette.white} /> : null}
+      {value ? <AppIcon name="check" size={size - 6} color={palette.onBrand} /> : null}
     </View>
   );
   return (

@@ -18,7 +18,7 @@ export function CheckDisc({ radius = 70 }: { radius?: number }) {
         justifyContent: 'center',
       }}
     >
-      <AppIcon name="check" color={palette.white} size={radius} />
+      <AppIcon name="check" color={palette.onBrand} size={radius} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { focusClearOf } from './tab_shell';
 import { usePalette } from '../theme/palette_context';
 
 export interface CollapsingHeaderScrollProps {
@@ -27,8 +28,8 @@ export function CollapsingHeaderScroll({
   bottomInset = 0,
 }: CollapsingHeaderScrollProps) {
   const palette = usePalette();
-  headerColor ??= palette.white;
-  backgroundColor ??= palette.white;
+  headerColor ??= palette.surface;
+  backgroundColor ??= palette.surface;
   const [collapsibleHeight, setCollapsibleHeight] = useState(0);
   const [collapsed, setCollapsed] = useState(false);
 
@@ -40,7 +41,7 @@ export function CollapsingHeaderScroll({
   const radius = { borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius };
   return (
     <ScrollView
-      style={{ flex: 1, backgroundColor }}
+      style={[{ flex: 1, backgroundColor }, focusClearOf(bottomInset)]}
       stickyHeaderIndices={[0]}
       onScroll={onScroll}
       scrollEventThrottle={16}

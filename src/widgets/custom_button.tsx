@@ -36,7 +36,11 @@ export function CustomButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onTap={onTap}
-      style={sheetStyle(`size ${width} ${height}`, () => sizeStyle(width, height))}
+      // Its corners are the face's, so the focus ring follows them.
+      style={sheetStyle(`size ${width} ${height} ${JSON.stringify(borderRadius)}`, () => ({
+        ...sizeStyle(width, height),
+        ...radiiStyle(borderRadius),
+      }))}
     >
       <View
         style={sheetStyle(

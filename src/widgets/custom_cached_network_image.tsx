@@ -97,7 +97,7 @@ function NetworkImage({
         >
           <Shimmer
             base={palette.fill}
-            highlight={palette.lightGrey}
+            highlight={palette.shine}
             durationMs={1200}
             shineWidth={SHINE_WIDTH}
             relative

@@ -38,7 +38,7 @@ export function CustomSimpleRoundedButton({
         {...tap}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        rippleColor="rgba(255,255,255,0.3)"
+        rippleColor={palette.onBrandRipple}
         borderless={false}
         style={[
           {

@@ -132,6 +132,8 @@ export function CustomTextField({
         cursorColor={palette.grey}
         selectionColor={palette.grey}
         autoFocus={false}
+        // A browser field keeps its focus on Enter (react-native-web would drop it to the page).
+        blurOnSubmit={Platform.OS === 'web' ? false : undefined}
         onFocus={() => {
           setFromKeys(lastInputWasKey());
           setFocused(true);

@@ -20,9 +20,9 @@ export function DescriptionBox({
   return (
     <FilledBox
       width={Infinity}
-      color={palette.lightGrey}
+      color={palette.placeholder}
       borderRadius={borderRadius}
-      gradient={{ colors: [palette.white, palette.lightGrey] }}
+      gradient={{ colors: [palette.surface, palette.placeholder] }}
       child={
         <View style={{ padding: 15 }}>
           <AppText size={16} weight={700} color={palette.greyText}>

@@ -33,7 +33,7 @@ export function FieldBox({
   return (
     <FilledBox
       width={width}
-      color={palette.white}
+      color={palette.surface}
       border={{ color: palette[look.outlineColor], width: 0.4 }}
       borderRadius={frame.radius}
       padding={frame.padding}
@@ -41,9 +41,9 @@ export function FieldBox({
         <View>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {look.leadingGap > 0 ? kW(look.leadingGap) : null}
-            <AppIcon name={icon} size={look.iconSize} color={palette.darkText} />
+            <AppIcon name={icon} size={look.iconSize} color={palette.text} />
             {kW(15)}
-            <AppText size={look.labelSize} weight={200} color={palette.darkText}>
+            <AppText size={look.labelSize} weight={200} color={palette.text}>
               {label}
             </AppText>
           </View>

@@ -55,7 +55,7 @@ export function FilledBox({
   checked,
 }: FilledBoxProps) {
   const palette = usePalette();
-  color ??= palette.white;
+  color ??= palette.surface;
   // A circle has no corners: the radius given for a rectangle does not apply.
   const radii = shape === 'circle' ? 'circle' : JSON.stringify(borderRadius);
   const corners = sheetStyle(`corners ${radii}`, () =>

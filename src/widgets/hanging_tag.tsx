@@ -1,22 +1,41 @@
 import { View } from 'react-native';
 import { usePalette } from '../theme/palette_context';
+import type { FontWeight } from '../theme/typography';
 import { AppText } from './app_text';
 
-/** A brand-colour tag hanging from the middle of a box's top edge, rounded at its lower corners. */
-export function HangingTag({ text, size = 14 }: { text: string; size?: number }) {
+interface TagLook {
+  /** The edge of the box the tag sits on: its corners away from it are rounded. */
+  edge: 'top' | 'bottom';
+  paddingHorizontal: number;
+  paddingVertical: number;
+  size: number;
+  weight?: FontWeight;
+  centred?: boolean;
+}
+
+/** A brand-colour tag on the middle of a box's edge, in on-brand text. */
+function BrandTag({ text, look }: { text: string; look: TagLook }) {
   const palette = usePalette();
+  const { edge, paddingHorizontal, paddingVertical, size, weight, centred } = look;
+  const corner = 10;
   return (
     <View style={{ alignItems: 'center' }}>
       <View
         style={{
           backgroundColor: palette.brand,
-          paddingHorizontal: 18,
-          paddingVertical: 4,
-          borderBottomLeftRadius: 10,
-          borderBottomRightRadius: 10,
+          paddingHorizontal,
+          paddingVertical,
+          ...(edge === 'top'
+            ? { borderBottomLeftRadius: corner, borderBottomRightRadius: corner }
+            : { borderTopLeftRadius: corner, borderTopRightRadius: corner }),
         }}
       >
-        <AppText size={size} weight={700} color={palette.white}>
+        <AppText
+          size={size}
+          weight={weight}
+          color={palette.onBrand}
+          align={centred ? 'center' : undefined}
+        >
           {text}
         </AppText>
       </View>
@@ -24,24 +43,22 @@ export function HangingTag({ text, size = 14 }: { text: string; size?: number })
   );
 }
 
-/** A brand-colour banner with rounded upper corners, in small white text. */
-export function NoteBanner({ text }: { text: string }) {
-  const palette = usePalette();
+/** A tag hanging from the middle of a box's top edge, rounded at its lower corners. */
+export function HangingTag({ text, size = 14 }: { text: string; size?: number }) {
   return (
-    <View style={{ alignItems: 'center' }}>
-      <View
-        style={{
-          backgroundColor: palette.brand,
-          paddingHorizontal: 14,
-          paddingVertical: 5,
-          borderTopLeftRadius: 10,
-          borderTopRightRadius: 10,
-        }}
-      >
-        <AppText size={11} color={palette.white} align="center">
-          {text}
-        </AppText>
-      </View>
-    </View>
+    <BrandTag
+      text={text}
+      look={{ edge: 'top', paddingHorizontal: 18, paddingVertical: 4, size, weight: 700 }}
+    />
+  );
+}
+
+/** A banner standing on a box's lower edge, rounded at its upper corners, in small text. */
+export function NoteBanner({ text }: { text: string }) {
+  return (
+    <BrandTag
+      text={text}
+      look={{ edge: 'bottom', paddingHorizontal: 14, paddingVertical: 5, size: 11, centred: true }}
+    />
   );
 }

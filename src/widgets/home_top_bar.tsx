@@ -38,7 +38,7 @@ export function HomeTopBar({ content, onChat, chatButtonColor }: HomeTopBarProps
           height: 48,
           borderRadius: 24,
           overflow: 'hidden',
-          backgroundColor: palette.lightGrey,
+          backgroundColor: palette.placeholder,
         }}
       >
         <Image
@@ -59,7 +59,7 @@ export function HomeTopBar({ content, onChat, chatButtonColor }: HomeTopBarProps
       </View>
       <FilledBox
         color={chatButtonColor}
-        border={{ color: palette.greyText, width: 0.5 }}
+        border={{ color: palette.divider, width: 0.5 }}
         borderRadius={12}
         onTap={onChat}
         accessibilityLabel="Chat"

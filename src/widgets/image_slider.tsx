@@ -91,7 +91,7 @@ export function ImageSlider({
                   url={item}
                   accessibilityLabel={`${photoLabel} ${index + 1} of ${images.length}`}
                   placeholderView={
-                    <View style={{ height, width: '100%', backgroundColor: palette.lightGrey }} />
+                    <View style={{ height, width: '100%', backgroundColor: palette.placeholder }} />
                   }
                   loadedBuilder={(image) => (
                     <View
@@ -104,10 +104,7 @@ export function ImageSlider({
                     >
                       {image}
                       <View
-                        style={[
-                          StyleSheet.absoluteFill,
-                          { backgroundColor: withOpacity(palette.darkText, 0.4) },
-                        ]}
+                        style={[StyleSheet.absoluteFill, { backgroundColor: palette.photoVeil }]}
                       />
                     </View>
                   )}

@@ -7,7 +7,6 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { withOpacity } from '../theme/palette';
 import { usePalette } from '../theme/palette_context';
 
 // iOS switch proportions at full size.
@@ -38,7 +37,7 @@ export function IosSwitch({
 }: IosSwitchProps) {
   const palette = usePalette();
   activeTrackColor ??= palette.brand;
-  inactiveTrackColor ??= palette.lightGrey;
+  inactiveTrackColor ??= palette.outline;
   const width = TRACK_WIDTH * scale;
   const height = TRACK_HEIGHT * scale;
   const inset = THUMB_INSET * scale;
@@ -63,6 +62,8 @@ export function IosSwitch({
       accessibilityLabel={accessibilityLabel}
       onTap={() => onValueChange(!value)}
       hitSlop={6}
+      // Round like its track, so the focus ring follows it.
+      style={{ borderRadius: height / 2 }}
     >
       <Animated.View
         testID="switch-track"
@@ -74,8 +75,8 @@ export function IosSwitch({
               width: thumb,
               height: thumb,
               borderRadius: thumb / 2,
-              backgroundColor: palette.white,
-              boxShadow: `0px 2px 4px 0px ${withOpacity(palette.darkText, 0.2)}`,
+              backgroundColor: palette.knob,
+              boxShadow: `0px 2px 4px 0px ${palette.knobShadow}`,
             },
             thumbStyle,
           ]}

@@ -102,9 +102,9 @@ describe('CustomTextField', () => {
   });
 
   it('obscures password entry and paints the fill only when filled', () => {
-    const { input, box } = outline({ obscureText: true, filled: true, fillColor: Palette.white });
+    const { input, box } = outline({ obscureText: true, filled: true, fillColor: Palette.surface });
     expect(input.props.secureTextEntry).toBe(true);
-    expect(box().backgroundColor).toBe(Palette.white);
+    expect(box().backgroundColor).toBe(Palette.surface);
   });
 
   it('gives a multi-line field a line of room for each of its lines', () => {
@@ -181,9 +181,9 @@ describe('AppButton', () => {
   }
 
   it.each([
-    ['filled', Palette.brand, Palette.white, undefined],
+    ['filled', Palette.brand, Palette.surface, undefined],
     ['outlined', Palette.fill, Palette.brand, Palette.greyText],
-    ['light', Palette.white, Palette.brand, undefined],
+    ['light', Palette.surface, Palette.brand, undefined],
   ] as const)('%s: face, label colour and outline', (preset, faceColor, textColor, outline) => {
     renderWithProviders(<AppButton label="Pay" preset={preset} height={55} />);
     expect(face('Pay').backgroundColor).toBe(faceColor);

@@ -38,7 +38,7 @@ export function LabelValueRows({
           <AppText
             size={valueSize}
             weight={700}
-            color={palette.darkText}
+            color={palette.text}
             style={{ flexShrink: 1 }}
             align="right"
           >

@@ -48,3 +48,27 @@ export function SafeAreaView({ edges = ALL_EDGES, style, ...rest }: SafeAreaView
   }
   return <View {...rest} style={[flat, padding]} />;
 }
+
+const TOP_EDGES: readonly Edge[] = ['top', 'left', 'right'];
+
+export interface TopInsetPageProps extends ViewProps {
+  /** The page's background. */
+  color: string;
+}
+
+/**
+ * A page kept clear of the notch and the sides; its bottom edge is left to
+ * what is drawn there (a tab bar, a bottom panel, a sheet to the edge).
+ */
+export function TopInsetPage({ color, style, ...rest }: TopInsetPageProps) {
+  return (
+    <SafeAreaView
+      edges={TOP_EDGES}
+      style={[{ flex: 1, backgroundColor: color }, style]}
+      {...rest}
+    />
+  );
+}
+
+/** The edges a page keeps clear when something else draws its bottom edge. */
+export const topInsetEdges = TOP_EDGES;

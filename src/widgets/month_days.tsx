@@ -10,7 +10,6 @@ const looks = StyleSheet.create({
   text: {
     fontSize: 18,
     fontWeight: '300',
-    backgroundColor: 'rgba(0, 0, 0, 0)',
     marginTop: Platform.OS === 'android' ? 4 : 6,
   },
   dot: { width: 4, height: 4, marginTop: 1, marginHorizontal: 1, borderRadius: 2 },

@@ -5,13 +5,16 @@ import type { DayCell, MonthDaysProps } from './month_grid';
 // some 150 elements, and drawing them through the view and touchable layers
 // cost most of the page's first showing. They look exactly as those would:
 // the rules below are the views' and texts' own base rules plus the grid's.
+// Every colour a day shows is set on it, from the palette in force; the base
+// rules draw none of their own (no border, no fill, the text's colour inherited).
+const NONE = 'transparent';
 const VIEW =
-  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);' +
-  'border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;' +
+  `align-content:flex-start;align-items:stretch;background-color:${NONE};` +
+  `border:0 solid ${NONE};box-sizing:border-box;display:flex;flex-basis:auto;` +
   'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
   'padding:0;position:relative;text-decoration:none;z-index:0;';
 const TEXT =
-  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;' +
+  `background-color:${NONE};border:0 solid ${NONE};box-sizing:border-box;color:inherit;` +
   'display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,' +
   'Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
   'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;';

@@ -20,6 +20,10 @@ const THEME: MonthGridTheme = {
   arrow: '#aa0000',
   otherDayText: '#cccccc',
   dayNameText: '#999999',
+  monthText: '#222222',
+  dot: '#00bbf2',
+  selectedDot: '#fdfdfd',
+  otherDot: '#dddddd',
 };
 
 const day = (key: string) => screen.getByTestId(`grid.day_${key}`);
@@ -180,9 +184,9 @@ describe('BookingCalendar looks', () => {
     const text = (key: string) =>
       StyleSheet.flatten(screen.getByTestId(`booking-calendar.day_${key}.text`).props.style);
     expect(text('2026-04-01').color).toBe(palette.calendarOtherDay);
-    expect(text('2026-03-10').color).toBe(palette.darkText);
+    expect(text('2026-03-10').color).toBe(palette.text);
     expect(text('2026-03-05').color).toBe(palette.brand);
-    expect(text('2026-03-17').color).toBe(palette.white);
+    expect(text('2026-03-17').color).toBe(palette.surface);
     expect(
       StyleSheet.flatten(screen.getByTestId('booking-calendar.day_2026-03-17').props.style)
         .backgroundColor,

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { oncePer } from '../theme/once';
 import { AppIcon } from './app_icon';
@@ -22,6 +22,11 @@ export function dayKey(date: Date): string {
 export function keyDate(key: string): Date {
   const [y = 1970, m = 1, d = 1] = key.split('-').map(Number);
   return new Date(y, m - 1, d);
+}
+
+/** The 1st of the date's month. */
+export function firstOfMonth(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), 1);
 }
 
 /** The spoken name of a day: its full date. */
@@ -90,13 +95,12 @@ export interface MonthGridTheme {
   /** Days of the months beside the one shown, and days out of range. */
   otherDayText: string;
   dayNameText: string;
+  monthText: string;
+  /** Day marks: on a day, on the selected day, on another month's day. */
+  dot: string;
+  selectedDot: string;
+  otherDot: string;
 }
-
-// Colours the theme leaves as they were.
-const MONTH_TEXT = '#2d4150';
-const DOT = '#00BBF2';
-const SELECTED_DOT = 'white';
-const OTHER_DOT = '#d9e1e8';
 
 /** One day as drawn: its text, colours and face resolved. */
 export interface DayCell {
@@ -144,7 +148,7 @@ const makeLooks = (theme: MonthGridTheme) =>
       fontSize: 16,
       fontFamily: theme.monthFont,
       fontWeight: '300',
-      color: MONTH_TEXT,
+      color: theme.monthText,
       margin: 10,
     },
     arrow: { padding: 10 },
@@ -177,7 +181,16 @@ export class DayButtons {
   /** A day to focus once it is drawn (after the month changed under the keyboard). */
   private pending: string | null = null;
 
-  constructor(private readonly turnMonth: (count: number) => void) {}
+  private turn: (count: number) => void = () => {};
+
+  /** How to show the month `count` months on; the grid sets it once drawn. */
+  turnWith(turn: (count: number) => void) {
+    this.turn = turn;
+  }
+
+  turnMonth(count: number) {
+    this.turn(count);
+  }
 
   /** Keeps a drawn day; focuses it if the keyboard was on its way there. */
   add(key: string, day: Focusable) {
@@ -210,10 +223,11 @@ interface HeaderProps {
   arrowColor: string;
   testID: string;
   turnMonth: (count: number) => void;
+  showTitle: boolean;
 }
 
-/** The month title between its two arrows, and the week-day names. */
-function Header({ month, looks, arrowColor, testID, turnMonth }: HeaderProps) {
+/** The month title between its two arrows (unless the caller draws its own), and the week-day names. */
+function Header({ month, looks, arrowColor, testID, turnMonth, showTitle }: HeaderProps) {
   const arrow = (side: 'left' | 'right') => (
     <Pressable
       onPress={() => turnMonth(side === 'left' ? -1 : 1)}
@@ -228,20 +242,22 @@ function Header({ month, looks, arrowColor, testID, turnMonth }: HeaderProps) {
   );
   return (
     <View testID={testID}>
-      <View style={looks.header}>
-        {arrow('left')}
-        <View style={looks.titleRow}>
-          <Text
-            allowFontScaling={false}
-            style={looks.monthText}
-            testID={`${testID}.title`}
-            aria-live="polite"
-          >
-            {format(month, 'MMMM yyyy')}
-          </Text>
+      {showTitle ? (
+        <View style={looks.header}>
+          {arrow('left')}
+          <View style={looks.titleRow}>
+            <Text
+              allowFontScaling={false}
+              style={looks.monthText}
+              testID={`${testID}.title`}
+              aria-live="polite"
+            >
+              {format(month, 'MMMM yyyy')}
+            </Text>
+          </View>
+          {arrow('right')}
         </View>
-        {arrow('right')}
-      </View>
+      ) : null}
       <View style={looks.dayNames} testID={`${testID}.dayNames`} aria-hidden>
         {weekDays().map((name, i) => (
           <Text key={i} allowFontScaling={false} style={looks.dayName} numberOfLines={1}>
@@ -266,7 +282,8 @@ function dayCell(
   let dotColor: string | null = null;
   if (mark?.marked)
     dotColor =
-      mark.dotColor ?? (selected ? SELECTED_DOT : is.today ? DOT : is.other ? OTHER_DOT : DOT);
+      mark.dotColor ??
+      (selected ? theme.selectedDot : is.today ? theme.dot : is.other ? theme.otherDot : theme.dot);
   return {
     key,
     number: String(date.getDate()),
@@ -299,6 +316,14 @@ export interface MonthGridProps {
   theme: MonthGridTheme;
   /** A day in range was pressed. */
   onDayPress: (date: Date) => void;
+  /**
+   * The month shown (its 1st), for a caller that keeps it: the grid then asks
+   * `onMonthChange` to turn it. Without it the grid keeps its own, from `initialMonth`.
+   */
+  shownMonth?: Date;
+  onMonthChange?: (month: Date) => void;
+  /** Whether the grid draws its own title between two arrows; a caller may draw its own. */
+  showTitle?: boolean;
 }
 
 /**
@@ -313,14 +338,29 @@ export function MonthGrid({
   markedDates,
   theme,
   onDayPress,
+  shownMonth,
+  onMonthChange,
+  showTitle = true,
 }: MonthGridProps) {
   const looks = looksOf(theme);
-  const [month, setMonth] = useState(() => {
-    const d = keyDate(initialMonth);
-    return new Date(d.getFullYear(), d.getMonth(), 1);
+  const [ownMonth, setOwnMonth] = useState(() => firstOfMonth(keyDate(initialMonth)));
+  const month = shownMonth ?? ownMonth;
+  // What a turn starts from and whom it tells, read when it happens (a key may turn
+  // the month from a day's handler).
+  const latest = useRef({ month, onMonthChange });
+  useLayoutEffect(() => {
+    latest.current = { month, onMonthChange };
   });
-  const turnMonth = useCallback((count: number) => setMonth((m) => addMonths(m, count)), []);
-  const [buttons] = useState(() => new DayButtons(turnMonth));
+  const setMonth = useCallback((next: Date) => {
+    const report = latest.current.onMonthChange;
+    if (report) report(next);
+    else setOwnMonth(next);
+  }, []);
+  const [buttons] = useState(() => new DayButtons());
+  useLayoutEffect(() => {
+    buttons.turnWith((count) => setMonth(addMonths(latest.current.month, count)));
+  }, [buttons, setMonth]);
+  const turnMonth = useCallback((count: number) => buttons.turnMonth(count), [buttons]);
 
   const turned = useRef(false);
   useEffect(() => {
@@ -334,10 +374,10 @@ export function MonthGrid({
       if (key < minDate || key > maxDate) return;
       const date = keyDate(key);
       if (date.getMonth() !== month.getMonth() || date.getFullYear() !== month.getFullYear())
-        setMonth(new Date(date.getFullYear(), date.getMonth(), 1));
+        setMonth(firstOfMonth(date));
       onDayPress(date);
     },
-    [minDate, maxDate, month, onDayPress],
+    [minDate, maxDate, month, onDayPress, setMonth],
   );
   const onArrow = useCallback(
     (key: string, step: number) => buttons.focus(dayKey(addDays(keyDate(key), step)), step > 0),
@@ -373,6 +413,7 @@ export function MonthGrid({
           arrowColor={theme.arrow}
           testID={`${testID}.header`}
           turnMonth={turnMonth}
+          showTitle={showTitle}
         />
         <MonthDays
           weeks={weeks}

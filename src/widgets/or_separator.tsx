@@ -10,7 +10,7 @@ function Rule() {
   // Shrinks on a tight layout so the row never overflows.
   return (
     <View
-      style={{ width: RULE_WIDTH, flexShrink: 1, height: 1, backgroundColor: palette.greyText }}
+      style={{ width: RULE_WIDTH, flexShrink: 1, height: 1, backgroundColor: palette.divider }}
     />
   );
 }

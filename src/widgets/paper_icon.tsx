@@ -15,12 +15,12 @@ export interface PaperIconProps {
 const isPaperIconName = (name: string): name is PaperIconName => name in paperGlyphs;
 
 /**
- * The icons Paper's own controls draw (the date picker's arrows, year menu,
- * close, edit and calendar), drawn as SVG like the app's other icons, so no
- * icon font is ever fetched. Paper marks its icons as images without a name;
+ * The date dialog's icons (its arrows, year menu, close, edit and calendar),
+ * by the names Paper gives them, drawn as SVG like the app's other icons; Paper's
+ * own controls draw through it too, so no icon font is ever fetched. Paper marks its icons as images without a name;
  * they sit inside named buttons, so they are hidden from assistive technology.
  */
-export function PaperIcon({ name, color = '#000000', size, direction, testID }: PaperIconProps) {
+export function PaperIcon({ name, color, size, direction, testID }: PaperIconProps) {
   // Paper asks only for the glyphs listed in scripts/gen_icons.mjs.
   if (!isPaperIconName(name)) return null;
   const Glyph = paperGlyphs[name];
@@ -37,7 +37,9 @@ export function PaperIcon({ name, color = '#000000', size, direction, testID }: 
         transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
       }}
     >
-      <Glyph size={size} color={color} />
+      {/* Paper calls its icon as a plain function, so no context can be read here;
+          it always names a colour, its theme's (which follows the look) unless told. */}
+      <Glyph size={size} color={color ?? 'currentColor'} />
     </View>
   );
 }

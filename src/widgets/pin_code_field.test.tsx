@@ -14,10 +14,10 @@ const type = (text: string) => act(() => fireEvent.changeText(input(), text));
 
 const EMPTY = {
   backgroundColor: Palette.transparent,
-  borderColor: Palette.lightGrey,
+  borderColor: Palette.shadow,
   borderWidth: 1,
 };
-const FILLED = { backgroundColor: withOpacity(Palette.brand, 0.9), borderColor: Palette.lightGrey };
+const FILLED = { backgroundColor: withOpacity(Palette.brand, 0.9), borderColor: Palette.shadow };
 
 describe('PinCodeField', () => {
   const windowBefore = Dimensions.get('window');
@@ -67,7 +67,7 @@ describe('PinCodeField', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     cells().forEach((cell) => expect(cell).toMatchObject(FILLED));
     for (const digit of ['1', '2', '3', '4']) {
-      expect(screen.getByText(digit)).toHaveStyle({ color: Palette.white, fontSize: 24 });
+      expect(screen.getByText(digit)).toHaveStyle({ color: Palette.surface, fontSize: 24 });
     }
 
     type('123');
@@ -136,13 +136,13 @@ describe('PinCodeField', () => {
     type('12');
     act(() => fireEvent(input(), 'focus'));
     expect(cells().map((c) => c.borderColor)).toEqual([
-      Palette.lightGrey,
-      Palette.lightGrey,
+      Palette.shadow,
+      Palette.shadow,
       Palette.brand,
-      Palette.lightGrey,
+      Palette.shadow,
     ]);
     act(() => fireEvent(input(), 'blur'));
-    expect(cells().map((c) => c.borderColor)).toEqual(Array(4).fill(Palette.lightGrey));
+    expect(cells().map((c) => c.borderColor)).toEqual(Array(4).fill(Palette.shadow));
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { withOpacity } from '../theme/palette';
 import { usePalette } from '../theme/palette_context';
 import { AppText } from './app_text';
+import { useReducedMotionRequest } from './reduced_motion';
 import { usePageLayout } from './responsive_page';
 
 const CELL_COUNT = 4;
@@ -33,9 +34,11 @@ interface PinCellProps {
   symbol: string;
   isFocused: boolean;
   width: number;
+  /** Less motion asked for: a typed digit shows at its size at once. */
+  still: boolean;
 }
 
-function PinCell({ symbol, isFocused, width }: PinCellProps) {
+function PinCell({ symbol, isFocused, width, still }: PinCellProps) {
   const palette = usePalette();
   const filled = symbol !== '';
   // React Native's own Animated: the code page is on the start path, and the
@@ -43,6 +46,10 @@ function PinCell({ symbol, isFocused, width }: PinCellProps) {
   const [scale] = useState(() => new Animated.Value(filled ? 1 : 0));
   useEffect(() => {
     if (!filled) return;
+    if (still) {
+      scale.setValue(1);
+      return;
+    }
     // Each newly typed digit grows into its cell.
     scale.setValue(0);
     const grow = Animated.timing(scale, {
@@ -54,7 +61,7 @@ function PinCell({ symbol, isFocused, width }: PinCellProps) {
     });
     grow.start();
     return () => grow.stop();
-  }, [filled, symbol, scale]);
+  }, [filled, symbol, scale, still]);
   const grow = { transform: [{ scale }] };
   return (
     <View
@@ -64,7 +71,7 @@ function PinCell({ symbol, isFocused, width }: PinCellProps) {
         height: CELL_HEIGHT,
         borderRadius: CELL_RADIUS,
         borderWidth: 1,
-        borderColor: isFocused ? palette.brand : palette.lightGrey,
+        borderColor: isFocused ? palette.brand : palette.outline,
         backgroundColor: filled ? withOpacity(palette.brand, 0.9) : palette.transparent,
         alignItems: 'center',
         justifyContent: 'center',
@@ -72,7 +79,7 @@ function PinCell({ symbol, isFocused, width }: PinCellProps) {
     >
       {filled ? (
         <Animated.View style={grow} testID="pin-digit">
-          <AppText size={24} weight={600} color={palette.white}>
+          <AppText size={24} weight={600} color={palette.onBrand}>
             {symbol}
           </AppText>
         </Animated.View>
@@ -97,6 +104,7 @@ export function PinCodeField({ accessibilityLabel = 'Verification code' }: PinCo
   const palette = usePalette();
   const [value, setValue] = useState('');
   const { width } = usePageLayout();
+  const still = useReducedMotionRequest();
   const cellWidth = width * 0.18;
   const [, reapplyCaret] = useReducer((n: number) => n + 1, 0);
   // On web a click can put the caret between digits; keep it after the last one, as
@@ -115,7 +123,11 @@ export function PinCodeField({ accessibilityLabel = 'Verification code' }: PinCo
   function onChangeText(text: string) {
     const digits = text.replace(/\D/g, '').slice(0, CELL_COUNT);
     setValue(digits);
-    if (digits.length === CELL_COUNT && value.length < CELL_COUNT) Keyboard.dismiss();
+    // A phone's keyboard closes once the code is whole. A browser has no such
+    // keyboard to close (dismissing there drops the focus to the page).
+    if (Platform.OS !== 'web' && digits.length === CELL_COUNT && value.length < CELL_COUNT) {
+      Keyboard.dismiss();
+    }
   }
 
   return (
@@ -133,7 +145,13 @@ export function PinCodeField({ accessibilityLabel = 'Verification code' }: PinCo
       textInputStyle={hiddenInput(palette)}
       {...caretAtEnd}
       renderCell={({ index, symbol, isFocused }) => (
-        <PinCell key={index} symbol={symbol} isFocused={isFocused} width={cellWidth} />
+        <PinCell
+          key={index}
+          symbol={symbol}
+          isFocused={isFocused}
+          width={cellWidth}
+          still={still}
+        />
       )}
     />
   );

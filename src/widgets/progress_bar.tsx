@@ -42,7 +42,7 @@ export function ProgressBar({ progress }: ProgressBarProps) {
         marginHorizontal: 10,
         borderRadius: 10,
         overflow: 'hidden',
-        backgroundColor: withOpacity(palette.greyText, 0.2),
+        backgroundColor: withOpacity(palette.divider, 0.2),
       }}
     >
       <Animated.View

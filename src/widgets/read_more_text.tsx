@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { View, type TextStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, View, type TextStyle } from 'react-native';
 import { AppText } from './app_text';
 import { CustomTextButton } from './custom_text_button';
 
@@ -21,13 +21,29 @@ export function ReadMoreText({ text, textStyle, moreStyle }: ReadMoreTextProps) 
   const [isCollapsed, setIsCollapsed] = useState(true);
   const cut = text.length > READ_MORE_LIMIT;
   const showShort = isCollapsed && cut;
+  // "Read More" goes once pressed: in a browser focus moves on to the whole
+  // text (focusable by script only) instead of dropping to the page.
+  const whole = useRef<View>(null);
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current && Platform.OS === 'web') whole.current?.focus();
+  }, [isCollapsed]);
   return (
     <View style={{ alignItems: 'flex-start' }}>
-      <AppText style={[textStyle, { textAlign: 'left' }]}>
-        {showShort ? collapsedText(text) : text}
-      </AppText>
+      <View ref={whole} {...(Platform.OS === 'web' ? { tabIndex: -1 } : null)}>
+        <AppText style={[textStyle, { textAlign: 'left' }]}>
+          {showShort ? collapsedText(text) : text}
+        </AppText>
+      </View>
       {showShort ? (
-        <CustomTextButton text="Read More" style={moreStyle} onTap={() => setIsCollapsed(false)} />
+        <CustomTextButton
+          text="Read More"
+          style={moreStyle}
+          onTap={() => {
+            opened.current = true;
+            setIsCollapsed(false);
+          }}
+        />
       ) : null}
     </View>
   );

@@ -64,7 +64,7 @@ export function ServiceCard({
     <FilledBox
       width={Infinity}
       color={palette.fill}
-      border={{ color: palette.greyText, width: 0.5 }}
+      border={{ color: palette.divider, width: 0.5 }}
       borderRadius={borderRadius ?? radius}
       onTap={onTap}
       childStyle={{ overflow: 'hidden' }}

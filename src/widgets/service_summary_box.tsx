@@ -27,7 +27,7 @@ export function ServiceSummaryBox({ title, service, footer, color }: ServiceSumm
     <FilledBox
       width={Infinity}
       color={color}
-      border={{ color: palette.greyText, width: 0.5 }}
+      border={{ color: palette.divider, width: 0.5 }}
       borderRadius={{ bottomLeft: 25, bottomRight: 25 }}
       child={
         <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: footer ? 0 : 15 }}>
@@ -57,7 +57,7 @@ export function CostBox({ children, gradient }: { children: ReactNode; gradient?
     <FilledBox
       width={Infinity}
       borderRadius={15}
-      border={{ color: palette.lightGrey }}
+      border={{ color: palette.outline }}
       gradient={gradient}
       child={<View style={{ alignItems: 'center', overflow: 'hidden' }}>{children}</View>}
     />

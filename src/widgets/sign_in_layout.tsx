@@ -24,11 +24,11 @@ export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
       band={
         // As far from the top as the sheet's edge is from the band's end: centred as before.
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 20 }}>
-          <PageTitle size={28} weight={700} color={palette.white} align="center">
+          <PageTitle size={28} weight={700} color={palette.onBrand} align="center">
             {title}
           </PageTitle>
           {kH(15)}
-          <AppText size={17} weight={200} color={palette.white} align="center">
+          <AppText size={17} weight={200} color={palette.onBrand} align="center">
             {subtitle}
           </AppText>
         </View>

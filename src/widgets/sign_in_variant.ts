@@ -18,7 +18,7 @@ export interface FieldBoxLook {
 export const fieldBoxLooks: Record<SignInVariant, FieldBoxLook> = {
   customer: { outlineColor: 'greyText', leadingGap: 10, iconSize: 20, labelSize: 16 },
   // The Worker boxes are drawn a little heavier: dark outline, default icon size.
-  worker: { outlineColor: 'darkText', leadingGap: 0, iconSize: 24, labelSize: 18 },
+  worker: { outlineColor: 'fieldBorder', leadingGap: 0, iconSize: 24, labelSize: 18 },
 };
 
 /** How a single box sits: its corners, inner padding and the gap above its field. */
@@ -43,5 +43,5 @@ export interface SignInActionsLook {
 export const signInActionsLooks: Record<SignInVariant, SignInActionsLook> = {
   customer: { buttonHeight: 55, withFacebook: true, googleLabelColor: 'greyText' },
   // Workers sign in with Google only.
-  worker: { buttonHeight: 50, withFacebook: false, googleLabelColor: 'darkText' },
+  worker: { buttonHeight: 50, withFacebook: false, googleLabelColor: 'text' },
 };

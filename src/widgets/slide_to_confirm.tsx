@@ -87,9 +87,9 @@ export function SlideToConfirm({
 }: SlideToConfirmProps) {
   const palette = usePalette();
   trackColor ??= palette.payTrack;
-  knobColor ??= palette.white;
+  knobColor ??= palette.knob;
   shimmerBase ??= palette.greyText;
-  shimmerHighlight ??= palette.white;
+  shimmerHighlight ??= palette.onBrand;
   const [hidden, setHidden] = useState(false);
   // How far the knob is along its way (0..1), as the control reports it.
   const [share, setShare] = useState(0);

@@ -1,7 +1,8 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 import { usePalette } from '../theme/palette_context';
 import { kW } from '../theme/spacing';
 import { AppText } from './app_text';
+import { DecorativePicture } from './decorative_picture';
 
 export interface SocialRowProps {
   mark: ImageSourcePropType | number;
@@ -18,12 +19,7 @@ export function SocialRow({ mark, label, labelColor, leadingGap = 0 }: SocialRow
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
       {leadingGap > 0 ? kW(leadingGap) : null}
-      <Image
-        source={mark}
-        style={{ width: 30, height: 30 }}
-        accessible={false}
-        accessibilityLabel=""
-      />
+      <DecorativePicture source={mark} style={{ width: 30, height: 30 }} />
       {kW(15)}
       <AppText size={20} weight={700} color={labelColor}>
         {label}

@@ -1,14 +1,15 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSourcePropType } from 'react-native';
 import { withOpacity } from '../theme/palette';
 import { usePalette } from '../theme/palette_context';
 import { kW } from '../theme/spacing';
 import { AppText } from './app_text';
+import { DecorativePicture } from './decorative_picture';
 import { FilledBox } from './filled_box';
 
 export interface StatusBadgeProps {
   /** The status colour; the badge is tinted with it at 20%. */
   color: string;
-  picture: ImageSource | number;
+  picture: ImageSourcePropType;
   word: string;
 }
 
@@ -20,18 +21,15 @@ export function StatusBadge({ color, picture, word }: StatusBadgeProps) {
       width={Infinity}
       height={50}
       color={withOpacity(color, 0.2)}
-      border={{ color: withOpacity(palette.greyText, 0.2) }}
+      border={{ color: withOpacity(palette.divider, 0.2) }}
       borderRadius={12}
       childStyle={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
       child={
         <>
-          <Image
+          <DecorativePicture
             source={picture}
             style={{ width: 25, height: 25 }}
-            contentFit="contain"
-            accessible={false}
-            // An empty name marks it decorative (alt="" in the browser).
-            accessibilityLabel=""
+            resizeMode="contain"
           />
           {kW(10)}
           <AppText size={20} weight={700}>

@@ -1,5 +1,12 @@
 import { memo, useImperativeHandle, type ReactNode, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -134,7 +141,9 @@ export const SwipePager = memo(function SwipePager({
     [width],
   );
   return (
-    <GestureDetector gesture={pan}>
+    // A browser handles vertical touch drags itself (the page around, or a
+    // page's own scrolling) and leaves horizontal ones to the pan.
+    <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={[{ flex: 1, width }, clipOverflow]}>
         <Animated.View
           testID={`${testID}-row`}
@@ -190,6 +199,16 @@ export function PagerPage({
 }
 
 const contentVisibility = { contentVisibility: 'auto' };
+
+// A scroll area takes every touch drag over it back for the browser (a
+// scroller's own touch-action starts afresh), which then cancels the pointer
+// of a sideways drag before the pan sees it: it keeps vertical ones only.
+const verticalTouchOnly = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
+
+/** A vertical scroll area inside a pager page: it scrolls, and sideways drags still turn pages. */
+export function PagerScrollView({ style, ...rest }: ScrollViewProps) {
+  return <ScrollView {...rest} style={[style, verticalTouchOnly]} />;
+}
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },

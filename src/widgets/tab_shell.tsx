@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 import { useLayoutInsets } from './layout_insets';
 import { withOpacity } from '../theme/palette';
 import { usePalette } from '../theme/palette_context';
@@ -38,6 +38,15 @@ export const TAB_BAR_HEIGHT = 70;
  * share one row, and each tab's icon says what it is beside its label.
  */
 const TAB_LABEL_MAX_SCALE = 1.2;
+
+/**
+ * A tab page's scroll area keeps this far from its bottom edge when it brings a
+ * control the keyboard has focused into view (browser only), so the control
+ * never stops under the floating bar.
+ */
+export function focusClearOf(bottom: number): ViewStyle | null {
+  return Platform.OS === 'web' ? ({ scrollPaddingBottom: bottom } as ViewStyle) : null;
+}
 
 /** Bottom space a tab page leaves so its end stays clear of the floating bar. */
 export function useTabBarClearance(extra = 20): number {
@@ -101,7 +110,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
 
   const tab = tabs[selectedIndex];
   return (
-    <View style={{ flex: 1, backgroundColor: palette.white }}>
+    <View style={{ flex: 1, backgroundColor: palette.surface }}>
       <View style={{ flex: 1 }} key={selectedIndex} testID={`tab-page-${selectedIndex}`}>
         {tab?.page()}
       </View>
@@ -119,7 +128,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
-          backgroundColor: withOpacity(palette.white, 0.9),
+          backgroundColor: withOpacity(palette.surface, 0.9),
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
           boxShadow: barShadow,
@@ -127,7 +136,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
       >
         {tabs.map((t, i) => {
           const selected = i === selectedIndex;
-          const color = selected ? palette.brand : palette.darkText;
+          const color = selected ? palette.brand : palette.text;
           return (
             <CustomIconButton
               key={t.label}

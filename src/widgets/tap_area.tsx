@@ -1,6 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useRef } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { useContext, useRef, type Ref } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type View,
+} from 'react-native';
 import { usePageFrame } from '../route_structure/page_frame_context';
 import { spaceKeyProps } from './space_key';
 
@@ -74,6 +79,8 @@ export interface TapAreaProps extends Omit<PressableProps, keyof TapHandlers | '
   /** Runs on a tap (see useTap); without it the area ignores presses. */
   onTap?: () => void;
   children?: PressableProps['children'];
+  /** The Pressable's own view, to move the focus to it. */
+  ref?: Ref<View>;
 }
 
 /**

@@ -29,7 +29,7 @@ describe('ChattingScreen', () => {
         expect.objectContaining(
           m.sent
             ? { alignSelf: 'flex-end', backgroundColor: Palette.brand }
-            : { alignSelf: 'flex-start', backgroundColor: Palette.lightGrey },
+            : { alignSelf: 'flex-start', backgroundColor: Palette.shadow },
         ),
       );
     }

@@ -15,14 +15,14 @@ const SEND_COLOR = (palette: AppPalette) => palette.darkBlue;
 
 function Bubble({ message }: { message: ChatMessage }) {
   const palette = usePalette();
-  const textColor = message.sent ? palette.white : palette.darkText;
+  const textColor = message.sent ? palette.onBrand : palette.text;
   return (
     <View
       testID={message.sent ? 'sent-message' : 'received-message'}
       style={{
         width: 250,
         alignSelf: message.sent ? 'flex-end' : 'flex-start',
-        backgroundColor: message.sent ? palette.brand : palette.lightGrey,
+        backgroundColor: message.sent ? palette.brand : palette.placeholder,
         borderRadius: 8,
         padding: 12,
       }}
@@ -52,13 +52,13 @@ export function ChattingScreen() {
   }
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <View
         style={{
           minHeight: 56,
           justifyContent: 'center',
           paddingHorizontal: 12,
-          backgroundColor: palette.white,
+          backgroundColor: palette.surface,
         }}
       >
         {/* The title sets the bar's height (it grows with large text), clear of the arrow. */}
@@ -68,7 +68,7 @@ export function ChattingScreen() {
         <View
           style={{ position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' }}
         >
-          <BackArrow color={palette.darkText} kind="material" />
+          <BackArrow color={palette.text} kind="material" />
         </View>
       </View>
       {/* The bar rides up with the page's bottom edge when the keyboard opens. */}
@@ -80,9 +80,9 @@ export function ChattingScreen() {
         <ScrollView style={{ flex: 1 }}>{messages()}</ScrollView>
         <View
           style={{
-            backgroundColor: palette.white,
+            backgroundColor: palette.surface,
             borderTopWidth: 0.5,
-            borderTopColor: palette.greyText,
+            borderTopColor: palette.divider,
             flexDirection: 'row',
             alignItems: 'center',
             paddingHorizontal: 10,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from '../../widgets/layout_insets';
+import { TopInsetPage } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { LOREM_309 } from '../../sample/texts';
@@ -21,10 +21,7 @@ export function DonationDetail() {
   const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
-    <SafeAreaView
-      style={{ flex: 1, backgroundColor: palette.white }}
-      edges={['top', 'left', 'right']}
-    >
+    <TopInsetPage color={palette.surface}>
       <BackTopBar title="Donation" />
       {/* Scrolls only where the screen is too short for the column. */}
       <ScrollView
@@ -36,8 +33,8 @@ export function DonationDetail() {
         {kH(35)}
         <FilledBox
           width={Infinity}
-          color={palette.white}
-          border={{ color: palette.greyText, width: 0.5 }}
+          color={palette.surface}
+          border={{ color: palette.divider, width: 0.5 }}
           borderRadius={15}
           child={
             <View style={{ paddingVertical: 15 }}>
@@ -61,6 +58,6 @@ export function DonationDetail() {
           <AppButton preset="text" label="Share this campign" labelSize={15} labelWeight={600} />
         </View>
       </BottomPanel>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

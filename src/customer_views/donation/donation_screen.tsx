@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from '../../widgets/layout_insets';
+import { TopInsetPage } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { withOpacity } from '../../theme/palette';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
+import { SectionHeader } from '../../widgets/section_header';
 import { CampaignCard } from '../../widgets/campaign_card';
 import { FilledBox } from '../../widgets/filled_box';
-import { useTabBarClearance } from '../../widgets/tab_shell';
+import { useTabBarClearance, focusClearOf } from '../../widgets/tab_shell';
 import { DonationDetail } from './donation_detail';
 import { AppButton } from '../../widgets/app_button';
 import { SamplePhotos } from '../../sample/photos';
@@ -32,10 +33,7 @@ export function DonationScreen() {
   // The tab bar grows by the bottom inset, so the list's end must clear both.
   const tabBarClearance = useTabBarClearance();
   return (
-    <SafeAreaView
-      style={{ flex: 1, backgroundColor: palette.white }}
-      edges={['top', 'left', 'right']}
-    >
+    <TopInsetPage color={palette.surface}>
       <View style={{ paddingHorizontal: 20, paddingTop: 10 }}>
         <PageTitle size={24} weight={700}>
           Donation
@@ -43,7 +41,7 @@ export function DonationScreen() {
       </View>
       {kH(15)}
       <ScrollView
-        style={{ flex: 1 }}
+        style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
         testID="donation-list"
       >
@@ -65,15 +63,15 @@ export function DonationScreen() {
                     width: size,
                     height: size,
                     borderRadius: size / 2,
-                    backgroundColor: withOpacity(palette.white, 0.2),
+                    backgroundColor: withOpacity(palette.onBrand, 0.2),
                   }}
                 />
               ))}
-              <AppText size={16} weight={100} color={palette.white}>
+              <AppText size={16} weight={100} color={palette.onBrand}>
                 Your Donation
               </AppText>
               {kH(8)}
-              <AppText size={32} weight={700} color={palette.white}>
+              <AppText size={32} weight={700} color={palette.onBrand}>
                 $600.59
               </AppText>
               {kH(8)}
@@ -89,9 +87,7 @@ export function DonationScreen() {
           }
         />
         {kH(20)}
-        <AppText size={18} weight={700} accessibilityRole="header" aria-level={2}>
-          Currently we are helping
-        </AppText>
+        <SectionHeader title="Currently we are helping" level={2} />
         {kH(20)}
         {Array.from({ length: CAMPAIGN_COUNT }, (_, i) => (
           <Fragment key={i}>
@@ -103,6 +99,6 @@ export function DonationScreen() {
           </Fragment>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

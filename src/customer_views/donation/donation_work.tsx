@@ -13,7 +13,7 @@ const donatePicture = require('../../../assets/images/png/donate.png');
 export function DonationWork() {
   const palette = usePalette();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <BackTopBar title="Donations" />
       <ScrollView contentContainerStyle={{ padding: 30, alignItems: 'center' }}>
         <Image

@@ -8,6 +8,7 @@ import { CATEGORIES, POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
+import { SectionHeader } from '../../widgets/section_header';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
 import { FilledBox } from '../../widgets/filled_box';
 import { HomeTopBar } from '../../widgets/home_top_bar';
@@ -19,7 +20,7 @@ import { ProductDetail } from '../product/product_detail';
 import { usePreload } from '../../route_structure/use_preload';
 import { AppButton } from '../../widgets/app_button';
 import { SampleHomeBar } from '../../sample/profile';
-import { PageTitle } from '../../widgets/page_title';
+import { revealFocused } from '../../widgets/reveal_focused';
 
 /** The Customer's home: where they are, a search field, categories and popular services. */
 export function HomeScreen() {
@@ -34,23 +35,19 @@ export function HomeScreen() {
   function categories() {
     return (
       <View>
-        <View
-          style={{
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            paddingHorizontal: 20,
-          }}
-        >
+        <View style={{ paddingHorizontal: 20 }}>
           {/* The page has no title of its own: its first section names it. */}
-          <PageTitle size={18} weight={700}>
-            Categories
-          </PageTitle>
-          <AppButton preset="text" label="View All" labelWeight={600} onTap={() => undefined} />
+          <SectionHeader
+            title="Categories"
+            action={
+              <AppButton preset="text" label="View All" labelWeight={600} onTap={() => undefined} />
+            }
+          />
         </View>
         {kH(15)}
         <ScrollView
           horizontal
+          {...revealFocused}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: 20, gap: 10 }}
         >
@@ -60,7 +57,7 @@ export function HomeScreen() {
               <FilledBox
                 key={label}
                 color={selected ? palette.brand : palette.fill}
-                border={{ color: palette.greyText, width: 0.5 }}
+                border={{ color: palette.divider, width: 0.5 }}
                 borderRadius={26}
                 onTap={() => setSelectedCategory(index)}
                 role="radio"
@@ -70,7 +67,7 @@ export function HomeScreen() {
                   <AppText
                     size={14}
                     weight={500}
-                    color={selected ? palette.white : palette.greyText}
+                    color={selected ? palette.onBrand : palette.greyText}
                   >
                     {label}
                   </AppText>
@@ -90,7 +87,7 @@ export function HomeScreen() {
   }
 
   return (
-    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.white }}>
+    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.surface }}>
       <CollapsingHeaderScroll
         topBar={
           <HomeTopBar

@@ -11,6 +11,7 @@ import { BrandLabelBox } from '../../widgets/brand_label_box';
 import { FilledBox } from '../../widgets/filled_box';
 import { LabelledValue } from '../../widgets/labelled_value';
 import { ProductDetail } from '../product/product_detail';
+import { cardShadow } from '../../widgets/card_shadow';
 
 /** A popular service on the home list; a tap anywhere on it, "Hire Now" included, books it. */
 export function PopularCard({ title }: { title: string }) {
@@ -19,9 +20,9 @@ export function PopularCard({ title }: { title: string }) {
   return (
     <FilledBox
       width={Infinity}
-      color={palette.white}
+      color={palette.surface}
       borderRadius={20}
-      boxShadow={[{ color: palette.lightGrey, offsetX: 5, offsetY: 10, blur: 10 }]}
+      boxShadow={cardShadow(palette, 'float')}
       onTap={() => Go.route(navigation, <ProductDetail title={title} />)}
       child={
         <View>
@@ -38,7 +39,7 @@ export function PopularCard({ title }: { title: string }) {
                   paddingVertical: 3,
                 }}
               >
-                <AppText size={12} weight={600} color={palette.white}>
+                <AppText size={12} weight={600} color={palette.onBrand}>
                   Popular Service
                 </AppText>
               </View>

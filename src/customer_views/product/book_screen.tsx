@@ -15,6 +15,7 @@ import { FilledBox } from '../../widgets/filled_box';
 import { ServiceCard } from '../../widgets/service_card';
 import { PaymentScreen } from './payment_screen';
 import { AppButton } from '../../widgets/app_button';
+import { cardShadow } from '../../widgets/card_shadow';
 
 /** A day written "yyyy-MM-dd", as a date; undefined for any other text. */
 function dayOf(key: string): Date | undefined {
@@ -68,7 +69,7 @@ export function BookScreen({ title }: { title: string }) {
       <FilledBox
         width={Infinity}
         borderRadius={20}
-        boxShadow={[{ color: palette.lightGrey, offsetX: 0, offsetY: 4, blur: 12 }]}
+        boxShadow={cardShadow(palette, 'panel')}
         childStyle={{ padding: 10, overflow: 'hidden' }}
         child={
           <View>

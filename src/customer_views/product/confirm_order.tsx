@@ -53,7 +53,7 @@ export function OrderPlaced({
       {kH(20)}
       <FilledBox
         width={Infinity}
-        border={{ color: palette.greyText, width: 0.5 }}
+        border={{ color: palette.divider, width: 0.5 }}
         borderRadius={15}
         childStyle={{ padding: 20 }}
         child={<LabelValueRows rows={TRANSACTION_ROWS} />}

@@ -110,7 +110,7 @@ export function PaymentMethods() {
           <FilledBox
             key={method.name}
             width={Infinity}
-            border={{ color: palette.greyText, width: 0.5 }}
+            border={{ color: palette.divider, width: 0.5 }}
             borderRadius={15}
             childStyle={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}
             child={

@@ -43,7 +43,7 @@ export function ProductSearchDetail({ title }: { title: string }) {
       <View style={{ paddingHorizontal: 20 }}>
         <CostBox
           gradient={{
-            colors: [palette.white, palette.lightGrey],
+            colors: [palette.surface, palette.placeholder],
             start: { x: 0.5, y: 0 },
             end: { x: 0, y: 0.5 },
           }}

@@ -10,6 +10,7 @@ import { BrandLabelBox } from '../../widgets/brand_label_box';
 import { FilledBox } from '../../widgets/filled_box';
 import { LabelledValue } from '../../widgets/labelled_value';
 import { ProductSearchDetail } from '../product/product_search_detail';
+import { cardShadow } from '../../widgets/card_shadow';
 
 /** A popular service on the Search tab; a tap anywhere on it opens its description. */
 export function PopularSearchCard({ title }: { title: string }) {
@@ -19,9 +20,9 @@ export function PopularSearchCard({ title }: { title: string }) {
     <FilledBox
       width={Infinity}
       color={palette.fill}
-      border={{ color: palette.greyText, width: 0.5 }}
+      border={{ color: palette.divider, width: 0.5 }}
       borderRadius={20}
-      boxShadow={[{ color: palette.lightGrey, offsetX: 5, offsetY: 10, blur: 10 }]}
+      boxShadow={cardShadow(palette, 'float')}
       onTap={() => Go.route(navigation, <ProductSearchDetail title={title} />)}
       childStyle={{ overflow: 'hidden' }}
       child={

@@ -25,7 +25,7 @@ export function ServiceScreen() {
   const insets = useLayoutInsets();
   const tabBarClearance = useTabBarClearance();
   return (
-    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.white }}>
+    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.surface }}>
       <CollapsingHeaderScroll
         backgroundColor={palette.fill}
         topBar={
@@ -38,7 +38,7 @@ export function ServiceScreen() {
         }
         collapsible={
           <View style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
-            <SearchField fillColor={palette.white} borderRadius={25} />
+            <SearchField fillColor={palette.surface} borderRadius={25} />
           </View>
         }
         bottomInset={tabBarClearance}

@@ -33,14 +33,14 @@ export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
       band={
         <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <BackArrow color={palette.white} />
+            <BackArrow color={palette.onBrand} />
             {kW(10)}
-            <PageTitle size={24} weight={700} color={palette.white}>
+            <PageTitle size={24} weight={700} color={palette.onBrand}>
               Change Password
             </PageTitle>
           </View>
           {kH(8)}
-          <AppText size={13} color={palette.white}>
+          <AppText size={13} color={palette.onBrand}>
             Carefully change your password, as it will the new password you will need to login to
             your account.
           </AppText>
@@ -53,12 +53,12 @@ export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
             {i > 0 ? kH(15) : null}
             <FilledBox
               width={Infinity}
-              color={palette.white}
-              border={{ color: palette.darkText, width: 0.4 }}
+              color={palette.surface}
+              border={{ color: palette.fieldBorder, width: 0.4 }}
               child={
                 <View style={{ paddingHorizontal: 12, paddingTop: 10 }}>
                   <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                    <AppIcon name="ios-lock-closed-outline" size={18} color={palette.darkText} />
+                    <AppIcon name="ios-lock-closed-outline" size={18} color={palette.text} />
                     {kW(8)}
                     <AppText size={14} weight={300}>
                       {label}

@@ -1,8 +1,9 @@
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../app_text';
+import { DecorativePicture } from '../decorative_picture';
 import { BackTopBar } from '../back_top_bar';
 import { CustomTextField } from '../custom_text_field';
 import { AppButton } from '../app_button';
@@ -12,7 +13,7 @@ import { PageTitle } from '../page_title';
 export function ForgotPasswordBody() {
   const palette = usePalette();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <BackTopBar color={palette.greyText} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 20, alignItems: 'center' }}>
         <PageTitle size={28} weight={700}>
@@ -23,13 +24,10 @@ export function ForgotPasswordBody() {
           Please enter your email address below then we will have you to recover your account
         </AppText>
         {kH(20)}
-        <Image
+        <DecorativePicture
           source={require('../../../assets/images/png/forgot-password.png')}
           style={{ height: 300, width: 400, maxWidth: '100%' }}
           resizeMode="cover"
-          accessible={false}
-          // An empty name marks it decorative (alt="" in the browser).
-          accessibilityLabel=""
         />
         {kH(30)}
         <AppText size={20} weight={700} color={palette.greyText}>

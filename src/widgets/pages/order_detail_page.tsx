@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from '../layout_insets';
+import { SafeAreaView, topInsetEdges } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { BackTopBar } from '../back_top_bar';
@@ -9,6 +9,7 @@ import { FilledBox } from '../filled_box';
 import { LabelValueRows, type LabelValueRow } from '../label_value_rows';
 import { ServiceCard, type ServiceCardContent } from '../service_card';
 import { StatusBadge, type StatusBadgeProps } from '../status_badge';
+import { cardShadow } from '../card_shadow';
 
 /** What the detail page shows of an order. */
 export interface OrderDetailContent extends ServiceCardContent {
@@ -29,7 +30,7 @@ export function OrderDetailPage({ order, status, bottomBar }: OrderDetailPagePro
   const palette = usePalette();
   return (
     <SafeAreaView
-      edges={bottomBar ? ['top', 'left', 'right'] : undefined}
+      edges={bottomBar ? topInsetEdges : undefined}
       style={{ flex: 1, backgroundColor: palette.fill }}
     >
       <BackTopBar kind="material" title="Orders Detail" backgroundColor={palette.fill} />
@@ -47,7 +48,7 @@ export function OrderDetailPage({ order, status, bottomBar }: OrderDetailPagePro
         <FilledBox
           width={Infinity}
           borderRadius={12}
-          boxShadow={[{ color: palette.lightGrey, offsetX: 2, offsetY: 4, blur: 10 }]}
+          boxShadow={cardShadow(palette, 'card')}
           child={
             <View style={{ padding: 15 }}>
               <LabelValueRows rows={order.detailRows} valueSize={17} rowGap={4} />

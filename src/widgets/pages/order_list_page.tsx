@@ -1,9 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from '../layout_insets';
+import { TopInsetPage } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
-import { useTabBarClearance } from '../tab_shell';
+import { AppText } from '../app_text';
+import { useTabBarClearance, focusClearOf } from '../tab_shell';
 import { PageTitle } from '../page_title';
 
 export interface OrderListPageProps {
@@ -19,17 +20,14 @@ export function OrderListPage({ title, count, card }: OrderListPageProps) {
   const palette = usePalette();
   const tabBarClearance = useTabBarClearance();
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={{ flex: 1, backgroundColor: palette.fill }}
-    >
+    <TopInsetPage color={palette.fill}>
       <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 15 }}>
         <PageTitle size={24} weight={700}>
           {title}
         </PageTitle>
       </View>
       <ScrollView
-        style={{ flex: 1 }}
+        style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}
       >
         {Array.from({ length: count }, (_, i) => (
@@ -39,6 +37,6 @@ export function OrderListPage({ title, count, card }: OrderListPageProps) {
           </Fragment>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

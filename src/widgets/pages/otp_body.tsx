@@ -1,8 +1,9 @@
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../app_text';
+import { DecorativePicture } from '../decorative_picture';
 import { PinCodeField } from '../pin_code_field';
 import { AppButton } from '../app_button';
 import { PageTitle } from '../page_title';
@@ -16,15 +17,12 @@ export interface OtpBodyProps {
 export function OtpBody({ onVerify }: OtpBodyProps) {
   const palette = usePalette();
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: palette.white }}>
+    <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Image
+        <DecorativePicture
           source={require('../../../assets/images/png/otp-code.png')}
           style={{ height: 300, width: 400, maxWidth: '100%', alignSelf: 'center' }}
           resizeMode="cover"
-          accessible={false}
-          // An empty name marks it decorative (alt="" in the browser).
-          accessibilityLabel=""
         />
         <View style={{ padding: 40, alignItems: 'flex-start' }}>
           <PageTitle size={24} weight={700}>

@@ -9,6 +9,7 @@ import { BandWithSheet } from '../band_with_sheet';
 import { CardForm } from '../card_form';
 import { FilledBox } from '../filled_box';
 import { AppButton } from '../app_button';
+import { revealFocused } from '../reveal_focused';
 import { PageTitle } from '../page_title';
 
 const cardPicture = require('../../../assets/images/png/img-card.png');
@@ -31,15 +32,16 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
       band={
         <View style={{ paddingTop: 15 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 }}>
-            <BackArrow color={palette.white} />
+            <BackArrow color={palette.onBrand} />
             {kW(10)}
-            <PageTitle size={22} weight={700} color={palette.white}>
+            <PageTitle size={22} weight={700} color={palette.onBrand}>
               Payment Method
             </PageTitle>
           </View>
           {kH(20)}
           <ScrollView
             horizontal
+            {...revealFocused}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={{ paddingHorizontal: 20, gap: 10 }}
             testID="card-strip"
@@ -47,11 +49,11 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
             <FilledBox
               width={60}
               height={120}
-              color={palette.white}
+              color={palette.surface}
               accessibilityLabel="Add card"
               onTap={onAddCard}
               childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-              child={<AppIcon name="add" color={palette.darkText} size={28} />}
+              child={<AppIcon name="add" color={palette.text} size={28} />}
             />
             {Array.from({ length: SAVED_CARDS }, (_, i) => (
               <Image

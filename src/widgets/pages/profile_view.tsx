@@ -1,16 +1,16 @@
-import type { AppPalette } from '../../theme/palette_context';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
-import { SafeAreaView } from '../layout_insets';
+import { TopInsetPage } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon, type MaterialIconName } from '../app_icon';
 import { AppText } from '../app_text';
 import { CustomIconButton } from '../custom_icon_button';
+import { cardShadow } from '../card_shadow';
 import { FilledBox } from '../filled_box';
-import { useTabBarClearance } from '../tab_shell';
+import { useTabBarClearance, focusClearOf } from '../tab_shell';
 import { useTap } from '../tap_area';
 import { PageTitle } from '../page_title';
 
@@ -18,9 +18,6 @@ const HEADER_HEIGHT = 300;
 /** The settings rows start this far below the top of the page. */
 const ROWS_TOP = 320;
 const RING_WIDTH = 4;
-
-const shadow = (palette: AppPalette) =>
-  [{ color: palette.lightGrey, offsetX: 2, offsetY: 4, blur: 10 }] as const;
 
 export interface ProfilePhotoLook {
   /** Width and height of the round box around the photo. */
@@ -94,7 +91,7 @@ function ProfilePhoto({
         height={size}
         width={size}
         color={boxColor}
-        boxShadow={shadow(palette)}
+        boxShadow={cardShadow(palette, 'card')}
         childStyle={{ alignItems: 'center', justifyContent: 'center' }}
         child={
           brandRing ? (
@@ -108,7 +105,7 @@ function ProfilePhoto({
                 justifyContent: 'center',
               }}
             >
-              <Avatar uri={uri} size={size - RING_WIDTH * 2} color={palette.white} />
+              <Avatar uri={uri} size={size - RING_WIDTH * 2} color={palette.surface} />
             </View>
           ) : (
             <Avatar uri={uri} size={size} color={palette.brand} />
@@ -125,10 +122,10 @@ function ProfilePhoto({
                 width: 32,
                 height: 32,
                 borderRadius: 16,
-                backgroundColor: palette.white,
+                backgroundColor: palette.surface,
                 alignItems: 'center',
                 justifyContent: 'center',
-                boxShadow: `0px 1px 4px 0px ${palette.lightGrey}`,
+                boxShadow: `0px 1px 4px 0px ${palette.shadow}`,
               }}
             >
               <AppIcon name="ios-camera-outline" size={18} color={palette.brand} />
@@ -192,17 +189,17 @@ export function ProfileView({
   const palette = usePalette();
   const tabBarClearance = useTabBarClearance();
   return (
-    <SafeAreaView
-      style={{ flex: 1, backgroundColor: palette.fill }}
-      edges={['top', 'left', 'right']}
-    >
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: tabBarClearance }}>
+    <TopInsetPage color={palette.fill}>
+      <ScrollView
+        style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
+        contentContainerStyle={{ paddingBottom: tabBarClearance }}
+      >
         <FilledBox
           width={Infinity}
           height={HEADER_HEIGHT}
-          color={palette.white}
+          color={palette.surface}
           borderRadius={0}
-          boxShadow={shadow(palette)}
+          boxShadow={cardShadow(palette, 'card')}
           child={
             <View style={{ flex: 1, padding: 20 }}>
               <PageTitle size={24} weight={700}>
@@ -242,6 +239,6 @@ export function ProfileView({
           <SettingsRow icon="logout" title="Logout" onTap={onLogout} />
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

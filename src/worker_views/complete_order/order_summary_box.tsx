@@ -10,7 +10,7 @@ export function OrderSummaryBox() {
   return (
     <FilledBox
       width={Infinity}
-      border={{ color: palette.greyText, width: 0.5 }}
+      border={{ color: palette.divider, width: 0.5 }}
       borderRadius={12}
       child={
         <View style={{ padding: 15 }}>

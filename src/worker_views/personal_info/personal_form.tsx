@@ -2,24 +2,11 @@ import { format } from 'date-fns/format';
 import { startOfToday } from 'date-fns/startOfToday';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 import { usePalette } from '../../theme/palette_context';
 import { AppText } from '../../widgets/app_text';
-import { PaperIcon } from '../../widgets/paper_icon';
+import { DateDialog } from '../../widgets/date_dialog';
 import { Badge, WizardField } from './wizard_blocks';
-
-// The picker's English texts, registered when it is first built: at module
-// level they would evaluate the whole picker package with the wizard's code.
-let translationsIn = false;
-function registerPickerTexts() {
-  if (translationsIn) return;
-  registerTranslation('en', en);
-  translationsIn = true;
-}
-
-const pickerSettings = { icon: PaperIcon };
 
 /** Dates a Worker may pick as date of birth: from 1 January 1900 to today, none to come. */
 export function birthDateRange(today: Date) {
@@ -69,7 +56,12 @@ function PhotoRow() {
       <AppText size={14} weight={700} color={palette.greyText} style={styles.photoText}>
         Capture or select your own image
       </AppText>
-      <Badge color={palette.brand} icon="camera_alt_outlined" iconColor={palette.white} size={40} />
+      <Badge
+        color={palette.brand}
+        icon="camera_alt_outlined"
+        iconColor={palette.onBrand}
+        size={40}
+      />
     </Pressable>
   );
 }
@@ -82,9 +74,6 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
   const theme = useTheme();
   // Today's date while the calendar is open; null while it is closed.
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
-  // The calendar is built when it is first opened, not with the page, and then
-  // stays for its closing and any later opening.
-  const [pickerBuilt, setPickerBuilt] = useState(false);
   const range = useMemo(() => birthDateRange(openedOn ?? startOfToday()), [openedOn]);
   return (
     <>
@@ -92,11 +81,7 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
         role="button"
         // The name carries the text shown, so voice control finds it by what it reads.
         aria-label={`Date of Birth ${text || 'yy/mm/dd'}`}
-        onPress={() => {
-          registerPickerTexts();
-          setPickerBuilt(true);
-          setOpenedOn(startOfToday());
-        }}
+        onPress={() => setOpenedOn(startOfToday())}
         style={{ padding: 12 }}
       >
         <AppText
@@ -108,29 +93,16 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
           {text || 'yy/mm/dd'}
         </AppText>
       </Pressable>
-      {/* Paper's icons inside the picker's named buttons stay out of the accessibility tree. */}
-      {pickerBuilt ? (
-        <PaperProvider theme={theme} settings={pickerSettings}>
-          <DatePickerModal
-            locale="en"
-            mode="single"
-            visible={openedOn !== null}
-            date={openedOn ?? undefined}
-            validRange={range}
-            // The year list offers only the years that hold a day to pick.
-            startYear={range.startDate.getFullYear()}
-            endYear={range.endDate.getFullYear()}
-            onDismiss={() => setOpenedOn(null)}
-            onConfirm={({ date }) => {
-              // No date: the typed one is out of range or not a date. The
-              // dialog stays, with the input's error, and the field keeps its text.
-              if (!date) return;
-              setOpenedOn(null);
-              onPicked(format(date, BIRTH_DATE_PATTERN));
-            }}
-          />
-        </PaperProvider>
-      ) : null}
+      <DateDialog
+        visible={openedOn !== null}
+        date={openedOn ?? range.endDate}
+        range={range}
+        onDismiss={() => setOpenedOn(null)}
+        onConfirm={(date) => {
+          setOpenedOn(null);
+          onPicked(format(date, BIRTH_DATE_PATTERN));
+        }}
+      />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import type { AppPalette } from '../../theme/palette_context';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { PagerScrollView } from '../../widgets/swipe_pager';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { poppins, useTextSizeFactor } from '../../theme/typography';
@@ -43,7 +44,7 @@ function QualifiedWorkList() {
         maxLines={1}
       />
       {kH(15)}
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 20 }}>
+      <PagerScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 20 }}>
         {QualifiedTrades.map((title, i) => (
           <View key={i}>
             {i > 0 ? kH(10) : null}
@@ -56,7 +57,7 @@ function QualifiedWorkList() {
             />
           </View>
         ))}
-      </ScrollView>
+      </PagerScrollView>
     </View>
   );
 }

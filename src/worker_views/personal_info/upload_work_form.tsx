@@ -60,7 +60,7 @@ function UploadWorkDone() {
                 key={i}
                 style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 2 }}
               >
-                <AppIcon name="photo_library_outlined" size={18} color={palette.darkText} />
+                <AppIcon name="photo_library_outlined" size={18} color={palette.text} />
                 {kW(8)}
                 <AppText size={12}>{name}</AppText>
               </View>

@@ -5,6 +5,7 @@ import { kH, kW } from '../../theme/spacing';
 import { AppIcon, type MaterialIconName } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { CustomTextField } from '../../widgets/custom_text_field';
+import { cardShadow } from '../../widgets/card_shadow';
 import { FilledBox } from '../../widgets/filled_box';
 import type { SummaryEntry } from '../../sample/wizard';
 
@@ -16,7 +17,6 @@ function wizardCard(content: ReactNode) {
 
 function WizardCard({ content }: { content: ReactNode }) {
   const palette = usePalette();
-  const cardShadow = [{ color: palette.lightGrey, offsetX: 2, offsetY: 3, blur: 8 }] as const;
   return (
     <>
       {kH(20)}
@@ -24,7 +24,7 @@ function WizardCard({ content }: { content: ReactNode }) {
         width={Infinity}
         border={{ color: palette.grey, width: 0.5 }}
         borderRadius={CARD_RADIUS}
-        boxShadow={cardShadow}
+        boxShadow={cardShadow(palette, 'low')}
         child={content}
       />
     </>
@@ -54,12 +54,12 @@ export function WizardField({ icon, label, input, hint = '', maxLines = 1 }: Wiz
   return (
     <FilledBox
       width={Infinity}
-      border={{ color: palette.darkText, width: 0.8 }}
+      border={{ color: palette.fieldBorder, width: 0.8 }}
       borderRadius={8}
       child={
         <View style={fieldStyles.inner}>
           <View style={fieldStyles.labelRow}>
-            <AppIcon name={icon} size={20} color={palette.darkText} />
+            <AppIcon name={icon} size={20} color={palette.text} />
             <AppText size={14} weight={300} style={fieldStyles.label}>
               {label}
             </AppText>
@@ -100,7 +100,7 @@ function SaveBar() {
       borderRadius={{ bottomLeft: CARD_RADIUS, bottomRight: CARD_RADIUS }}
       childStyle={{ alignItems: 'center', justifyContent: 'center' }}
       child={
-        <AppText size={16} weight={700} color={palette.white}>
+        <AppText size={16} weight={700} color={palette.onBrand}>
           Save
         </AppText>
       }
@@ -122,7 +122,7 @@ export function UploadRow({ title, formats }: { title: string; formats: string }
         </AppText>
       </View>
       {kW(10)}
-      <Badge color={palette.brand} icon="upload_outlined" iconColor={palette.white} />
+      <Badge color={palette.brand} icon="upload_outlined" iconColor={palette.onBrand} />
     </View>
   );
 }
@@ -229,7 +229,7 @@ function EditDeleteBox() {
                 width: 1,
                 height: 18,
                 marginHorizontal: 8,
-                backgroundColor: palette.greyText,
+                backgroundColor: palette.divider,
               }}
             />
             <AppIcon name="delete_outline_outlined" size={22} color={palette.red} />
@@ -257,7 +257,7 @@ export function AddRow({ text }: { text: string }) {
           color={palette.brand}
           borderRadius={6}
           childStyle={{ alignItems: 'center', justifyContent: 'center' }}
-          child={<AppIcon name="upload" size={18} color={palette.white} />}
+          child={<AppIcon name="upload" size={18} color={palette.onBrand} />}
         />
       </View>
     </>

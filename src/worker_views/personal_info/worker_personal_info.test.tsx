@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, Modal, ScrollView } from 'react-native';
+import { Dimensions, Modal, ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { panAlong, straightPath } from '../../../jest/pan_gesture';
 import { stackNames, renderPushed } from '../../../jest/render';
@@ -429,43 +429,28 @@ describe('WorkerPersonalInfo on a window that changes size', () => {
   });
 });
 
-/** Opens the calendar and lets its month grid lay out. */
-function openCalendar() {
-  fireEvent.press(screen.getByRole('button', { name: /^Date of Birth/ }));
-  const modal = screen.UNSAFE_getByType(Modal);
-  for (const view of modal.findAll(
-    (n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function',
-  )) {
-    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
-  }
-}
+/** Opens the date dialog from the Date of Birth field. */
+const openCalendar = () => fireEvent.press(screen.getByRole('button', { name: /^Date of Birth/ }));
 
-/** Month is 1-based here; the calendar's own ids count months from 0. */
+/** Month is 1-based here, as the dialog's day keys are. */
 const day = (y: number, m: number, d: number) =>
-  screen.getByTestId(`react-native-paper-dates-day-${y}-${m - 1}-${d}`);
-const save = () => fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
-const close = () => fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
+  screen.getByTestId(
+    `date-dialog.day_${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`,
+  );
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const close = () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+const dialogOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
 describe('date of birth', () => {
-  it('builds the calendar on its first opening and keeps it, closed, afterwards', () => {
-    jest.setSystemTime(new Date(2024, 2, 10));
-    openWizard();
-    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
-    openCalendar();
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
-    close();
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
-    openCalendar();
-    save();
-    expect(screen.getByText('2024-03-10')).toBeTruthy();
-  });
-
   it('opens on today and fills the field with the picked date as yyyy-MM-dd', () => {
     jest.setSystemTime(new Date(2024, 2, 10, 18, 45));
     openWizard();
+    expect(dialogOpen()).toBe(false);
     expect(screen.getByText('yy/mm/dd')).toBeTruthy();
     openCalendar();
+    expect(day(2024, 3, 10)).toHaveAccessibleName('Sunday 10 March 2024, selected');
     save();
+    expect(dialogOpen()).toBe(false);
     expect(screen.getByText('2024-03-10')).toBeTruthy();
     openCalendar();
     fireEvent.press(day(2024, 3, 5));
@@ -480,13 +465,16 @@ describe('date of birth', () => {
     openCalendar();
     fireEvent.press(day(2024, 3, 7));
     close();
+    expect(dialogOpen()).toBe(false);
     expect(screen.getByText('yy/mm/dd')).toBeTruthy();
     openCalendar();
     fireEvent.press(day(2024, 3, 7));
     save();
     openCalendar();
     fireEvent.press(day(2024, 3, 9));
-    close();
+    // The platform's back (Android) closes it as the close button does.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(dialogOpen()).toBe(false);
     expect(screen.getByText('2024-03-07')).toBeTruthy();
   });
 
@@ -503,77 +491,11 @@ describe('date of birth', () => {
     openCalendar();
     if (allowed) expect(day(y, m, d)).toBeEnabled();
     else expect(day(y, m, d)).toBeDisabled();
-  });
-
-  it.each([
-    ['January', new Date(2024, 0, 20), 'January 2024'],
-    ['March', new Date(2024, 2, 10), 'March 2024'],
-  ])(
-    'goes to the first year of the range from the year list, from a %s view',
-    (_, today, shown) => {
-      jest.setSystemTime(today);
-      openWizard();
-      openCalendar();
-      fireEvent.press(screen.getByRole('button', { name: shown }));
-      fireEvent.press(screen.getByRole('button', { name: '1900' }));
-      expect(screen.getByRole('button', { name: shown.replace('2024', '1900') })).toBeTruthy();
-      expect(day(1900, today.getMonth() + 1, 1)).toBeEnabled();
-    },
-  );
-
-  /** Switches the calendar to its typed date and types `text` (digits; the field adds the slashes). */
-  function typeDate(text: string) {
-    fireEvent.press(screen.getByRole('button', { name: /type in date/i }));
-    const input = screen.getByDisplayValue(/\d\d\/\d\d\/\d{4}/);
-    fireEvent.changeText(input, '');
-    for (const ch of text) {
-      const now = input.props.value as string;
-      fireEvent(input, 'change', { nativeEvent: { text: now + ch } });
-      fireEvent.changeText(input, now + ch);
-    }
-  }
-
-  it.each([
-    ['before 1900', '12311899', /must be between/i],
-    ['after today', '03112024', /must be between/i],
-    ['not yet a whole date', '0301', null],
-  ])(
-    'keeps the dialog open and writes no date when Save meets a typed date %s',
-    (_, typed, error) => {
-      jest.setSystemTime(new Date(2024, 2, 10));
-      openWizard();
-      openCalendar();
-      typeDate(typed);
-      if (error) expect(screen.getByText(error)).toBeTruthy();
-      save();
-      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
-      close();
-      expect(screen.getByText('yy/mm/dd')).toBeTruthy();
-      expect(screen.queryByText('2024-03-10')).toBeNull();
-    },
-  );
-
-  it('writes a typed date inside the range', () => {
-    jest.setSystemTime(new Date(2024, 2, 10));
-    openWizard();
-    openCalendar();
-    typeDate('07041962');
+    fireEvent.press(day(y, m, d));
     save();
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
-    expect(screen.getByText('1962-07-04')).toBeTruthy();
-  });
-
-  it('offers the years 1900 to this one only in its year list', () => {
-    jest.setSystemTime(new Date(2024, 2, 10));
-    openWizard();
-    openCalendar();
-    fireEvent.press(screen.getByRole('button', { name: 'March 2024' }));
-    const yearLists = screen
-      .UNSAFE_getAllByType(FlatList)
-      .filter((list) => list.props.numColumns === 3);
-    expect(yearLists).toHaveLength(1);
-    const years = yearLists[0]?.props.data as number[];
-    expect(years).toEqual(Array.from({ length: 125 }, (_, i) => 1900 + i));
+    const written = `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    if (allowed) expect(screen.getByText(written)).toBeTruthy();
+    else expect(screen.queryByText(written)).toBeNull();
   });
 
   it('is empty again after moving a page on and back', () => {

@@ -12,19 +12,24 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Go } from '../../route_structure/go';
 import { usePalette } from '../../theme/palette_context';
 import { sheetStyle } from '../../theme/sheet_cache';
 import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
-import { SafeAreaView } from '../../widgets/layout_insets';
+import { SafeAreaView, TopInsetPage } from '../../widgets/layout_insets';
 import { usePageLayout } from '../../widgets/responsive_page';
 import { useKeptChoice } from '../../route_structure/kept_choice';
 import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
 import { AppButton } from '../../widgets/app_button';
-import { PagerPage, SwipePager, type PagerController } from '../../widgets/swipe_pager';
+import {
+  PagerPage,
+  PagerScrollView,
+  SwipePager,
+  type PagerController,
+} from '../../widgets/swipe_pager';
 import { whenIdle, whenPaintedAndIdle } from '../../widgets/when_idle';
 import { PageTitle } from '../../widgets/page_title';
 
@@ -88,7 +93,7 @@ function BuiltWizardPage({
         <Fragment key={pageKeys[index]}>{wizardPages[index]?.()}</Fragment>
       ) : (
         // The form scrolls only where the sheet is too short for it.
-        <ScrollView
+        <PagerScrollView
           key={pageKeys[index]}
           style={styles.fill}
           contentContainerStyle={styles.scrollContent}
@@ -97,7 +102,7 @@ function BuiltWizardPage({
         >
           {/* A page that has been left is built afresh, so nothing entered on it stays. */}
           {wizardPages[index]?.()}
-        </ScrollView>
+        </PagerScrollView>
       )}
     </PagerPage>
   );
@@ -127,17 +132,17 @@ function WizardSheet({
 }: WizardSheetProps) {
   const palette = usePalette();
   const style = sheetStyle(
-    `wizard-sheet:${palette.white}:${palette.greyText}:${palette.lightGrey}`,
+    `wizard-sheet:${palette.surface}:${palette.divider}:${palette.shadow}`,
     (): ViewStyle => ({
       flex: 1,
       marginTop: -25,
-      backgroundColor: palette.white,
+      backgroundColor: palette.surface,
       borderWidth: SHEET_BORDER,
       borderBottomWidth: 0,
-      borderColor: palette.greyText,
+      borderColor: palette.divider,
       borderTopLeftRadius: 30,
       borderTopRightRadius: 30,
-      boxShadow: `0px -2px 12px 0px ${palette.lightGrey}`,
+      boxShadow: `0px -2px 12px 0px ${palette.shadow}`,
       overflow: 'hidden',
       paddingTop: 10,
     }),
@@ -258,10 +263,7 @@ export function WorkerPersonalInfo() {
   }
 
   return (
-    <SafeAreaView
-      style={{ flex: 1, backgroundColor: palette.white }}
-      edges={['top', 'left', 'right']}
-    >
+    <TopInsetPage color={palette.surface}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <BackArrow kind="material" onTap={() => stepTapped(-1)} />
@@ -295,6 +297,6 @@ export function WorkerPersonalInfo() {
           onTap={() => stepTapped(1)}
         />
       </SafeAreaView>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

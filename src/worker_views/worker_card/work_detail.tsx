@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from '../../widgets/layout_insets';
+import { TopInsetPage } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleOrder } from '../../sample/orders';
@@ -21,10 +21,7 @@ export function WorkDetail({ title }: { title: string }) {
   const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={{ flex: 1, backgroundColor: palette.fill }}
-    >
+    <TopInsetPage color={palette.fill}>
       <BackTopBar kind="material" title="Orders Detail" backgroundColor={palette.fill} />
       {/* Scrolls only where a short window leaves too little room above the bar. */}
       <ScrollView
@@ -38,7 +35,7 @@ export function WorkDetail({ title }: { title: string }) {
           <CostBox>
             <HangingTag text="Cost" />
             {kH(8)}
-            <AppText size={30} weight={700} color={palette.darkText}>
+            <AppText size={30} weight={700} color={palette.text}>
               {SampleOrder.price}
             </AppText>
             {kH(12)}
@@ -62,6 +59,6 @@ export function WorkDetail({ title }: { title: string }) {
           onTap={() => Go.route(navigation, <CompleteOrderAvail />)}
         />
       </BottomPanel>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

@@ -1,16 +1,18 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 import { withOpacity } from '../../theme/palette';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
+import { DecorativePicture } from '../../widgets/decorative_picture';
 import { FilledBox } from '../../widgets/filled_box';
+import { cardShadow } from '../../widgets/card_shadow';
 
 export interface StatisticCardProps {
   label: string;
   figure: string;
-  badgePicture: ImageSource | number;
+  badgePicture: ImageSourcePropType;
   badgeTint: string;
   change: string;
   changeText: string;
@@ -34,7 +36,7 @@ export function StatisticCard({
     <FilledBox
       width={STATISTIC_CARD_WIDTH}
       borderRadius={14}
-      boxShadow={[{ color: palette.lightGrey, offsetX: 2, offsetY: 4, blur: 8 }]}
+      boxShadow={cardShadow(palette, 'tile')}
       child={
         <View style={{ padding: 14 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -42,7 +44,7 @@ export function StatisticCard({
               <AppText size={13} color={palette.greyText}>
                 {label}
               </AppText>
-              <AppText size={22} weight={700} color={palette.darkText}>
+              <AppText size={22} weight={700} color={palette.text}>
                 {figure}
               </AppText>
             </View>
@@ -56,13 +58,10 @@ export function StatisticCard({
                 justifyContent: 'center',
               }}
             >
-              <Image
+              <DecorativePicture
                 source={badgePicture}
                 style={{ width: 26, height: 26 }}
-                contentFit="contain"
-                accessible={false}
-                // An empty name marks it decorative (alt="" in the browser).
-                accessibilityLabel=""
+                resizeMode="contain"
               />
             </View>
           </View>

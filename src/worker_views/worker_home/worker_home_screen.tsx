@@ -2,19 +2,19 @@ import type { AppPalette } from '../../theme/palette_context';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from '../../widgets/layout_insets';
+import { TopInsetPage } from '../../widgets/layout_insets';
 import { ChattingScreen } from '../../customer_views/chat/chatting_screen';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
+import { SectionHeader } from '../../widgets/section_header';
 import { CollapsingHeaderScroll } from '../../widgets/collapsing_header_scroll';
 import { HomeTopBar } from '../../widgets/home_top_bar';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { WorkerCard } from '../worker_card/worker_card';
 import { StatisticCard, type StatisticCardProps } from './statistic_card';
 import { SampleHomeBar } from '../../sample/profile';
-import { PageTitle } from '../../widgets/page_title';
 
 const statistics = (palette: AppPalette): readonly StatisticCardProps[] => [
   {
@@ -57,9 +57,7 @@ export function WorkerHomeScreen() {
   function categories() {
     return (
       <View style={{ paddingHorizontal: 20 }}>
-        <PageTitle size={22} weight={700}>
-          Available Orders
-        </PageTitle>
+        <SectionHeader title="Available Orders" size={22} />
         {kH(20)}
         {Array.from({ length: AVAILABLE_ORDER_COUNT }, (_, i) => (
           <Fragment key={i}>
@@ -72,10 +70,7 @@ export function WorkerHomeScreen() {
   }
 
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={{ flex: 1, backgroundColor: palette.fill }}
-    >
+    <TopInsetPage color={palette.fill}>
       <CollapsingHeaderScroll
         headerColor={palette.fill}
         backgroundColor={palette.fill}
@@ -110,6 +105,6 @@ export function WorkerHomeScreen() {
         {kH(10)}
         {categories()}
       </CollapsingHeaderScroll>
-    </SafeAreaView>
+    </TopInsetPage>
   );
 }

@@ -39,7 +39,7 @@ export function WorkerNavBar({ currentIndex }: { currentIndex: string }) {
       tabs={workerTabs}
       currentIndex={currentIndex}
       labelSize={14}
-      barShadow={`0px -4px 12px 2px ${palette.white}`}
+      barShadow={`0px -4px 12px 2px ${palette.surface}`}
     />
   );
 }

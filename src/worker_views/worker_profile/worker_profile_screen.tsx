@@ -22,7 +22,7 @@ export function WorkerProfileScreen() {
       profile={SampleProfile}
       pickedImage={pickedImage}
       onChangePhoto={() => void galleryImage()}
-      photoLook={{ size: 120, boxColor: palette.white, brandRing: true }}
+      photoLook={{ size: 120, boxColor: palette.surface, brandRing: true }}
       onPaymentMethods={() => Go.route(navigation, <WorkerPaymentMethod />)}
       onChangePassword={() => Go.route(navigation, <WorkerChangePassword />)}
       onLogout={() => Go.route(navigation, <WorkerLoginScreen />)}

@@ -23,7 +23,7 @@ export function AddNewCard() {
           accessibilityLabel="New card"
         />
         {kH(20)}
-        <CardForm fillColor={palette.white} />
+        <CardForm fillColor={palette.surface} />
         {kH(20)}
         <AppButton label="Add Card" height={55} radius={8} />
       </View>

@@ -1,0 +1,216 @@
+import {
+  Children,
+  createContext,
+  createElement,
+  isValidElement,
+  useContext,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { usePalette } from '../theme/palette_context';
+import { MAX_FONT_SIZE_MULTIPLIER, sharedTextStyle, useTextSizeFactor } from '../theme/typography';
+import type { AppTextProps } from './app_text';
+
+// A browser text is one element under one style sheet. react-native-web's Text
+// is five components per text (its own, two context providers for nesting and
+// writing direction, and a locale provider), and a page holds some fifty
+// texts: drawn this way they keep a fraction of the memory. The rules are the
+// library's own base rules for a text, a nested run and a text cut to lines, so
+// they look exactly alike. A text that needs what only the library's Text does
+// (presses, layout events, links, other roles) is drawn by it.
+const TEXT =
+  'background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:black;' +
+  'display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,' +
+  'Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
+  'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;';
+const RULES = `
+.app-text{${TEXT}}
+.app-text-run{${TEXT}color:inherit;font:inherit;text-align:inherit;white-space:inherit}
+.app-text-line{max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal}
+.app-text-lines{display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-box-orient:vertical}
+`;
+
+let sheet: HTMLStyleElement | null = null;
+function addRules() {
+  if (sheet || typeof document === 'undefined') return;
+  sheet = document.createElement('style');
+  sheet.textContent = RULES;
+  document.head?.appendChild(sheet);
+}
+
+/** Inside a text: a nested AppText is a run of it. */
+const InText = createContext(false);
+
+/** Only a text with elements among its children tells them they are inside one. */
+function withRuns(children: ReactNode, element: ReactNode) {
+  let runs = false;
+  Children.forEach(children, (child) => {
+    if (isValidElement(child)) runs = true;
+  });
+  return runs ? <InText.Provider value>{element}</InText.Provider> : element;
+}
+
+/** Style keys written as they are (numbers in px, but for the unitless ones). */
+const PLAIN_STYLE = new Set([
+  'alignSelf',
+  'backgroundColor',
+  'color',
+  'flex',
+  'flexBasis',
+  'flexGrow',
+  'flexShrink',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'height',
+  'letterSpacing',
+  'margin',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginTop',
+  'maxHeight',
+  'maxWidth',
+  'minHeight',
+  'minWidth',
+  'opacity',
+  'padding',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingTop',
+  'textAlign',
+  'textDecorationColor',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textTransform',
+  'width',
+]);
+/** React Native's names for CSS's logical sides. */
+const RENAMED_STYLE: Record<string, string> = {
+  marginHorizontal: 'marginInline',
+  marginVertical: 'marginBlock',
+  paddingHorizontal: 'paddingInline',
+  paddingVertical: 'paddingBlock',
+};
+/** Style keys with no effect on a browser's text. */
+const IGNORED_STYLE = new Set(['includeFontPadding', 'textAlignVertical']);
+
+/** The CSS of a text style, or null when it holds a key this text does not draw. */
+function cssOf(style: TextStyle): CSSProperties | null {
+  const css: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) {
+    if (value == null || IGNORED_STYLE.has(key)) continue;
+    // React's lineHeight is unitless (a multiple); React Native's is in px.
+    if (key === 'lineHeight') css.lineHeight = typeof value === 'number' ? `${value}px` : value;
+    else if (PLAIN_STYLE.has(key)) css[key] = value;
+    else if (RENAMED_STYLE[key]) css[RENAMED_STYLE[key]] = value;
+    else return null;
+  }
+  return css as CSSProperties;
+}
+
+/** Props a plain text element carries; any other one goes to the library's Text. */
+const PLAIN_PROPS = new Set([
+  'children',
+  'testID',
+  'nativeID',
+  'id',
+  'accessibilityLabel',
+  'aria-label',
+  'accessibilityRole',
+  'role',
+  'accessibilityLevel',
+  'aria-level',
+  'accessibilityHidden',
+  'aria-hidden',
+  'accessibilityLiveRegion',
+  'aria-live',
+  'numberOfLines',
+  'selectable',
+  'ellipsizeMode',
+  'allowFontScaling',
+]);
+
+type PlainProps = Omit<AppTextProps, 'size' | 'weight' | 'color' | 'align' | 'lineHeight'> & {
+  [key: string]: unknown;
+};
+
+/** The element's tag and attributes, or null when the library's Text must draw it. */
+function plainElement(props: PlainProps, css: CSSProperties, nested: boolean) {
+  for (const key of Object.keys(props)) if (!PLAIN_PROPS.has(key)) return null;
+  const role = props.role ?? props.accessibilityRole;
+  if (role !== undefined && role !== 'header' && role !== 'heading') return null;
+  const level = props['aria-level'] ?? props.accessibilityLevel;
+  const lines = props.numberOfLines;
+  const classes = [nested ? 'app-text-run' : 'app-text'];
+  const style: CSSProperties = { ...css };
+  if (lines === 1) classes.push('app-text-line');
+  else if (lines != null && lines > 1) {
+    classes.push('app-text-lines');
+    style.WebkitLineClamp = lines;
+  }
+  if (props.selectable === true) style.userSelect = 'text';
+  else if (props.selectable === false) style.userSelect = 'none';
+  const live = props['aria-live'] ?? props.accessibilityLiveRegion;
+  const label = props['aria-label'] ?? props.accessibilityLabel;
+  const hidden = props['aria-hidden'] ?? props.accessibilityHidden;
+  const tag = role === undefined ? (nested ? 'span' : 'div') : `h${level ?? 1}`;
+  return {
+    tag,
+    attributes: {
+      // Lets the browser find each text's writing direction, as the library does.
+      dir: nested ? undefined : 'auto',
+      role: role === undefined ? undefined : 'heading',
+      'aria-level': level,
+      'aria-label': label,
+      'aria-hidden': hidden === true ? true : undefined,
+      'aria-live': live === 'none' ? 'off' : live,
+      id: props.nativeID ?? props.id,
+      'data-testid': props.testID,
+      className: classes.join(' '),
+      style,
+    },
+  };
+}
+
+/**
+ * The app's text. Nest AppText inside AppText for runs of another style in one
+ * line (a nested run inherits what it does not set).
+ */
+export function AppText({
+  size,
+  weight,
+  color,
+  align,
+  lineHeight,
+  style,
+  maxFontSizeMultiplier = MAX_FONT_SIZE_MULTIPLIER,
+  ...rest
+}: AppTextProps) {
+  const palette = usePalette();
+  const nested = useContext(InText);
+  // The browser has no Text scaling of its own, so a text's own limit is kept here.
+  const factor = Math.min(useTextSizeFactor(), maxFontSizeMultiplier || Infinity);
+  const own = sharedTextStyle({
+    size,
+    weight,
+    color: color ?? palette.text,
+    align,
+    lineHeight,
+    factor,
+  });
+  const css = cssOf(style ? { ...own, ...StyleSheet.flatten(style) } : own);
+  const plain = css && plainElement(rest as PlainProps, css, nested);
+  if (plain) {
+    addRules();
+    const element = createElement(plain.tag, plain.attributes, rest.children);
+    return nested ? element : withRuns(rest.children, element);
+  }
+  return withRuns(
+    rest.children,
+    <Text maxFontSizeMultiplier={maxFontSizeMultiplier} style={[own, style]} {...rest} />,
+  );
+}
