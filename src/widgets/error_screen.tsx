@@ -4,7 +4,6 @@ import { SafeAreaView } from './layout_insets';
 import { usePalette } from '../theme/palette_context';
 import errorJson from '../../assets/images/animated/error.json';
 import '../setup/lottie_player';
-import { AppText } from './app_text';
 import { useReducedMotionRequest } from './reduced_motion';
 import { PageTitle } from './page_title';
 

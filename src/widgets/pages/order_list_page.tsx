@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { TopInsetPage } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
-import { AppText } from '../app_text';
 import { useTabBarClearance, focusClearOf } from '../tab_shell';
 import { PageTitle } from '../page_title';
 
