@@ -6,6 +6,12 @@ import type { PageNavigation } from './page_frame_props';
  * quick tap off the page that has just appeared, and the screen reader moves
  * to the new page by itself: the frame adds nothing.
  */
-export function PageFrame({ children }: { navigation: PageNavigation; children: ReactNode }) {
+export function PageFrame({
+  children,
+}: {
+  navigation: PageNavigation;
+  routeKey: string;
+  children: ReactNode;
+}) {
   return children;
 }

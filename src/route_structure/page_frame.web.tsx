@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { whenPaintedAndIdle } from '../widgets/when_idle';
 import { PageFrameContext, type PageFrameServices } from './page_frame_context';
+import { useRouterServices } from './router_services';
 import { PAGE_SETTLE_MS, type PageNavigation } from './page_frame_props';
 
 const isElement = (node: unknown): node is HTMLElement =>
@@ -33,11 +34,14 @@ function SettleShield({ follow }: { follow: (listener: Settling) => () => void }
  */
 export function PageFrame({
   navigation,
+  routeKey,
   children,
 }: {
   navigation: PageNavigation;
+  routeKey: string;
   children: ReactNode;
 }) {
+  const { claimStart } = useRouterServices();
   const page = useRef<View>(null);
   const title = useRef<HTMLElement | null>(null);
   const settled = useRef(true);
@@ -72,14 +76,14 @@ export function PageFrame({
     };
     // The control that had the focus when another page covered this one.
     let opener: HTMLElement | null = null;
-    let onScreen = navigation.isFocused();
+    // The page the run starts on keeps the browser's own focus.
+    let onScreen = navigation.isFocused() && claimStart(routeKey);
     let left = false;
-    if (onScreen) settle();
+    if (navigation.isFocused()) settle();
     // Moving focus makes the browser work out the new page's styles and wakes the
     // controls being left, so it waits for an idle moment after the page's first frames.
     let cancelArrival = () => {};
     const offFocus = navigation.addListener('focus', () => {
-      // The page it started on keeps the browser's own focus.
       if (onScreen) return;
       onScreen = true;
       settle();
@@ -106,7 +110,7 @@ export function PageFrame({
       clearTimeout(timer);
       cancelArrival();
     };
-  }, [navigation]);
+  }, [navigation, routeKey, claimStart]);
   return (
     <PageFrameContext.Provider value={services}>
       {/* Focusable by script only (the page itself, when it has no title), and drawing no ring. */}

@@ -46,8 +46,8 @@ function createNavigator(services: RouterServices) {
             })),
             freezeOnBlur: true,
           }}
-          screenLayout={({ children, navigation }) => (
-            <PageFrame navigation={navigation as PageNavigation}>
+          screenLayout={({ children, navigation, route }) => (
+            <PageFrame navigation={navigation as PageNavigation} routeKey={route.key}>
               <ResponsivePage>{children}</ResponsivePage>
             </PageFrame>
           )}
