@@ -1,11 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, type Ref } from 'react';
-import {
-  Pressable,
-  type GestureResponderEvent,
-  type PressableProps,
-  type View,
-} from 'react-native';
+import type { GestureResponderEvent, PressableProps, View } from 'react-native';
+import { TapSurface } from './tap_surface';
 import { usePageFrame } from '../route_structure/page_frame_context';
 import { spaceKeyProps } from './space_key';
 
@@ -36,10 +32,10 @@ export interface TapHandlers {
  * - it moved no farther than TAP_SLOP from where it went down (mouse, pen and
  *   touch alike; keyboard and assistive activation carry no position and pass);
  * - its page is the one on screen: once a tap has moved the user on, further
- *   taps on the page being left do nothing, however fast they come;
- * - its page has settled: in a browser, where pages change at once, a page that
- *   has just appeared ignores pointer taps for a moment (its frame says when).
- * Without `onTap` it hands out nothing, so the control reacts to nothing.
+ *   taps on the page being left do nothing, however fast they come.
+ * (In a browser a page that has just appeared ignores pointer taps for a moment
+ * as well; its frame says when.) Without `onTap` it hands out nothing, so the
+ * control reacts to nothing.
  */
 export function useTap(onTap: (() => void) | undefined): TapHandlers {
   const navigation = useContext(NavigationContext);
@@ -84,14 +80,15 @@ export interface TapAreaProps extends Omit<PressableProps, keyof TapHandlers | '
 }
 
 /**
- * The kit's one tappable surface: a Pressable whose press counts only as a tap
- * (useTap), and which a check box, radio or switch role also lets Space press
- * in the browser. Every other prop goes to the Pressable unchanged.
+ * The kit's one tappable surface: a Pressable (in the browser a lighter view
+ * with the same press events, see tap_surface.web.tsx) whose press counts only
+ * as a tap (useTap), and which a check box, radio or switch role also lets
+ * Space press in the browser. Every other prop goes to it unchanged.
  */
 export function TapArea({ onTap, ...rest }: TapAreaProps) {
   const tap = useTap(onTap);
   return (
-    <Pressable
+    <TapSurface
       {...rest}
       {...tap}
       {...spaceKeyProps(rest.role ?? rest.accessibilityRole, tap.onPress)}
