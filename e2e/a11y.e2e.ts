@@ -266,6 +266,8 @@ for (const mode of ['default', 'contrast'] as const) {
     test.use({ contrast: mode === 'contrast' ? 'more' : 'no-preference' });
     for (const [name, walk] of Object.entries(walks)) {
       test(`${name}: no critical or serious faults`, async ({ app }) => {
+        // A walk scans a page at each stop: on a busy machine it takes minutes.
+        test.slow();
         const scanner = new Scanner(app, mode);
         await walk(app, scanner);
         expect(scanner.faults).toEqual([]);
