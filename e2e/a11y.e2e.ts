@@ -13,7 +13,7 @@ const tab = (page: Page, name: string) =>
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
-type Mode = 'default' | 'contrast';
+type Mode = 'default' | 'contrast' | 'forced';
 
 /**
  * Scans what is shown with axe (WCAG 2.2 A/AA rules). In the default look the
@@ -46,7 +46,8 @@ class Scanner {
       'wcag22aa',
       'best-practice',
     ]);
-    if (this.mode === 'default') builder.disableRules(['color-contrast']);
+    // Forced colours are the system's own: axe cannot judge them.
+    if (this.mode !== 'contrast') builder.disableRules(['color-contrast']);
     const { violations } = await builder.analyze();
     this.seen.push(screen);
     // One level-1 heading per page: its title.
@@ -260,10 +261,13 @@ const walks: Record<string, Walk> = {
   },
 };
 
-for (const mode of ['default', 'contrast'] as const) {
+for (const mode of ['default', 'contrast', 'forced'] as const) {
   test.describe(`accessibility scan, ${mode} look`, () => {
-    // The browser asks for more contrast, as the system setting would.
-    test.use({ contrast: mode === 'contrast' ? 'more' : 'no-preference' });
+    // The browser asks for more contrast, or forces the system's colours, as the system settings would.
+    test.use({
+      contrast: mode === 'contrast' ? 'more' : 'no-preference',
+      forcedColors: mode === 'forced' ? 'active' : 'none',
+    });
     for (const [name, walk] of Object.entries(walks)) {
       test(`${name}: no critical or serious faults`, async ({ app }) => {
         const scanner = new Scanner(app, mode);

@@ -19,7 +19,7 @@ const TEXT =
   'Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
   'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;';
 const RULES = `
-.month-days-view{${VIEW}}
+.month-days-view{${VIEW}forced-color-adjust:none}
 .month-days-week{${VIEW}flex-direction:row;justify-content:space-around;margin-top:7px;margin-bottom:7px}
 .month-days-cell{${VIEW}align-items:center;flex:1 1 0%}
 .month-days-day{${VIEW}cursor:pointer;touch-action:manipulation;align-items:center;width:32px;height:32px}
