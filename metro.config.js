@@ -26,16 +26,18 @@ const paperIconModule = path.join(
   'MaterialCommunityIcon',
 );
 const paperIcons = path.join(__dirname, 'src', 'setup', 'paper_icons.ts');
-// Browsers draw Poppins from our Latin cut (assets/fonts/*.woff2, loaded by
-// src/setup/font_gate.web.ts) and never ask for the package's TTFs: in a web
-// bundle each face's TTF is that face's WOFF2, so no TTF is exported.
+// The app draws Poppins from our Latin cut of each face (scripts/web_fonts.js)
+// and never ships the package's TTFs: in a web bundle each face's TTF is that
+// face's WOFF2 (loaded by src/setup/font_gate.web.ts), in a phone bundle the
+// cut TTF.
 const poppinsTtf = /^\.\/(Poppins_\w+)\.ttf$/;
 const poppinsPackage = `${path.sep}@expo-google-fonts${path.sep}poppins${path.sep}`;
-const webFonts = path.join(__dirname, 'assets', 'fonts');
+const cutFonts = path.join(__dirname, 'assets', 'fonts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const face = platform === 'web' && moduleName.match(poppinsTtf)?.[1];
+  const face = moduleName.match(poppinsTtf)?.[1];
   if (face && context.originModulePath.includes(poppinsPackage)) {
-    return { type: 'sourceFile', filePath: path.join(webFonts, `${face}.woff2`) };
+    const file = `${face}.${platform === 'web' ? 'woff2' : 'ttf'}`;
+    return { type: 'sourceFile', filePath: path.join(cutFonts, file) };
   }
   if (
     // Paper tries each name in turn; Expo answers the second as the first.

@@ -1,16 +1,16 @@
 // `npm run bench`: builds the web export and prints a JSON report of start-up
 // cost beside a blank Expo app (start scripts, Lighthouse mobile), tab-switch
 // latency, memory per stacked page beside a bare react-native-paper app, backs
-// onto covered pages, wizard smoothness and the first push of the booking pages
-// and the wizard at 4x CPU.
+// onto covered pages, wizard smoothness, the first push of the booking pages
+// and the wizard at 4x CPU, and the phones' Hermes bundles beside the blank app's.
 // A report, not a test: numbers vary with the machine.
 // Progress goes to stderr, one line as each step starts and ends, so the JSON
 // on stdout stays clean (`npm run bench > report.json`).
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4199);
@@ -61,6 +61,9 @@ const SUMMARIES = {
     `chip tap x${r.deepOverShallow} deep`,
   wizard: (r) => `${r.frames} frames in ${r.animations} animations, ${r.framesOver20ms} over 20 ms`,
   firstPushes: (r) => `${r.rounds} rounds, worst first push ${r.worstMs} ms to paint`,
+  phoneBundles: (r) =>
+    `Hermes ${r.mendora.ios} B iOS, ${r.mendora.android} B Android ` +
+    `(blank ${r.blank.ios}, ${r.blank.android}): x${r.mendoraOverBlank.ios}, x${r.mendoraOverBlank.android}`,
   backs: (r) =>
     `${r.rounds} rounds, back one deep ${r.backToNextFrameMs.oneDeep} ms, ` +
     `three deep ${r.backToNextFrameMs.threeDeep} ms to the next frame`,
@@ -883,6 +886,62 @@ async function section(name, fn, browser) {
   }
 }
 
+/** The bytes of each phone export's Hermes bundle, and of its fonts. */
+function hermesBundles(cwd, outDir) {
+  if (!process.argv.includes('--no-build')) {
+    // With source maps, hermesc moves its debug tables into the map, as a store
+    // build ships the bundle.
+    execFileSync(
+      'node',
+      [
+        require.resolve('expo/bin/cli'),
+        'export',
+        '--platform',
+        'ios',
+        '--platform',
+        'android',
+        '--source-maps',
+        '--output-dir',
+        resolve(outDir),
+      ],
+      { cwd, stdio: 'ignore' },
+    );
+  }
+  const sizes = {};
+  for (const platform of ['ios', 'android']) {
+    const dir = join(outDir, '_expo', 'static', 'js', platform);
+    const hbc = readdirSync(dir).filter((f) => f.endsWith('.hbc'));
+    if (hbc.length !== 1) throw new Error(`${dir}: ${hbc.length} Hermes bundles`);
+    sizes[platform] = statSync(join(dir, hbc[0])).size;
+  }
+  // The export's asset files have no extension; its metadata.json names each one's type.
+  const { fileMetadata } = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8'));
+  const fonts = fileMetadata.ios.assets.filter((a) => a.ext === 'ttf' || a.ext === 'otf');
+  sizes.fontBytes = fonts.reduce((sum, a) => sum + statSync(join(outDir, a.path)).size, 0);
+  return sizes;
+}
+
+/**
+ * What a phone downloads: the Hermes bundle of each platform (debug tables
+ * out) and the fonts, beside the blank Expo app (bench/blank-app) built the
+ * same way in the same run.
+ */
+async function phoneBundles() {
+  progress('phoneBundles: exporting the blank app for iOS and Android');
+  const blank = hermesBundles('bench/blank-app', `${DIST}-blank-native`);
+  progress('phoneBundles: exporting Mendora for iOS and Android');
+  const mendora = hermesBundles('.', `${DIST}-native`);
+  const ratio = (a, b) => round(a / b, 2);
+  return {
+    mendora,
+    blank,
+    mendoraOverBlank: {
+      ios: ratio(mendora.ios, blank.ios),
+      android: ratio(mendora.android, blank.android),
+    },
+  };
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) {
     // The build that ships (scripts/build_web.mjs), deploy step included.
@@ -906,6 +965,7 @@ async function main() {
     const run = (name, fn) =>
       step(name, () => section(name, fn, browser), SUMMARIES[name]).then((r) => (report[name] = r));
     if (wanted('startUp')) await run('startUp', startUp);
+    if (wanted('phoneBundles')) await run('phoneBundles', phoneBundles);
     if (wanted('deepStack')) await run('deepStack', deepStackBesidePaper);
     const sections = { tabSwitching, backs, wizard: wizardFrames, firstPushes };
     const stop = await serve(DIST);

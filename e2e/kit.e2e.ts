@@ -54,6 +54,44 @@ test.describe('image slider', () => {
     }
     await expect.poll(() => activeDot(slider)).toBe(0);
   });
+
+  test('the arrow keys change the photo, round both ends, and the page stays put', async ({
+    app,
+  }) => {
+    const slider = await firstSlider(app);
+    await slider.focus();
+    await expect(slider).toBeFocused();
+    const scroll = () => app.evaluate(() => [scrollX, scrollY]);
+    const before = await scroll();
+    for (const [key, label, dot] of [
+      ['ArrowLeft', 'Photo 3 of 3', 2],
+      ['ArrowRight', 'Photo 1 of 3', 0],
+      ['ArrowRight', 'Photo 2 of 3', 1],
+    ] as const) {
+      await app.keyboard.press(key);
+      await expect(slider).toHaveAttribute('aria-label', label);
+      await expect.poll(() => activeDot(slider)).toBe(dot);
+      // The photo in view is the one named, drawn inside the slider's box.
+      const photo = slider.getByRole('img', { name: `Campaign photo ${dot + 1} of 3` });
+      await expect(photo).toBeInViewport();
+      await expect
+        .poll(async () => {
+          const [s, p] = [await slider.boundingBox(), await photo.boundingBox()];
+          return Math.round(Math.abs((p?.x ?? 0) + (p?.width ?? 0) / 2 - (s!.x + s!.width / 2)));
+        })
+        .toBeLessThanOrEqual(1);
+    }
+    expect(await scroll()).toEqual(before);
+  });
+
+  test('Tab reaches the photos of each card once, and passes on', async ({ app }) => {
+    await firstSlider(app);
+    const sliders = app.getByLabel(/^Photo \d of 3$/);
+    await sliders.first().focus();
+    await app.keyboard.press('Tab');
+    // Next: the card's "View More", not a hidden photo.
+    await expect(app.locator(':focus')).toHaveText('View More');
+  });
 });
 
 test.describe('image slider without photos', () => {

@@ -89,6 +89,66 @@ test('after one visit online, the app runs with no network: sign-in to Order Pla
   await expect(seen(app, 'Page Not Found')).toBeVisible();
 });
 
+/** Waits until the error page's animation plays: its canvas shows one picture, then another. */
+async function animationPlays(page: Page) {
+  const canvas = page.locator('canvas');
+  await expect(canvas).toBeVisible({ timeout: 15_000 });
+  const first = await canvas.screenshot();
+  await expect
+    .poll(async () => Buffer.compare(first, await canvas.screenshot()) !== 0, { timeout: 15_000 })
+    .toBe(true);
+}
+
+/** Every address the page's caches hold. */
+const cachedPaths = (page: Page) =>
+  page.evaluate(async () =>
+    (
+      await Promise.all(
+        (await caches.keys()).map(async (k) =>
+          (await (await caches.open(k)).keys()).map((r) => new URL(r.url).pathname),
+        ),
+      )
+    ).flat(),
+  );
+
+test("the install leaves out the error page's animation player: offline its title shows alone, and its animation after one visit online", async ({
+  app,
+  context,
+}) => {
+  const requests: string[] = [];
+  app.on('request', (r) => requests.push(new URL(r.url()).pathname));
+  const first = await startHost(FIRST);
+  await app.goto(at('/'));
+  await installed(app);
+  const kept = await cachedPaths(app);
+  expect(kept).toContain('/index.html');
+  expect(kept.filter((p) => /error_animation|dotlottie-player\.wasm|@\dx\./.test(p))).toEqual([]);
+
+  // Offline, never shown: the title, and no request for the player.
+  await context.setOffline(true);
+  requests.length = 0;
+  await app.goto(at('/no-such-page'));
+  await expect(seen(app, 'Page Not Found')).toBeVisible();
+  await expect(app.locator('canvas')).toHaveCount(0);
+  expect(requests.filter((p) => /error_animation|wasm/.test(p))).toEqual([]);
+
+  // Once online, it plays, and is kept.
+  await context.setOffline(false);
+  await app.reload();
+  await animationPlays(app);
+  await expect
+    .poll(async () => (await cachedPaths(app)).filter((p) => /dotlottie-player\.wasm$/.test(p)))
+    .toEqual(['/dotlottie-player.wasm']);
+
+  // With no host and no network, it plays again.
+  await context.setOffline(true);
+  await first.close();
+  host = null;
+  await app.reload();
+  await expect(seen(app, 'Page Not Found')).toBeVisible();
+  await animationPlays(app);
+});
+
 test('the tab that installed the app keeps working when the network goes: the donation photos show', async ({
   app,
   context,

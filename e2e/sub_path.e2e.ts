@@ -103,7 +103,15 @@ test.describe('with its service worker', () => {
     expect(manifest.href).toBe(`${host.origin}${BASE}/manifest.webmanifest`);
     expect(manifest.body).toMatchObject({ short_name: 'Mendora', start_url: `${BASE}/` });
     expect(cached).toContain(`${BASE}/index.html`);
-    expect(cached).toContain(`${BASE}/dotlottie-player.wasm`);
+    // The error page's player is kept once that page has shown it.
+    expect(cached).not.toContain(`${BASE}/dotlottie-player.wasm`);
     expect(cached.filter((p) => !p.startsWith(`${BASE}/`))).toEqual([]);
+    await app.goto(at('/no-such-page'));
+    await expect(seen(app, 'Page Not Found')).toBeVisible();
+    await expect
+      .poll(() =>
+        app.evaluate(async () => (await caches.match('dotlottie-player.wasm'))?.url ?? null),
+      )
+      .toBe(`${host.origin}${BASE}/dotlottie-player.wasm`);
   });
 });

@@ -1,8 +1,10 @@
 // Screens that load on demand in the app are loaded up front under Jest, so
-// tests render them at once (the error page too, which the app loads only when asked).
+// tests render them at once (the error page too, which the app loads only when
+// asked, and its animation, which the page loads once it is up).
 beforeAll(async () => {
   const { LazyErrorScreen } = require('../src/route_structure/lazy_screens');
   await require('../src/route_structure/lazy_screen').preloadScreens();
   await LazyErrorScreen.preload();
+  require('../src/widgets/error_animation');
   // Requiring every later screen under Jest takes seconds on a busy machine.
 }, 60_000);

@@ -54,7 +54,24 @@ function fixtureExport(base: string, expoHead = '') {
   writeFileSync(path.join(dist, 'metadata.json'), '{"version":0}');
   mkdirSync(path.join(dist, 'samples'));
   writeFileSync(path.join(dist, 'samples', 'campaign-1.jpg'), 'jpg');
-  const list = JSON.stringify({ start: [`${base}/${script}`], parts: {} });
+  // The error page's animation: a lazy bundle in two parts, one holding the player's package.
+  const player = [
+    `${WEB}/error_animation-fedcba9876543210fedcba9876543210.js`,
+    `${WEB}/error_animation-fedcba9876543210fedcba9876543210-1.js`,
+  ];
+  player.forEach((file, i) => {
+    writeFileSync(path.join(dist, file), `__d(function(){},${i + 1},[]);\n`);
+    const sources = i ? ['/node_modules/@lottiefiles/dotlottie-web/dist/index.js'] : ['src/b.ts'];
+    writeFileSync(
+      path.join(dist, `${file}.map`),
+      JSON.stringify({ version: 3, sources, names: [], mappings: 'AAAA' }),
+    );
+  });
+  writeFileSync(path.join(dist, 'dotlottie-player.wasm'), 'wasm');
+  const list = JSON.stringify({
+    start: [`${base}/${script}`],
+    parts: { [`${base}/${player[0]}`]: [`${base}/${player[1]}`] },
+  });
   writeFileSync(
     path.join(dist, 'index.html'),
     `<html><head><title>t</title>${expoHead}</head><body><script type="application/json" id="app-scripts">${list}</script></body></html>`,
@@ -79,7 +96,7 @@ function fixtureExport(base: string, expoHead = '') {
   const cleanUp = () => {
     for (const p of [dist, mapsDirOf(dist), appJson]) rmSync(p, { recursive: true, force: true });
   };
-  return { dist, script, appJson, cleanUp };
+  return { dist, script, player, appJson, cleanUp };
 }
 
 describe('web deploy', () => {
@@ -107,7 +124,7 @@ describe('web deploy', () => {
   ])(
     'an export %s is made ready to deploy',
     async (_, base) => {
-      const { dist, script, appJson, cleanUp } = fixtureExport(base);
+      const { dist, script, player, appJson, cleanUp } = fixtureExport(base);
       try {
         const result = await prepareDeploy(dist, { appJson });
         expect(result.base).toBe(base);
@@ -192,6 +209,20 @@ describe('web deploy', () => {
           ),
         ).toEqual([]);
         expect(worker).toContain(`"${base}/index.html"`);
+
+        // Left to be kept once used: the animation player (the whole bundle that
+        // holds it, and its WASM).
+        expect(result.player).toEqual([...player].sort());
+        const later = [...player, 'dotlottie-player.wasm'].map((f) => `${base}/${f}`);
+        expect(urls.filter((u) => later.includes(u))).toEqual([]);
+        // Each has its route, under the base.
+        const routes = [...worker.matchAll(/\b\w+\((\/(?:\\.|[^/\n])+\/)[^,]*,new /g)].map(
+          (m) => new RegExp(m[1]!.slice(1, -1)),
+        );
+        const routed = (file: string) =>
+          routes.some((r) => r.test(`https://host.test${base}/${file}`));
+        for (const file of [...player, 'dotlottie-player.wasm']) expect(routed(file)).toBe(true);
+        expect(routed(`${WEB}/later_screens-fedcba9876543210fedcba9876543210.js`)).toBe(false);
 
         await expect(prepareDeploy(dist, { appJson })).rejects.toThrow(/prepared already/);
       } finally {

@@ -11,7 +11,9 @@ export const MANIFEST: string;
 export const NAV_BAR_TABS: string[];
 export const ROUTE_PATHS: string[];
 export const SERVICE_WORKER: string;
+export const PLAYER_WASM: string;
 export function mapsDirOf(dist: string): string;
+export function playerScripts(dist: string): string[];
 export function routePages(): string[];
 export function routeCopies(): string[];
 export function webManifest(expo: object, base: string): Record<string, unknown>;
@@ -24,4 +26,5 @@ export function prepareDeploy(
   leftOut: number;
   precached: number;
   precachedBytes: number;
+  player: string[];
 }>;

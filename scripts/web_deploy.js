@@ -221,19 +221,81 @@ function installScript(base) {
   return `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { setTimeout(function () { (window.requestIdleCallback || setTimeout)(function () { var link = document.createElement('link'); link.rel = 'manifest'; link.href = '${base}/${MANIFEST}'; document.head.appendChild(link); navigator.serviceWorker.register('${base}/${SERVICE_WORKER}', { scope: '${base}/' }); }); }, ${REGISTER_AFTER_LOAD_MS}); });</script>`;
 }
 
+/** The error page's animation player's WASM (src/setup/base_url.ts). */
+const PLAYER_WASM = 'dotlottie-player.wasm';
+/** A package whose modules make a script part of the animation player. */
+const PLAYER_PACKAGE = '/node_modules/@lottiefiles/';
+
+/**
+ * The scripts of the lazy bundle that holds the error page's animation player
+ * (relative to dist), with every part of that bundle: the bundle whose modules
+ * come from the player's package, found by the scripts' source maps.
+ */
+function playerScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const manifest = html.match(
+    /<script type="application\/json" id="app-scripts">([^<]*)<\/script>/,
+  );
+  const parts = manifest ? (JSON.parse(manifest[1]).parts ?? {}) : {};
+  const base = baseOf(startScripts(html));
+  const rel = (url) => url.slice(base.length + 1);
+  const groups = new Map();
+  for (const [chunk, chunkParts] of Object.entries(parts)) {
+    for (const file of [chunk, ...chunkParts])
+      groups.set(rel(file), [chunk, ...chunkParts].map(rel));
+  }
+  const player = new Set();
+  for (const file of filesUnder(dist).filter((f) => f.endsWith('.js'))) {
+    const map = path.join(dist, `${file}.map`);
+    if (!fs.existsSync(map)) continue;
+    const { sources = [] } = JSON.parse(fs.readFileSync(map, 'utf8'));
+    if (!sources.some((s) => s.includes(PLAYER_PACKAGE))) continue;
+    for (const f of groups.get(file) ?? [file]) player.add(f);
+  }
+  return [...player].sort();
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** A file name with a content hash (Metro's scripts and assets): never changes in place. */
 const HASHED = /[-.][0-9a-f]{32}[-.@]/;
 
-/** Writes the service worker that precaches the export (all but its route copies). */
-async function writeServiceWorker(dist, base) {
+/**
+ * Writes the service worker that precaches the export (all but its route
+ * copies and the error page's animation player). The player (its scripts and
+ * WASM, most of the build) is kept once the error page has first shown it:
+ * its scripts are hashed and kept as they are, the WASM is asked of the
+ * network first and kept for when there is none.
+ */
+async function writeServiceWorker(dist, base, player) {
   const { generateSW } = require('workbox-build');
   const pages = routeCopies();
+  const playerFiles = [...player, PLAYER_WASM];
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
     // The route copies and 404.html are index.html again: the worker answers
     // every page address with the one cached shell.
-    globIgnores: [SERVICE_WORKER, '404.html', '**/*.map', ...pages],
+    globIgnores: [SERVICE_WORKER, '404.html', '**/*.map', ...pages, ...playerFiles],
+    runtimeCaching: [
+      {
+        urlPattern: new RegExp(`${escapeRegExp(`${base}/${PLAYER_WASM}`)}$`),
+        handler: 'NetworkFirst',
+        options: { cacheName: 'mendora-player-wasm' },
+      },
+      ...(player.length
+        ? [
+            {
+              urlPattern: new RegExp(
+                `(?:${player.map((f) => escapeRegExp(`${base}/${f}`)).join('|')})$`,
+              ),
+              handler: 'CacheFirst',
+              // A few builds' worth: each build's player scripts have names of their own.
+              options: { cacheName: 'mendora-player-scripts', expiration: { maxEntries: 16 } },
+            },
+          ]
+        : []),
+    ],
     swDest: path.join(dist, SERVICE_WORKER),
     modifyURLPrefix: { '': `${base}/` },
     navigateFallback: `${base}/index.html`,
@@ -264,6 +326,7 @@ async function prepareDeploy(dist, { appJson = path.join(ROOT, 'app.json') } = {
   const base = baseOf(startScripts(html));
   const { expo } = JSON.parse(fs.readFileSync(appJson, 'utf8'));
 
+  const player = playerScripts(dist);
   const maps = moveSourceMaps(dist);
   const unused = leaveOutUnused(dist);
   writeIcons(dist, expo.web?.backgroundColor ?? '#FFFFFF');
@@ -271,7 +334,7 @@ async function prepareDeploy(dist, { appJson = path.join(ROOT, 'app.json') } = {
   html = html.replace('</head>', `${headTags(expo, base, html)}</head>`);
   html = html.replace('</body>', `${installScript(base)}</body>`);
   fs.writeFileSync(htmlFile, html);
-  const { count, size } = await writeServiceWorker(dist, base);
+  const { count, size } = await writeServiceWorker(dist, base, player);
   for (const page of [...routeCopies(), '404.html']) {
     fs.mkdirSync(path.dirname(path.join(dist, page)), { recursive: true });
     fs.copyFileSync(htmlFile, path.join(dist, page));
@@ -282,6 +345,7 @@ async function prepareDeploy(dist, { appJson = path.join(ROOT, 'app.json') } = {
     leftOut: unused.length,
     precached: count,
     precachedBytes: size,
+    player,
   };
 }
 
@@ -292,7 +356,9 @@ module.exports = {
   NAV_BAR_TABS,
   ROUTE_PATHS,
   SERVICE_WORKER,
+  PLAYER_WASM,
   mapsDirOf,
+  playerScripts,
   prepareDeploy,
   routeCopies,
   routePages,

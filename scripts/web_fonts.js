@@ -1,7 +1,8 @@
-// Writes the web build's Poppins files: each face cut to the Latin range and
-// packed as WOFF2, about a twentieth of the TTF each (the TTFs also carry
-// Devanagari). Browsers draw any other character in a fallback face. Phones
-// keep the full TTFs.
+// Writes the app's Poppins files: each face cut to the Latin range, as WOFF2
+// for browsers (about a twentieth of the package's TTF each: the TTFs also
+// carry Devanagari) and as TTF for phones (metro.config.js hands them to the
+// phone bundles in place of the package's). Any other character is drawn in
+// the platform's fallback face.
 //
 //   npm run fonts
 //   node scripts/web_fonts.js --check   # fail if a file is missing or stale
@@ -39,16 +40,33 @@ function ttfOf(face) {
 }
 
 const woff2Of = (face) => path.join(OUT_DIR, `Poppins_${face}.woff2`);
+/** The phones' cut of a face. */
+const phoneTtfOf = (face) => path.join(OUT_DIR, `Poppins_${face}.ttf`);
 
 const LATIN_TEXT = String.fromCodePoint(...codePoints(LATIN_RANGE));
 
-/** One face, cut and packed. */
+/** One face, cut and packed for browsers. */
 async function webFont(face) {
   const subsetFont = require('subset-font');
   return subsetFont(fs.readFileSync(ttfOf(face)), LATIN_TEXT, { targetFormat: 'woff2' });
 }
 
-module.exports = { FACES, LATIN_RANGE, codePoints, ttfOf, webFont, woff2Of };
+/** One face, cut for phones. */
+async function phoneFont(face) {
+  const subsetFont = require('subset-font');
+  return subsetFont(fs.readFileSync(ttfOf(face)), LATIN_TEXT, { targetFormat: 'truetype' });
+}
+
+module.exports = {
+  FACES,
+  LATIN_RANGE,
+  codePoints,
+  phoneFont,
+  phoneTtfOf,
+  ttfOf,
+  webFont,
+  woff2Of,
+};
 
 if (require.main === module) {
   const check = process.argv.includes('--check');
@@ -56,16 +74,22 @@ if (require.main === module) {
     const stale = [];
     if (!check) fs.mkdirSync(OUT_DIR, { recursive: true });
     for (const face of FACES) {
-      const out = await webFont(face);
-      const file = woff2Of(face);
-      if (check) {
-        if (!fs.existsSync(file) || Buffer.compare(fs.readFileSync(file), out) !== 0) {
-          stale.push(path.basename(file));
+      for (const [make, file] of [
+        [webFont, woff2Of(face)],
+        [phoneFont, phoneTtfOf(face)],
+      ]) {
+        const out = await make(face);
+        if (check) {
+          if (!fs.existsSync(file) || Buffer.compare(fs.readFileSync(file), out) !== 0) {
+            stale.push(path.basename(file));
+          }
+          continue;
         }
-        continue;
+        fs.writeFileSync(file, out);
+        console.log(
+          `${path.basename(file)}: ${fs.statSync(ttfOf(face)).size} → ${out.length} bytes`,
+        );
       }
-      fs.writeFileSync(file, out);
-      console.log(`${path.basename(file)}: ${fs.statSync(ttfOf(face)).size} → ${out.length} bytes`);
     }
     if (stale.length) {
       console.error(`Web fonts out of date: ${stale.join(', ')}. Run: npm run fonts`);

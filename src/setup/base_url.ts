@@ -21,3 +21,6 @@ export function withoutBase(location: string, base = BASE_URL): string {
   if (rest === '') return '/';
   return /^[/?#]/.test(rest) ? (rest.startsWith('/') ? rest : `/${rest}`) : location;
 }
+
+/** The error page's animation player's WASM, beside index.html (copied into public/ on install). */
+export const PLAYER_WASM = '/dotlottie-player.wasm';

@@ -20,6 +20,11 @@ export interface CustomCachedNetworkImageProps {
   loadedBuilder: (image: ReactElement) => ReactNode;
   placeholderView: ReactNode;
   accessibilityLabel?: string;
+  /**
+   * In a browser, load at once rather than when near the screen: for an image
+   * that slides in sideways from a clipped box, which the browser never counts as near.
+   */
+  eager?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'error';
@@ -38,6 +43,7 @@ function NetworkImage({
   loadedBuilder,
   placeholderView,
   accessibilityLabel,
+  eager = false,
 }: CustomCachedNetworkImageProps) {
   const palette = usePalette();
   const [state, setState] = useState<LoadState>('loading');
@@ -78,6 +84,7 @@ function NetworkImage({
       contentFit="cover"
       contentPosition="center"
       transition={{ duration: IMAGE_FADE_IN_MS, timing: 'ease-in', effect: 'cross-dissolve' }}
+      loading={eager ? 'eager' : undefined}
       onLoad={onLoad}
       onError={() => setState('error')}
       style={StyleSheet.absoluteFill}

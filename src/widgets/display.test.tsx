@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as playerReach from '../setup/player_reach';
 import { View } from 'react-native';
+import { panAlong, straightPath } from '../../jest/pan_gesture';
 import { renderWithProviders } from '../../jest/render';
 import { LOREM_309 } from '../sample/texts';
 import { textStyle } from '../theme/typography';
 import { CustomCachedNetworkImage } from './custom_cached_network_image';
 import { ErrorScreen } from './error_screen';
-import { ImageSlider } from './image_slider';
+import { ImageSlider, type ImageSliderProps } from './image_slider';
 import { ReadMoreText, collapsedText } from './read_more_text';
 
 describe('ReadMoreText', () => {
@@ -98,7 +100,7 @@ describe('CustomCachedNetworkImage', () => {
 });
 
 describe('ImageSlider', () => {
-  // The carousel renders its items from animation callbacks: flush them inside act().
+  // The pager's moves run on animation frames: flush them inside act().
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
@@ -110,33 +112,76 @@ describe('ImageSlider', () => {
     'https://example.test/2.jpg',
     'https://example.test/3.jpg',
   ];
+  const WIDTH = 400;
 
-  function renderSlider() {
-    renderWithProviders(<ImageSlider images={images} />);
+  function renderSlider(props: Partial<ImageSliderProps> = {}) {
+    renderWithProviders(<ImageSlider images={images} {...props} />);
     fireEvent(screen.getByLabelText(/^Photo/), 'layout', {
-      nativeEvent: { layout: { width: 400, height: 180 } },
+      nativeEvent: { layout: { width: WIDTH, height: 180 } },
     });
     act(() => jest.runOnlyPendingTimers());
   }
 
   const activeDot = () =>
     screen.getAllByTestId(/-dot$/).findIndex((d) => d.props.testID === 'active-dot');
+  /** Longer than one move. */
+  const settle = () => act(() => jest.advanceTimersByTime(700));
+  /** A drag across `pages` of the slider's width: negative goes on to the next photo. */
+  const drag = (pages: number) => {
+    expect(panAlong('slider', straightPath(pages * WIDTH))).toBe(true);
+    settle();
+  };
 
-  it('marks the first dot of three at start', () => {
+  it('marks the first dot of three at start, and only the first photo is reachable', () => {
     renderSlider();
     expect(screen.getAllByTestId('inactive-dot')).toHaveLength(2);
     expect(screen.getAllByTestId('active-dot')).toHaveLength(1);
     expect(screen.getByLabelText('Photo 1 of 3')).toBeTruthy();
+    expect(screen.queryAllByLabelText(/^Picture \d of 3$/)).toHaveLength(1);
+    expect(screen.getByLabelText('Picture 1 of 3')).toBeTruthy();
   });
 
-  it('moves the active dot to the index the carousel reports', () => {
-    renderSlider();
-    const carousel = screen.UNSAFE_getByProps({ snapMode: 'page' });
-    act(() => carousel.props.onSnapToItem(2));
-    expect(screen.getByLabelText('Photo 3 of 3')).toBeTruthy();
+  it('starts on the photo it is told to', () => {
+    renderSlider({ startIndex: 2 });
     expect(activeDot()).toBe(2);
-    act(() => carousel.props.onSnapToItem(0));
+    expect(screen.getByLabelText('Picture 3 of 3')).toBeTruthy();
+  });
+
+  it.each([
+    ['back from the first photo wraps to the third', [0.6], 2],
+    ['three drags on come round to the first', [-0.6, -0.6, -0.6], 0],
+    ['on, on, then back', [-0.6, -0.6, 0.6], 1],
+    ['a short drag stays', [-0.3], 0],
+  ])('%s', (_, drags, dot) => {
+    renderSlider();
+    for (const pages of drags) drag(pages);
+    expect(activeDot()).toBe(dot);
+    expect(screen.getByLabelText(`Photo ${dot + 1} of 3`)).toBeTruthy();
+    expect(screen.getByLabelText(`Picture ${dot + 1} of 3`)).toBeTruthy();
+  });
+
+  it('without looping, stops at either end', () => {
+    renderSlider({ loop: false });
+    drag(0.6);
     expect(activeDot()).toBe(0);
+    drag(-0.6);
+    drag(-0.6);
+    drag(-0.6);
+    expect(activeDot()).toBe(2);
+  });
+
+  it('moves with the increment and decrement actions, round both ends', () => {
+    renderSlider();
+    const slider = screen.getByLabelText('Photo 1 of 3');
+    const act_ = (actionName: string) => {
+      fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
+      settle();
+    };
+    act_('decrement');
+    expect(activeDot()).toBe(2);
+    act_('increment');
+    act_('increment');
+    expect(activeDot()).toBe(1);
   });
 
   /** The photos shown over 25 seconds, each run of one photo told once ("1231…"). */
@@ -153,6 +198,11 @@ describe('ImageSlider', () => {
   it.each([
     ['stays on the first photo by itself', {}, '1'],
     ['sliding by itself, wraps from the last photo to the first', { autoSlide: true }, '12312'],
+    [
+      'sliding by itself backwards, wraps to the last',
+      { autoSlide: true, reversed: true },
+      '13213',
+    ],
   ])('%s', (_, props, photos) => {
     renderWithProviders(<ImageSlider images={images} {...props} />);
     fireEvent(screen.getByLabelText(/^Photo/), 'layout', {
@@ -164,17 +214,27 @@ describe('ImageSlider', () => {
 });
 
 describe('ErrorScreen', () => {
-  it('shows "Page Not Found" and plays its animation in a loop', () => {
+  it('shows "Page Not Found" and plays its animation in a loop', async () => {
     renderWithProviders(<ErrorScreen />);
     expect(screen.getByText('Page Not Found')).toBeTruthy();
-    const animation = screen.getByTestId('error-animation');
+    const animation = await screen.findByTestId('error-animation');
     expect(animation.props.loop).toBe(true);
     expect(animation.props.autoPlay).toBe(true);
   });
 
-  it('its animation moves, and ends where it starts so the loop has no jump', () => {
+  it('shows its title alone, and stays so, where the animation cannot load (offline, never shown)', async () => {
+    const reach = jest.spyOn(playerReach, 'playerWithinReach').mockResolvedValue(false);
     renderWithProviders(<ErrorScreen />);
-    const source = screen.getByTestId('error-animation').props.animationSource as {
+    await waitFor(() => expect(reach).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Page Not Found')).toBeTruthy();
+    expect(screen.queryByTestId('error-animation')).toBeNull();
+    reach.mockRestore();
+  });
+
+  it('its animation moves, and ends where it starts so the loop has no jump', async () => {
+    renderWithProviders(<ErrorScreen />);
+    const source = (await screen.findByTestId('error-animation')).props.animationSource as {
       ip: number;
       op: number;
       fr: number;

@@ -1,33 +1,18 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from './layout_insets';
 import { usePalette } from '../theme/palette_context';
-import errorJson from '../../assets/images/animated/error.json';
-import '../setup/lottie_player';
+import { playerWithinReach } from '../setup/player_reach';
 import { AppText } from './app_text';
-import { useReducedMotionRequest } from './reduced_motion';
-
-// Our own hand-built animation (see assets/src/error_animation.mjs).
-const errorAnimation = errorJson as unknown as AnimationObject;
 
 /** The page for any location that matches no route. */
 export function ErrorScreen() {
   const palette = usePalette();
-  // With less motion asked for, the loop's first frame (where it also ends) stands still.
-  const still = useReducedMotionRequest();
+  const animation = useErrorAnimation();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <View style={{ flex: 1, padding: 20 }}>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <LottieView
-            key={still ? 'still' : 'moving'}
-            source={errorAnimation}
-            autoPlay={!still}
-            loop={!still}
-            style={{ width: 300, height: 300 }}
-            testID="error-animation"
-          />
-        </View>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{animation}</View>
         {/* Announced as soon as the page shows: the address led nowhere. */}
         <View style={{ position: 'absolute', top: 20, left: 20, right: 20 }} role="alert">
           <AppText size={28} weight={700} align="center" accessibilityRole="header">
@@ -37,4 +22,27 @@ export function ErrorScreen() {
       </View>
     </SafeAreaView>
   );
+}
+
+/**
+ * The animation, once its bundle (and, in a browser, its player) has loaded;
+ * the page shows its title meanwhile, and for good when the animation cannot load.
+ */
+function useErrorAnimation(): ReactElement | null {
+  const [animation, setAnimation] = useState<ReactElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    playerWithinReach()
+      .then((reach) => (reach ? import('./error_animation') : null))
+      .then(
+        (m) => {
+          if (live && m) setAnimation(<m.ErrorAnimation />);
+        },
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return animation;
 }

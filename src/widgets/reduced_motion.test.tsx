@@ -94,9 +94,11 @@ describe('less motion asked for: still frames', () => {
     expect(animation()).toEqual({ autoPlay: true, loop: true });
   });
 
-  it("the error page's animation stands still from its first frame in a browser asking for it", () => {
+  it("the error page's animation stands still from its first frame in a browser asking for it", async () => {
     mockBrowser(true);
     renderWithProviders(<ErrorScreen />);
+    // It comes with its player, in a bundle of its own.
+    await screen.findByTestId('error-animation');
     expect(animation()).toEqual({ autoPlay: false, loop: false });
   });
 });

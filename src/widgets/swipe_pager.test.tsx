@@ -8,7 +8,7 @@ import { PagerPage, SwipePager, type PagerController } from './swipe_pager';
 const COUNT = 4;
 const WIDTH = 300;
 
-function renderPager({ scale = 1, inView = 0 } = {}) {
+function renderPager({ scale = 1, inView = 0, loop = false } = {}) {
   const controller = createRef<PagerController>();
   const onPageChanged = jest.fn<void, [number]>();
   const onSettled = jest.fn<void, [number]>();
@@ -27,6 +27,7 @@ function renderPager({ scale = 1, inView = 0 } = {}) {
       onPageChanged={onPageChanged}
       onSettled={onSettled}
       onDragStarted={onDragStarted}
+      loop={loop}
     >
       {pages}
     </SwipePager>,
@@ -46,7 +47,8 @@ function position() {
   const style = getAnimatedStyle(screen.getByTestId('pager-row')) as {
     transform: { translateX: number }[];
   };
-  return -(style.transform[0]?.translateX ?? 0) / WIDTH;
+  // The row at rest reads 0, not -0.
+  return -(style.transform[0]?.translateX ?? 0) / WIDTH || 0;
 }
 
 const pages = (options?: { includeHiddenElements: boolean }) =>
@@ -130,6 +132,60 @@ describe('SwipePager under a drag', () => {
     expect(panAlong('pager', path)).toBe(false);
     expect(onDragStarted).not.toHaveBeenCalled();
     expect(position()).toBe(0);
+  });
+});
+
+describe('SwipePager that loops', () => {
+  /** Where each page stands, in pages from the view (0 is the page shown). */
+  const places = () =>
+    Array.from({ length: COUNT }, (_, i) => {
+      const style = getAnimatedStyle(screen.getByTestId(`pager-slot-${i}`)) as {
+        transform: { translateX: number }[];
+      };
+      return (style.transform[0]?.translateX ?? 0) / WIDTH || 0;
+    });
+
+  it('keeps the last page waiting left of the first, and the row still', () => {
+    renderPager({ loop: true });
+    expect(places()).toEqual([0, 1, -2, -1]);
+    expect(position()).toBe(0);
+  });
+
+  it.each([
+    ['back from the first page to the last', [0.6], 3, [1, -2, -1, 0]],
+    ['on past the last page to the first', [-0.6, -0.6, -0.6, -0.6], 0, [0, 1, -2, -1]],
+    ['a fling back, short of half-way', [0.2], 3, [1, -2, -1, 0]],
+  ])('a drag %s', (_how, shares, page, at) => {
+    const { onSettled } = renderPager({ loop: true });
+    for (const share of shares) {
+      panAlong('pager', straightPath(share * WIDTH), { velocityX: share > 0 ? 800 : -800 });
+      settle();
+    }
+    expect(reports(onSettled).at(-1)).toBe(page);
+    expect(places()).toEqual(at);
+  });
+
+  it('on a release past half-way back, the last page comes in from the left beside the first', () => {
+    renderPager({ loop: true });
+    panAlong('pager', straightPath(0.6 * WIDTH));
+    wait(50);
+    const [first, , , last] = places();
+    expect(first).toBeGreaterThan(0.5);
+    expect(first).toBeLessThan(1);
+    expect(first! - last!).toBeCloseTo(1);
+  });
+
+  it.each([
+    [3, [3], [1, -2, -1, 0]],
+    [1, [1], [-1, 0, 1, -2]],
+    [6, [1, 2], [-2, -1, 0, 1]],
+  ])('moved by its controller to page %i, the shorter way round', (to, passed, at) => {
+    const { controller, onSettled, onPageChanged } = renderPager({ loop: true });
+    act(() => controller.current?.animateToPage(to));
+    settle();
+    expect(reports(onSettled)).toEqual([passed.at(-1)]);
+    expect(reports(onPageChanged)).toEqual(passed);
+    expect(places()).toEqual(at);
   });
 });
 

@@ -1,4 +1,12 @@
-import { memo, useImperativeHandle, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Platform,
   ScrollView,
@@ -15,6 +23,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { clipOverflow } from './decoration';
@@ -27,8 +36,24 @@ const FLING_VELOCITY = 300;
 
 /** Drives the pager: its owner's controls animate it to a page. */
 export interface PagerController {
+  /** In a looping pager, the move takes the shorter way round. */
   animateToPage: (index: number) => void;
 }
+
+/** `index` brought into 0 … count − 1, counting round from either end. */
+export function wrapIndex(index: number, count: number): number {
+  'worklet';
+  return count > 0 ? ((index % count) + count) % count : 0;
+}
+
+/** What a looping pager's pages read to place themselves. */
+interface LoopPlace {
+  position: SharedValue<number>;
+  pageCount: number;
+  width: number;
+  testID: string;
+}
+const LoopContext = createContext<LoopPlace | null>(null);
 
 export interface SwipePagerProps {
   controller: RefObject<PagerController | null>;
@@ -50,6 +75,10 @@ export interface SwipePagerProps {
   children: ReactNode;
   /** Names the drag gesture (`testID`) and the row (`testID-row`). */
   testID?: string;
+  /** Past the last page comes the first again, and back. */
+  loop?: boolean;
+  /** The page shown at first. */
+  initialPage?: number;
 }
 
 /**
@@ -69,33 +98,57 @@ export const SwipePager = memo(function SwipePager({
   onDragStarted,
   children,
   testID = 'pager',
+  loop = false,
+  initialPage = 0,
 }: SwipePagerProps) {
-  const position = useSharedValue(0);
-  const dragStart = useSharedValue(0);
   const lastPage = Math.max(0, pageCount - 1);
+  const position = useSharedValue(Math.max(0, Math.min(lastPage, initialPage)));
+  const dragStart = useSharedValue(0);
+  // A looping pager's position runs on past its ends; each page finds its own
+  // place from it, so only the row of a plain pager moves.
+  const loopPlace = useMemo(
+    () => (loop ? { position, pageCount, width, testID } : null),
+    [loop, position, pageCount, width, testID],
+  );
+
+  // Comes to rest on `target` (a looping pager's may lie past either end, and
+  // is brought back into the pages once there, which shows the same).
+  const moveTo = (target: number) => {
+    'worklet';
+    position.set(
+      withTiming(target, PAGE_MOVE, (finished) => {
+        if (!finished) return;
+        const page = loop ? wrapIndex(target, pageCount) : target;
+        if (page !== target) position.set(page);
+        scheduleOnRN(onSettled, page);
+      }),
+    );
+  };
 
   useImperativeHandle(
     controller,
     () => ({
       animateToPage(index: number) {
-        const target = Math.max(0, Math.min(lastPage, index));
-        position.set(
-          withTiming(target, PAGE_MOVE, (finished) => {
-            if (finished) scheduleOnRN(onSettled, target);
-          }),
-        );
+        if (loop) {
+          const at = position.get();
+          const ahead = wrapIndex(index - Math.round(at), pageCount);
+          moveTo(Math.round(at) + (ahead > pageCount / 2 ? ahead - pageCount : ahead));
+        } else {
+          moveTo(Math.max(0, Math.min(lastPage, index)));
+        }
       },
     }),
-    [onSettled, position, lastPage],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- moveTo reads only these
+    [onSettled, position, lastPage, loop, pageCount],
   );
 
   useAnimatedReaction(
-    () => Math.round(position.get()),
+    () => (loop ? wrapIndex(Math.round(position.get()), pageCount) : Math.round(position.get())),
     (page, previous) => {
       // Not the page it starts on: that one is the owner's own.
       if (previous !== null && page !== previous) scheduleOnRN(onPageChanged, page);
     },
-    [onPageChanged],
+    [onPageChanged, loop, pageCount],
   );
 
   // A page's width on screen: the finger moves the row by as many window points
@@ -117,7 +170,7 @@ export const SwipePager = memo(function SwipePager({
     })
     .onUpdate((e) => {
       const next = dragStart.get() - e.translationX / pageWidth;
-      position.set(Math.max(0, Math.min(lastPage, next)));
+      position.set(loop ? next : Math.max(0, Math.min(lastPage, next)));
     })
     .onEnd((e) => {
       const at = position.get();
@@ -125,17 +178,12 @@ export const SwipePager = memo(function SwipePager({
       // A fling pages on in its direction, even short of half-way.
       if (e.velocityX <= -FLING_VELOCITY) target = Math.ceil(at);
       else if (e.velocityX >= FLING_VELOCITY) target = Math.floor(at);
-      target = Math.max(0, Math.min(lastPage, target));
-      position.set(
-        withTiming(target, PAGE_MOVE, (finished) => {
-          if (finished) scheduleOnRN(onSettled, target);
-        }),
-      );
+      moveTo(loop ? target : Math.max(0, Math.min(lastPage, target)));
     });
 
   const rowStyle = useAnimatedStyle(
-    () => ({ transform: [{ translateX: -position.get() * width }] }),
-    [width],
+    () => ({ transform: [{ translateX: loop ? 0 : -position.get() * width }] }),
+    [width, loop],
   );
   return (
     // A browser handles vertical touch drags itself (the page around, or a
@@ -146,12 +194,39 @@ export const SwipePager = memo(function SwipePager({
           testID={`${testID}-row`}
           style={[styles.row, { width: width * pageCount }, rowStyle]}
         >
-          {children}
+          <LoopContext.Provider value={loopPlace}>{children}</LoopContext.Provider>
         </Animated.View>
       </View>
     </GestureDetector>
   );
 });
+
+/**
+ * A page's place in a looping pager: beside the page in view on the side it is
+ * nearer, so the last page waits left of the first and the first right of the last.
+ */
+function LoopSlot({
+  place,
+  index,
+  style,
+  children,
+}: {
+  place: LoopPlace;
+  index: number;
+  style: ViewStyle[];
+  children: ReactNode;
+}) {
+  const { position, pageCount, width, testID } = place;
+  const slot = useAnimatedStyle(() => {
+    const away = wrapIndex(index - position.get() + pageCount / 2, pageCount) - pageCount / 2;
+    return { transform: [{ translateX: away * width }] };
+  }, [index, pageCount, width]);
+  return (
+    <Animated.View testID={`${testID}-slot-${index}`} style={[...style, { left: 0 }, slot]}>
+      {children}
+    </Animated.View>
+  );
+}
 
 /**
  * One page of a `SwipePager`, at its place in the row. Only the page in view is
@@ -164,6 +239,7 @@ export function PagerPage({
   width,
   inView,
   style,
+  label,
   children,
 }: {
   index: number;
@@ -171,25 +247,39 @@ export function PagerPage({
   width: number;
   inView: boolean;
   style?: ViewStyle;
+  /** What assistive technology calls the page; "Page 2 of 8" unless given. */
+  label?: string;
   children: ReactNode;
 }) {
   const web = Platform.OS === 'web';
+  const loop = useContext(LoopContext);
+  const pageStyle = [
+    styles.page,
+    style ?? {},
+    { width, left: index * width },
+    // Pages well away from the one in view are skipped by the browser's
+    // rendering, so bringing the pager up (or a window resize) styles and
+    // paints only the pages near it. A looping pager's few pages are all near
+    // (and their photos load before they slide in).
+    web && !loop ? (contentVisibility as ViewStyle) : {},
+  ];
+  const reach = {
+    role: 'group' as const,
+    accessibilityLabel: label ?? `Page ${index + 1} of ${pageCount}`,
+    'aria-hidden': !inView,
+    ...(web ? { inert: !inView } : null),
+  };
+  if (loop) {
+    return (
+      <LoopSlot place={loop} index={index} style={pageStyle}>
+        <View {...reach} style={styles.fill}>
+          {children}
+        </View>
+      </LoopSlot>
+    );
+  }
   return (
-    <View
-      role="group"
-      accessibilityLabel={`Page ${index + 1} of ${pageCount}`}
-      aria-hidden={!inView}
-      {...(web ? { inert: !inView } : null)}
-      style={[
-        styles.page,
-        style,
-        { width, left: index * width },
-        // Pages well away from the one in view are skipped by the browser's
-        // rendering, so bringing the pager up (or a window resize) styles and
-        // paints only the pages near it.
-        web ? (contentVisibility as ViewStyle) : null,
-      ]}
-    >
+    <View {...reach} style={pageStyle}>
       {children}
     </View>
   );
@@ -210,4 +300,5 @@ export function PagerScrollView({ style, ...rest }: ScrollViewProps) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   page: { position: 'absolute', top: 0, bottom: 0 },
+  fill: { flex: 1 },
 });

@@ -1,11 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, type Ref } from 'react';
-import {
-  Pressable,
-  type GestureResponderEvent,
-  type PressableProps,
-  type View,
-} from 'react-native';
+import type { GestureResponderEvent, PressableProps, View } from 'react-native';
+import { TapSurface } from './tap_surface';
 import { spaceKeyProps } from './space_key';
 
 /** A press that travels farther than this (in px, any pointer) is a drag, not a tap. */
@@ -80,14 +76,15 @@ export interface TapAreaProps extends Omit<PressableProps, keyof TapHandlers | '
 }
 
 /**
- * The kit's one tappable surface: a Pressable whose press counts only as a tap
- * (useTap), and which a check box, radio or switch role also lets Space press
- * in the browser. Every other prop goes to the Pressable unchanged.
+ * The kit's one tappable surface: a Pressable (in the browser a lighter view
+ * with the same press events, see tap_surface.web.tsx) whose press counts only
+ * as a tap (useTap), and which a check box, radio or switch role also lets
+ * Space press in the browser. Every other prop goes to it unchanged.
  */
 export function TapArea({ onTap, ...rest }: TapAreaProps) {
   const tap = useTap(onTap);
   return (
-    <Pressable
+    <TapSurface
       {...rest}
       {...tap}
       {...spaceKeyProps(rest.role ?? rest.accessibilityRole, tap.onPress)}
