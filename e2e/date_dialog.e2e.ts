@@ -140,6 +140,19 @@ test.describe('date of birth dialog by keyboard', () => {
     await expect(field(app)).toBeFocused();
   });
 
+  test('a screen reader hears the days after today as unavailable, and pressing one picks nothing', async ({
+    app,
+  }) => {
+    await openByKeys(app);
+    const day = (name: string) => dialog(app).getByRole('button', { name, exact: true });
+    await expect(day('Wednesday 11 March 2026')).toBeDisabled();
+    await expect(day('Thursday 2 April 2026')).toBeDisabled();
+    await expect(day('Monday 9 March 2026')).toBeEnabled();
+    await expect(day('Sunday 1 March 2026')).toBeEnabled();
+    await day('Wednesday 11 March 2026').click({ force: true });
+    await expect(day('Tuesday 10 March 2026, selected')).toBeVisible();
+  });
+
   test('Escape closes without a date and gives the focus back to the field', async ({ app }) => {
     await openByKeys(app);
     await tabTo(app, /selected$/);

@@ -3,30 +3,22 @@ import type { DayCell, MonthDaysProps } from './month_grid';
 
 // The browser's weeks are plain elements under one style sheet: a month is
 // some 150 elements, and drawing them through the view and touchable layers
-// cost most of the page's first showing. They look exactly as those would:
-// the rules below are the views' and texts' own base rules plus the grid's.
-// Every colour a day shows is set on it, from the palette in force; the base
-// rules draw none of their own (no border, no fill, the text's colour inherited).
-const NONE = 'transparent';
-const VIEW =
-  `align-content:flex-start;align-items:stretch;background-color:${NONE};` +
-  `border:0 solid ${NONE};box-sizing:border-box;display:flex;flex-basis:auto;` +
-  'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
-  'padding:0;position:relative;text-decoration:none;z-index:0;';
-const TEXT =
-  `background-color:${NONE};border:0 solid ${NONE};box-sizing:border-box;color:inherit;` +
-  'display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,' +
-  'Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;' +
-  'text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word;';
+// cost most of the page's first showing. The rules are the grid's own: boxes
+// laid out as the phones' views are (flex columns that keep their size), day
+// buttons without the browser's button look, and no colour of their own: every
+// colour a day shows is set on it, from the palette in force.
+const BOX =
+  'display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;' +
+  'min-width:0;margin:0;padding:0;border:0;';
 const RULES = `
-.month-days-view{${VIEW}forced-color-adjust:none}
-.month-days-week{${VIEW}flex-direction:row;justify-content:space-around;margin-top:7px;margin-bottom:7px}
-.month-days-cell{${VIEW}align-items:center;flex:1 1 0%}
-.month-days-day{${VIEW}cursor:pointer;touch-action:manipulation;align-items:center;width:32px;height:32px}
+.month-days-view{${BOX}forced-color-adjust:none}
+.month-days-week{${BOX}flex-direction:row;justify-content:space-around;margin:7px 0}
+.month-days-cell{${BOX}align-items:center;flex:1 1 0%}
+.month-days-day{${BOX}align-items:center;width:32px;height:32px;background:none;color:inherit;cursor:pointer;touch-action:manipulation}
 .month-days-day:active{opacity:0.2}
 .month-days-round{border-radius:16px}
-.month-days-text{${TEXT}font-size:18px;font-weight:300;margin-top:6px}
-.month-days-dot{${VIEW}width:4px;height:4px;margin-top:1px;margin-left:1px;margin-right:1px;border-radius:2px;opacity:1}
+.month-days-text{display:block;margin:6px 0 0;font:300 18px/normal system-ui,sans-serif}
+.month-days-dot{${BOX}width:4px;height:4px;margin:1px 1px 0;border-radius:2px}
 `;
 
 let sheet: HTMLStyleElement | null = null;
@@ -56,6 +48,8 @@ function dayButton(cell: DayCell, testID: string, props: Pick<MonthDaysProps, 'b
       type="button"
       role="button"
       aria-label={cell.label}
+      // Days of the months beside can be picked; days out of range cannot.
+      aria-disabled={cell.outOfRange || undefined}
       tabIndex={cell.tabStop ? 0 : -1}
       data-testid={id}
       data-day={cell.key}

@@ -110,6 +110,8 @@ export interface DayCell {
   label: string;
   /** Of another month or out of range, and not today (phones' readers say so). */
   disabled: boolean;
+  /** Before the first day or after the last that can be picked: a press does nothing. */
+  outOfRange: boolean;
   /** The Tab stop of the grid. */
   tabStop: boolean;
   textColor: string;
@@ -275,7 +277,13 @@ function dayCell(
   date: Date,
   key: string,
   name: string,
-  is: { other: boolean; today: boolean; tabStop: boolean; mark: DayMark | undefined },
+  is: {
+    other: boolean;
+    outOfRange: boolean;
+    today: boolean;
+    tabStop: boolean;
+    mark: DayMark | undefined;
+  },
 ): DayCell {
   const { mark } = is;
   const selected = !!mark?.selected;
@@ -289,6 +297,7 @@ function dayCell(
     number: String(date.getDate()),
     label: selected ? `${name}, selected` : name,
     disabled: is.other && !is.today,
+    outOfRange: is.outOfRange,
     tabStop: is.tabStop,
     textColor: selected
       ? theme.selectedDayText
@@ -397,6 +406,7 @@ export function MonthGrid({
       days.slice(i, i + 7).map(({ date, key, name }) => {
         return dayCell(theme, date, key, name, {
           other: !key.startsWith(monthKey) || key < minDate || key > maxDate,
+          outOfRange: key < minDate || key > maxDate,
           today: key === todayKey,
           tabStop: key === tabStop,
           mark: markedDates[key],
