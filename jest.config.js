@@ -4,7 +4,11 @@ const preset = require('jest-expo/jest-preset');
 // platform files (`.ios.tsx`, `.android.tsx`) and its own `Platform.OS`.
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/fail_on_console.js', '<rootDir>/jest/preload_screens.js'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/busy_machine.js',
+    '<rootDir>/jest/fail_on_console.js',
+    '<rootDir>/jest/preload_screens.js',
+  ],
   // Freezing covered pages runs on a timer outside React's act(); under Jest pages are not frozen.
   moduleNameMapper: {
     ...preset.moduleNameMapper,

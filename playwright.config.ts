@@ -14,7 +14,9 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   // Screen pictures are the README gallery too (e2e/visual.e2e.ts, `npm run screenshots`).
-  expect: { timeout: 10_000, toHaveScreenshot: { pathTemplate: 'docs/screens/{arg}{ext}' } },
+  // A wait for a state gives a busy machine room (a cold start under heavy load
+  // took more than 10 s); a passing test waits no longer for it.
+  expect: { timeout: 20_000, toHaveScreenshot: { pathTemplate: 'docs/screens/{arg}{ext}' } },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

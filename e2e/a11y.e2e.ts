@@ -270,6 +270,8 @@ for (const mode of ['default', 'contrast', 'forced'] as const) {
     });
     for (const [name, walk] of Object.entries(walks)) {
       test(`${name}: no critical or serious faults`, async ({ app }) => {
+        // A walk scans a page at each stop: on a busy machine it takes minutes.
+        test.slow();
         const scanner = new Scanner(app, mode);
         await walk(app, scanner);
         expect(scanner.faults).toEqual([]);

@@ -1,12 +1,35 @@
 // Journeys through a deployed export served by a test's own host (plain static,
 // under a base path, offline): the address of a page is `at(path)`.
-import { readdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { serve, type Server } from './static_server.mjs';
 import { WIZARD_TITLES, button, expectWizardPage, settled } from './fixtures';
 
 export { serve, type Server };
+
+/**
+ * Builds the web export (scripts/build_web.mjs) into a new folder of the
+ * system's temp folder, so that builds of workers or runs side by side never
+ * share one; answers its path. `removeExport` deletes it and its maps.
+ */
+export function buildExport(
+  name: string,
+  { env = {}, args = [] }: { env?: Record<string, string>; args?: string[] } = {},
+): string {
+  const dist = mkdtempSync(path.join(tmpdir(), `mendora-${name}-`));
+  execFileSync(process.execPath, ['scripts/build_web.mjs', dist, ...args], {
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+  });
+  return dist;
+}
+
+export function removeExport(dist: string) {
+  for (const dir of [dist, `${dist}-maps`]) rmSync(dir, { recursive: true, force: true });
+}
 
 /** Page addresses on a host at `origin`, the export under `base` ('' or "/name"). */
 export const addresses = (origin: string, base = '') => ({

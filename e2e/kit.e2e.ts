@@ -9,14 +9,25 @@ async function firstSlider(page: Page) {
   return slider;
 }
 
-/** A mouse drag across the middle of the carousel; positive dx drags to the right. */
+/** Resolves once the page has drawn a frame: the input sent before it has been handled. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+/**
+ * A mouse drag across the middle of the carousel; positive dx drags to the right.
+ * One move per frame, as a hand makes them: a busy page would otherwise get the
+ * moves merged into one, and the carousel would see a jump, not a drag.
+ */
 async function drag(page: Page, slider: Locator, dx: number) {
   const box = (await slider.boundingBox())!;
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width / 2 - dx / 2;
   await page.mouse.move(x0, y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x0 + (dx * i) / 10, y);
+  for (let i = 1; i <= 10; i += 1) {
+    await page.mouse.move(x0 + (dx * i) / 10, y);
+    await nextFrame(page);
+  }
   await page.mouse.up();
 }
 

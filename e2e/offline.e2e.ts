@@ -1,11 +1,12 @@
 // The installed app: after one visit online its service worker has the whole
 // build, so the app runs with no network at all; a new build at the same
 // address takes over on a later visit, and no tab ever runs parts of both.
-import { execFileSync } from 'node:child_process';
 import type { BrowserContext, Page } from '@playwright/test';
 import { PHOTO_PATHS, button, expect, loadedPhotos, seen, tab, test } from './fixtures';
 import {
   addresses,
+  buildExport,
+  removeExport,
   scriptsLoaded,
   scriptsOf,
   serve,
@@ -15,7 +16,8 @@ import {
 } from './deploy_walks';
 
 const FIRST = process.env.E2E_DIST ?? 'dist';
-const SECOND = 'dist-update';
+/** The next release, built by beforeAll. */
+let SECOND = '';
 
 test.describe.configure({ mode: 'serial' });
 test.use({ serviceWorkers: 'allow' });
@@ -34,12 +36,11 @@ test.beforeAll(async () => {
   test.setTimeout(240_000);
   // The next release: the app built again, here without minifying, so that
   // every script has other bytes and so another name.
-  execFileSync(process.execPath, ['scripts/build_web.mjs', SECOND, '--no-minify'], {
-    stdio: 'ignore',
-  });
+  SECOND = buildExport('update', { args: ['--no-minify'] });
   const renamed = [...scriptsOf(SECOND)].filter((s) => !scriptsOf(FIRST).has(s));
   expect(renamed).toContainEqual(expect.stringMatching(/\/index-/));
 });
+test.afterAll(() => removeExport(SECOND));
 test.afterEach(async () => {
   await host?.close();
   host = null;
@@ -208,6 +209,11 @@ test('a second build at the same address replaces the first on the next visit, n
     .toBe('installed');
   // ...while this visit keeps running the first build, later pages included.
   await intoTheApp(two);
+  await only(two, first);
+  // A reload, in the only open tab, still runs the first build.
+  await two.reload();
+  await expect(two.getByText('Gulshan, Karachi')).toBeVisible();
+  expect((await startList(two)).every((s) => first.has(s))).toBe(true);
   await only(two, first);
   await two.close();
 

@@ -1,31 +1,35 @@
 // A build for a sub-path of its host (`experiments.baseUrl`), built once into its
 // own folder and served under that path by a plain static host: every file the
 // app asks for, and every address it shows, stays under the base.
-import { execFileSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
 import { button, expect, pathOf, seen, test } from './fixtures';
-import { addresses, serve, walkBooking, type Server } from './deploy_walks';
+import {
+  addresses,
+  buildExport,
+  removeExport,
+  serve,
+  walkBooking,
+  type Server,
+} from './deploy_walks';
 
 const BASE = '/mendora';
-const DIST = 'dist-base';
 
 test.describe.configure({ mode: 'serial' });
 
 let host: Server;
 const at = (p: string) => addresses(host.origin, BASE).at(p);
 const { path } = addresses('', BASE);
+let DIST = '';
 test.beforeAll(async () => {
   test.setTimeout(240_000);
   // The base as people often write it, with no leading slash and a closing one:
   // the build reads it as BASE.
-  execFileSync(process.execPath, ['scripts/build_web.mjs', DIST], {
-    env: { ...process.env, MENDORA_BASE_URL: `${BASE.slice(1)}/` },
-    stdio: 'ignore',
-  });
+  DIST = buildExport('base', { env: { MENDORA_BASE_URL: `${BASE.slice(1)}/` } });
   host = await serve({ root: DIST, plain: true, base: BASE });
 });
 test.afterAll(async () => {
   await host?.close();
+  removeExport(DIST);
 });
 
 /** Every path the page asks its host for, as they happen. */

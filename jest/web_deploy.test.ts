@@ -232,23 +232,42 @@ describe('web deploy', () => {
     60_000,
   );
 
-  test('the meta tags Expo writes from app.json are not written again', async () => {
-    // As Expo writes them: unquoted ends, no closing slash.
-    const expoHead =
-      '<meta name="theme-color" content="#112233">\n<meta name="description" content="From Expo">\n';
-    const { dist, appJson, cleanUp } = fixtureExport('', expoHead);
-    try {
-      await prepareDeploy(dist, { appJson });
-      const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-      const named = (name: string) =>
-        [...html.matchAll(new RegExp(`<meta name="${name}"[^>]*>`, 'g'))].map((m) => m[0]);
-      expect(named('description')).toEqual(['<meta name="description" content="From Expo">']);
-      expect(named('theme-color')).toEqual(['<meta name="theme-color" content="#112233">']);
-      expect(html).toContain('rel="apple-touch-icon"');
-    } finally {
-      cleanUp();
-    }
-  }, 60_000);
+  test.each([
+    [
+      'Expo wrote them from app.json',
+      '',
+      ['<meta name="description" content="From Expo">'],
+      ['<meta name="theme-color" content="#112233">'],
+    ],
+    [
+      'the page has its own, and Expo wrote them again after it',
+      '<meta name="theme-color" content="#000000" media="(prefers-color-scheme: dark)" /><meta name="theme-color" content="#FFFFFF" /><meta name="description" content="Own" />',
+      ['<meta name="description" content="Own" />'],
+      [
+        '<meta name="theme-color" content="#000000" media="(prefers-color-scheme: dark)" />',
+        '<meta name="theme-color" content="#FFFFFF" />',
+      ],
+    ],
+  ])(
+    'each meta tag is in the page once where %s',
+    async (_, ownHead, descriptions, themeColors) => {
+      // Expo's tags as it writes them, after the page's own: no closing slash.
+      const expoHead = `${ownHead}<meta name="theme-color" content="#112233">\n<meta name="description" content="From Expo">\n`;
+      const { dist, appJson, cleanUp } = fixtureExport('', expoHead);
+      try {
+        await prepareDeploy(dist, { appJson });
+        const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+        const named = (name: string) =>
+          [...html.matchAll(new RegExp(`<meta name="${name}"[^>]*>`, 'g'))].map((m) => m[0]);
+        expect(named('description')).toEqual(descriptions);
+        expect(named('theme-color')).toEqual(themeColors);
+        expect(html).toContain('rel="apple-touch-icon"');
+      } finally {
+        cleanUp();
+      }
+    },
+    60_000,
+  );
 });
 
 describe('the base a web build is served under', () => {

@@ -191,6 +191,28 @@ const escapeAttr = (text) =>
 const hasMeta = (html, name) =>
   new RegExp(`<meta\\s[^>]*\\bname=["']?${name}["'\\s/>]`, 'i').test(html);
 
+/**
+ * Drops a meta tag that repeats an earlier one's name (and media): Expo writes
+ * `description` and `theme-color` from app.json after the page's own head, even
+ * where the page names them already.
+ */
+function dropRepeatedMeta(html) {
+  const seen = new Set();
+  return html.replace(/<meta\s[^>]*>\n?/gi, (tag) => {
+    const attr = (name) =>
+      new RegExp(`\\b${name}=(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i')
+        .exec(tag)
+        ?.slice(1)
+        .find(Boolean);
+    const name = attr('name');
+    if (!name) return tag;
+    const key = `${name.toLowerCase()} ${attr('media') ?? ''}`;
+    if (seen.has(key)) return '';
+    seen.add(key);
+    return tag;
+  });
+}
+
 /** The tags index.html gains in its head: the apple-touch-icon, and the meta tags it lacks. */
 function headTags(expo, base, html) {
   const web = expo.web ?? {};
@@ -331,6 +353,7 @@ async function prepareDeploy(dist, { appJson = path.join(ROOT, 'app.json') } = {
   const unused = leaveOutUnused(dist);
   writeIcons(dist, expo.web?.backgroundColor ?? '#FFFFFF');
   fs.writeFileSync(path.join(dist, MANIFEST), JSON.stringify(webManifest(expo, base), null, 2));
+  html = dropRepeatedMeta(html);
   html = html.replace('</head>', `${headTags(expo, base, html)}</head>`);
   html = html.replace('</body>', `${installScript(base)}</body>`);
   fs.writeFileSync(htmlFile, html);
