@@ -34,7 +34,9 @@ test.describe('one back shows the page seen before the last move', () => {
   });
 });
 
-test('after a reload on a pushed page, back shows another page', async ({ app }) => {
+test('after a reload on a pushed page, back walks the pages beneath, then the document before', async ({
+  app,
+}) => {
   await open(app, '/choose-role');
   await expect(seen(app, 'Choose Your Role')).toBeVisible();
   // Home in a document of its own, then two pages pushed on it (same address).
@@ -46,9 +48,13 @@ test('after a reload on a pushed page, back shows another page', async ({ app })
   await button(app, 'Continue').click();
   await expect(bookYourDate(app)).toBeVisible();
   await app.reload();
-  // The pushed pages are gone with the old document: the address shows Home.
+  // The entry keeps its pages: the reload shows the same page at the same address.
+  await expect(bookYourDate(app)).toBeVisible();
+  expect(pathOf(app)).toBe('/nav-bar/0');
+  await app.evaluate(() => history.back());
+  await expect(bookService(app)).toBeVisible();
+  await app.evaluate(() => history.back());
   await expect(home(app)).toBeVisible();
-  // The entries of Book Service and of Home below it would show Home again.
   await app.evaluate(() => history.back());
   await expect(seen(app, 'Choose Your Role')).toBeVisible();
   expect(pathOf(app)).toBe('/choose-role');

@@ -306,16 +306,16 @@ test('a password change by keyboard: type into the fields, Enter on "Reset Passw
   ).toHaveAttribute('aria-selected', 'true');
 });
 
-test('after each move focus starts on the new page: its title, on the page shown', async ({
+test('after each move focus starts on the new page: its title, or back on the control that left it', async ({
   app,
 }) => {
-  // The title that has the focus, and whether it is shown (not on a covered page).
+  // The title or control that has the focus, and whether it is shown (not on a covered page).
   const focused = () =>
     app.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
       return {
         title: !!el?.matches('h1, [role="heading"][aria-level="1"]'),
-        text: el?.innerText ?? '',
+        text: el?.innerText ?? el?.getAttribute('aria-label') ?? '',
         shown: !!el && el.getClientRects().length > 0 && el.checkVisibility(),
       };
     });
@@ -325,7 +325,14 @@ test('after each move focus starts on the new page: its title, on the page shown
   await expect.poll(focused).toEqual({ title: true, text: 'Change Password', shown: true });
   await tabTo(app, app.getByRole('button', { name: 'Back' }).filter({ visible: true }));
   await app.keyboard.press('Enter');
-  await expect.poll(focused).toEqual({ title: true, text: 'Profile', shown: true });
+  const opener = app.getByRole('button', { name: 'Change Password' }).filter({ visible: true });
+  await expect(opener).toBeFocused();
+  await expect.poll(focused).toMatchObject({ title: false, shown: true });
+  // The browser's back returns there too.
+  await app.keyboard.press('Enter');
+  await expect.poll(focused).toEqual({ title: true, text: 'Change Password', shown: true });
+  await app.goBack();
+  await expect(opener).toBeFocused();
 });
 
 test.describe('focus is visible', () => {

@@ -9,7 +9,13 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RouteName } from '../src/route_structure/route_name';
-import type { RootStackParamList } from '../src/route_structure/route_params';
+import {
+  pageComponent,
+  pageNameOf,
+  registerPages,
+  type PageComponent,
+} from '../src/route_structure/page_names';
+import type { PageParams, RootStackParamList } from '../src/route_structure/route_params';
 import { Go } from '../src/route_structure/go';
 import { appTheme } from '../src/theme/theme';
 
@@ -29,7 +35,7 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
 }
 
 export interface StackEntry {
-  /** Route name, or the screen element's component name for pushed pages. */
+  /** Route name, or the screen's component name for pushed pages (their params: its props). */
   name: string;
   params?: object;
 }
@@ -51,14 +57,24 @@ export function renderApp(initialState?: InitialState, routeName = new RouteName
     if (!state) return [];
     return state.routes.map((r) => {
       if (r.name === 'page') {
-        const el = routeName.router.pages.element((r.params as { id: string }).id);
-        const type = el?.type as { name?: string } | undefined;
-        return { name: type?.name ?? '(released)', params: el?.props as object };
+        const { screen, props } = r.params as PageParams;
+        const type = pageComponent(screen) as { name?: string } | undefined;
+        return { name: type?.name ?? `(unknown ${screen})`, params: props };
       }
       return r.params ? { name: r.name, params: r.params } : { name: r.name };
     });
   }
   return { ...utils, ref, stack, routeName };
+}
+
+/**
+ * Lets Go push a screen the app's page table does not list (a tab page, or a
+ * test's own screen), under a name of its own.
+ */
+export function allowPage(type: unknown) {
+  if (pageNameOf(type) !== undefined) return;
+  const name = (type as { name?: string }).name ?? 'screen';
+  registerPages({ [`test:${name}:${Math.random().toString(36).slice(2)}`]: type as PageComponent });
 }
 
 /**
@@ -69,6 +85,7 @@ export function renderPushed(
   element: ReactElement,
   under: InitialState = { index: 0, routes: [{ name: 'choose-role' }] },
 ) {
+  allowPage(element.type);
   const app = renderApp(under);
   act(() => Go.route(app.ref, element));
   return app;

@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync
 import { spawnSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { routeTable } from '../src/route_structure/route_name';
+import { routeTable } from '../src/route_structure/route_table';
 import { baseUrlFrom } from '../scripts/base_url';
 import { measureStart } from '../scripts/start_budget';
 import {

@@ -31,7 +31,7 @@ function webStartMetrics(): Metrics | undefined {
 
 /** The app root: router, theme and title. It keeps no state of its own. */
 export function MyApp({ routeName }: { routeName: RouteName }) {
-  const { Navigator, linking, onStateChange } = routeName.router;
+  const { Navigator, linking, onStateChange, connect } = routeName.router;
   const ready = useAppFonts();
   const navigation = useNavigationContainerRef();
   const [startMetrics] = useState(webStartMetrics);
@@ -56,6 +56,7 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
                 // The splash screen hands over from the page's own splash itself; any
                 // other first page (a deep link) simply replaces it.
                 onReady={() => {
+                  connect(navigation);
                   if (navigation.getCurrentRoute()?.name !== 'splash') dismissBootSplash();
                 }}
                 linking={linking}

@@ -9,6 +9,8 @@ import {
 import { renderApp, renderPushed, stackNames } from '../../jest/render';
 import { AppText } from '../widgets/app_text';
 import { Go } from './go';
+import { registerPages } from './page_names';
+import type { PageParams } from './route_params';
 import { RouteName } from './route_name';
 
 /** A pushed screen with one button per Go operation, to drive the stack from inside. */
@@ -38,6 +40,8 @@ function Probe({ label }: { label: string }) {
     </>
   );
 }
+
+beforeAll(() => registerPages({ probe: Probe }));
 
 function startWithProbe() {
   return renderPushed(<Probe label="A" />);
@@ -82,37 +86,49 @@ describe('Go', () => {
   it('passes nav-bar its currentIndex and drops pushed screens on reset', () => {
     const app = startWithProbe();
     act(() => press('A:route'));
-    expect(app.routeName.router.pages.count()).toBe(2);
     act(() => press('A+:namedReplace'));
     expect(app.stack()).toEqual([{ name: 'nav-bar', params: { currentIndex: '1' } }]);
-    expect(app.routeName.router.pages.count()).toBe(0);
+  });
+
+  it('a pushed page is its name and props only: the same stack shows again from its JSON', () => {
+    const app = startWithProbe();
+    act(() => press('A:route'));
+    const saved = JSON.parse(JSON.stringify(app.ref.getRootState())) as Parameters<
+      typeof renderApp
+    >[0];
+    app.unmount();
+    const again = renderApp(saved);
+    expect(again.stack()).toEqual([
+      { name: 'choose-role' },
+      { name: 'Probe', params: { label: 'A' } },
+      { name: 'Probe', params: { label: 'A+' } },
+    ]);
+    expect(screen.getByText('A+')).toBeTruthy();
   });
 
   it.each([
-    ['back', 0],
-    ['replacement', 1],
-    ['route', 2],
-    ['named', 1],
-  ])('holds exactly the shown screens after %s (no browser history)', (op, count) => {
+    ['a screen the table does not know', () => <Unlisted />, /Unlisted is not in the page table/],
+    ['a prop that is not a text', () => <Probe label={1 as unknown as string} />, /not a text/],
+  ])('refuses %s rather than push a page that cannot be built again', (_, make, message) => {
     const app = startWithProbe();
-    expect(app.routeName.router.pages.count()).toBe(1);
-    act(() => press(`A:${op}`));
-    expect(app.routeName.router.pages.count()).toBe(count);
+    expect(() => Go.route(app.ref, make())).toThrow(message);
+    expect(stackNames(app.stack())).toEqual(['choose-role', 'Probe']);
   });
 
-  it('gives every router its own registry', () => {
-    const first = startWithProbe();
-    act(() => press('A:route'));
-    expect(first.routeName.router.pages.count()).toBe(2);
-    const other = new RouteName({ keepsHistory: false });
-    expect(other.router.pages.count()).toBe(0);
-    first.unmount();
-    const second = renderApp({ index: 0, routes: [{ name: 'choose-role' }] }, other);
-    act(() => Go.route(second.ref, <Probe label="B" />));
-    expect(other.router.pages.count()).toBe(1);
-    expect(first.routeName.router.pages.count()).toBe(2);
+  it('gives two pushes of an equal screen two pages', () => {
+    const app = startWithProbe();
+    act(() => Go.route(app.ref, <Probe label="A" />));
+    const ids = app.ref.getRootState()?.routes.map((r) => (r.params as PageParams | undefined)?.id);
+    expect(ids?.[1]).toBeDefined();
+    expect(ids?.[2]).toBeDefined();
+    expect(ids?.[1]).not.toBe(ids?.[2]);
+    expect(stackNames(app.stack())).toEqual(['choose-role', 'Probe', 'Probe']);
   });
 });
+
+function Unlisted() {
+  return null;
+}
 
 describe("pages built ahead with Go.preload (the stack router's own preload)", () => {
   const mounted: string[] = [];
@@ -125,6 +141,22 @@ describe("pages built ahead with Go.preload (the stack router's own preload)", (
     }, [label]);
     return <Probe label={label} />;
   }
+  const drawn: unknown[] = [];
+  const heard: string[] = [];
+  /** A screen that notes each drawing's navigation handle and the focus events it hears. */
+  function Watched() {
+    const navigation = useNavigation();
+    drawn.push(navigation);
+    useEffect(() => navigation.addListener('focus', () => void heard.push('focus')), [navigation]);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="W:back"
+        onPress={() => navigation.goBack()}
+      />
+    );
+  }
+  beforeAll(() => registerPages({ noted: Noted, watched: Watched }));
   beforeEach(() => {
     mounted.length = 0;
     unmounted.length = 0;
@@ -133,24 +165,21 @@ describe("pages built ahead with Go.preload (the stack router's own preload)", (
   function aheadApp() {
     const app = renderApp(
       { index: 0, routes: [{ name: 'choose-role' }] },
-      new RouteName({ keepsHistory: true }),
+      new RouteName({ buildsAhead: true }),
     );
     act(() => Go.route(app.ref, <Noted label="A" />));
     act(() => Go.preload(app.ref, <Noted label="B" />));
     return app;
   }
-  const top = (app: ReturnType<typeof renderApp>) => {
-    const route = app.ref.getCurrentRoute();
-    const id = (route?.params as { id?: string } | undefined)?.id;
-    return (id && app.routeName.router.pages.element(id)?.props) as { label?: string } | undefined;
-  };
+  const top = (app: ReturnType<typeof renderApp>) =>
+    (app.ref.getCurrentRoute()?.params as PageParams | undefined)?.props as
+      { label?: string } | undefined;
 
   it('builds the page without moving: the same page stays on top', () => {
     const app = aheadApp();
     expect(mounted).toEqual(['A', 'B']);
     expect(stackNames(app.stack())).toEqual(['choose-role', 'Noted']);
     expect(top(app)?.label).toBe('A');
-    expect(app.routeName.router.pages.count()).toBe(2);
   });
 
   it('shows that very page when an equal screen is pushed, without building it again', () => {
@@ -197,23 +226,8 @@ describe("pages built ahead with Go.preload (the stack router's own preload)", (
   });
 
   it('a page built ahead is not drawn again when pushed, and moves and listens with the real navigation', () => {
-    const drawn: unknown[] = [];
-    const heard: string[] = [];
-    function Watched() {
-      const navigation = useNavigation();
-      drawn.push(navigation);
-      useEffect(
-        () => navigation.addListener('focus', () => void heard.push('focus')),
-        [navigation],
-      );
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="W:back"
-          onPress={() => navigation.goBack()}
-        />
-      );
-    }
+    drawn.length = 0;
+    heard.length = 0;
     const app = aheadApp();
     const screenW = <Watched />;
     act(() => Go.preload(app.ref, screenW));
@@ -230,7 +244,7 @@ describe("pages built ahead with Go.preload (the stack router's own preload)", (
   it('builds a named route ahead too: Go.named shows that very page', () => {
     const app = renderApp(
       { index: 0, routes: [{ name: 'choose-role' }] },
-      new RouteName({ keepsHistory: true }),
+      new RouteName({ buildsAhead: true }),
     );
     act(() => Go.preloadNamed(app.ref, 'welcome-screen'));
     const preloaded = () =>

@@ -1,7 +1,12 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { holdScreen, screenAhead } from './pushed_pages';
-import type { GoNavigation, NamedRoute, RouteParams } from './route_params';
+import { pageOf, sameProps, type PageProps } from './page_names';
+import type { GoNavigation, NamedRoute, PageParams, RouteParams } from './route_params';
 
 type GoOptions<N extends NamedRoute> =
   RouteParams<N> extends Record<string, never>
@@ -16,14 +21,35 @@ function paramsOf(options: { params?: Record<string, string> } | undefined) {
   return params && Object.keys(params).length > 0 ? params : undefined;
 }
 
+let pagesMade = 0;
+/** An id no page of this run or of a stack restored from an earlier one has. */
+const newPageId = () => {
+  pagesMade += 1;
+  return `${Math.random().toString(36).slice(2, 10)}${pagesMade.toString(36)}`;
+};
+
+type StackState = (NavigationState | PartialState<NavigationState>) & {
+  preloadedRoutes?: readonly { name: string; params?: object }[];
+};
+
 /**
- * The id of the page for `screen`: the one built ahead for an equal screen if
- * there is one (the stack router reuses that route, as the 'page' screen's
- * getId is this id), else a new one.
+ * The params of the page for `screen`: the id of the page built ahead for an
+ * equal screen (same name, same props) if there is one, so the stack router
+ * reuses that route (the 'page' screen's getId is the id), else a new id.
  */
-const pageFor = (screen: ReactElement, builtAhead = false) => ({
-  id: screenAhead(screen) ?? holdScreen(screen, builtAhead),
-});
+function pageFor(state: StackState, screen: ReactElement): PageParams {
+  const page = pageOf(screen);
+  const ahead = state.preloadedRoutes?.find((route) => {
+    const params = route.params as Partial<PageParams> | undefined;
+    return (
+      route.name === 'page' &&
+      params?.screen === page.screen &&
+      sameProps(params.props as PageProps | undefined, page.props)
+    );
+  });
+  const id = (ahead?.params as Partial<PageParams> | undefined)?.id;
+  return { id: typeof id === 'string' ? id : newPageId(), ...page };
+}
 
 /** The four ways a screen moves on. The first argument is the caller's navigation handle. */
 export class Go {
@@ -44,16 +70,17 @@ export class Go {
   }
 
   /**
-   * Pushes a page showing exactly the given screen element; the location stays.
-   * The stack carries the element's id only (see pushed_pages.ts).
+   * Pushes a page showing the given screen; the location stays. The stack
+   * carries the screen's name in the page table and its props, and the page
+   * builds the screen from them.
    */
   static route(navigation: GoNavigation, screen: ReactElement) {
-    navigation.dispatch(StackActions.push('page', pageFor(screen)));
+    navigation.dispatch((state) => StackActions.push('page', pageFor(state, screen)));
   }
 
   /** As Go.route, but the new page takes the place of the caller's page. */
   static replacementroute(navigation: GoNavigation, screen: ReactElement) {
-    navigation.dispatch(StackActions.replace('page', pageFor(screen)));
+    navigation.dispatch((state) => StackActions.replace('page', pageFor(state, screen)));
   }
 
   /**
@@ -62,7 +89,7 @@ export class Go {
    * with an equal screen only has to show it. Nothing moves.
    */
   static preload(navigation: GoNavigation, screen: ReactElement) {
-    navigation.dispatch(CommonActions.preload('page', pageFor(screen, true)));
+    navigation.dispatch((state) => CommonActions.preload('page', pageFor(state, screen)));
   }
 
   /** As Go.preload, for the named route a later Go.named will push. */

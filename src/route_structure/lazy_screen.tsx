@@ -8,6 +8,15 @@ export interface LazyScreen<P extends object> {
   (props: P): React.ReactElement;
   /** Loads the screen's code ahead of need. */
   preload: () => Promise<void>;
+  /** Whether `component` is this screen: the stand-in itself, or the screen it stands for. */
+  shows: (component: unknown) => boolean;
+}
+
+export interface LazyScreenOptions<P extends object> {
+  /** Whether `preloadScreens` loads it (default true). */
+  preloadAtStart?: boolean;
+  /** The screen, when its code is in already by other means (another screen of its bundle). */
+  peek?: () => ComponentType<P> | undefined;
 }
 
 /**
@@ -21,9 +30,10 @@ export interface LazyScreen<P extends object> {
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  { preloadAtStart = true }: { preloadAtStart?: boolean } = {},
+  { preloadAtStart = true, peek }: LazyScreenOptions<P> = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
+  const known = () => loaded ?? peek?.();
   let pending: Promise<void> | undefined;
   const preload = () => {
     pending ??= load().then((component) => {
@@ -38,7 +48,7 @@ export function lazyScreen<P extends object>(
   function Screen(props: P) {
     const palette = usePalette();
     // Chosen once per instance: the tree shape must not change under a mounted screen.
-    const [direct] = useState(() => loaded);
+    const [direct] = useState(known);
     if (direct) {
       const Loaded = direct;
       return <Loaded {...props} />;
@@ -51,7 +61,9 @@ export function lazyScreen<P extends object>(
   }
   Object.defineProperty(Screen, 'name', { value: name });
   if (preloadAtStart) preloaders.push(preload);
-  return Object.assign(Screen, { preload });
+  const shows = (component: unknown) =>
+    component !== undefined && (component === Screen || component === known());
+  return Object.assign(Screen, { preload, shows });
 }
 
 /** Loads every deferred screen meant for start-up (after the first page, so later moves never wait). */

@@ -2,7 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Providers, renderApp, stackNames } from '../../jest/render';
-import { buildLinking, normalisePath, pathFromState, RouteName, routeTable } from './route_name';
+import { buildLinking, normalisePath, pathFromState } from './route_linking';
+import { RouteName } from './route_name';
+import { routeTable } from './route_table';
 
 const entries = Object.entries(routeTable).map(([name, r]) => ({ name, path: r.path }));
 
@@ -118,13 +120,13 @@ describe('a build under a sub-path', () => {
     const saved = process.env.EXPO_BASE_URL;
     process.env.EXPO_BASE_URL = '/mendora';
     try {
-      let mod: typeof import('./route_name') | undefined;
+      let mod: typeof import('./route_linking') | undefined;
       jest.isolateModules(() => {
         // A fresh copy of the module, which reads the base as it loads.
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        mod = require('./route_name');
+        mod = require('./route_linking');
       });
-      if (!mod) throw new Error('route_name did not load');
+      if (!mod) throw new Error('route_linking did not load');
       return mod;
     } finally {
       if (saved === undefined) delete process.env.EXPO_BASE_URL;
@@ -188,19 +190,14 @@ describe('deep links', () => {
   });
 });
 
-describe('a history entry whose screen is gone', () => {
-  const gone = { name: 'page', params: { id: 'p-gone' } };
+describe('a pushed page the table does not know (a stack from another build)', () => {
+  const unknown = { name: 'page', params: { id: 'x1', screen: 'no-such-screen', props: {} } };
 
-  it('is dropped when it comes on screen', () => {
-    const app = renderApp({ index: 1, routes: [{ name: 'choose-role' }, gone] });
-    expect(stackNames(app.stack())).toEqual(['choose-role']);
-    expect(screen.getByText('Choose Your Role')).toBeTruthy();
-  });
-
-  it('moves nobody while another page covers it', () => {
-    const app = renderApp({ index: 2, routes: [{ name: 'choose-role' }, gone, { name: 'login' }] });
-    expect(stackNames(app.stack())).toEqual(['choose-role', '(released)', 'login']);
+  it('shows the error page, and back leaves it', () => {
+    const app = renderApp({ index: 1, routes: [{ name: 'choose-role' }, unknown] });
+    expect(screen.getByText('Page Not Found')).toBeTruthy();
     act(() => app.ref.goBack());
     expect(stackNames(app.stack())).toEqual(['choose-role']);
+    expect(screen.getByText('Choose Your Role')).toBeTruthy();
   });
 });

@@ -1,4 +1,17 @@
 import type { NavigationProp } from '@react-navigation/native';
+import type { PageProps } from './page_names';
+
+/**
+ * A page pushed with Go.route / Go.replacementroute: the screen's name in the
+ * page table and its props, so the page can be built again from the state alone.
+ * Beside them, the choices the page keeps (useKeptChoice), each a text.
+ */
+export type PageParams = {
+  /** Unique to this page, so the stack router tells two equal screens apart. */
+  id: string;
+  screen: string;
+  props: PageProps;
+} & { readonly [kept: string]: string | PageProps };
 
 /** Every page kind of the stack: the nine named routes, pushed screens, and the error page. */
 export type RootStackParamList = {
@@ -11,8 +24,8 @@ export type RootStackParamList = {
   'forgot-password': undefined;
   'home-screen': undefined;
   'nav-bar': { currentIndex: string };
-  /** A page holding a screen element handed to Go.route / Go.replacementroute. */
-  page: { id: string };
+  /** A page holding a screen handed to Go.route / Go.replacementroute. */
+  page: PageParams;
   'not-found': undefined;
 };
 

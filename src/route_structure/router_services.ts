@@ -1,9 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { PushedPages } from './pushed_pages';
-
-/** What the pages of one router share: its pushed-page registry, its one-shot start, and whether it builds pages ahead. */
+/** What the pages of one router share: its one-shot start, and whether it builds pages ahead. */
 export interface RouterServices {
-  pages: PushedPages;
   /**
    * True for the first page (by route key) that asks during this run, and for that
    * page again; false for every other. The splash's delay uses it, so only the

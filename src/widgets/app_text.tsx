@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
 import { usePalette } from '../theme/palette_context';
 import {
@@ -14,6 +15,7 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
   align?: TextStyle['textAlign'];
   lineHeight?: number;
   style?: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
 }
 
 /**

@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
 import { AppIcon } from './app_icon';
-import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
+import { PageTitle } from './page_title';
 
 export interface BackArrowProps {
   color?: string;
@@ -60,15 +60,9 @@ export function BackTopBar({
     <View style={[styles.bar, sheetStyle(`fill ${backgroundColor}`, () => ({ backgroundColor }))]}>
       <BackArrow {...arrow} />
       {title ? (
-        <AppText
-          size={titleSize}
-          weight={700}
-          color={titleColor}
-          accessibilityRole="header"
-          style={styles.title}
-        >
+        <PageTitle size={titleSize} weight={700} color={titleColor} style={styles.title}>
           {title}
-        </AppText>
+        </PageTitle>
       ) : (
         <View style={styles.fill} />
       )}

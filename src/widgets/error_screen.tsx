@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from './layout_insets';
 import { usePalette } from '../theme/palette_context';
 import { playerWithinReach } from '../setup/player_reach';
-import { AppText } from './app_text';
+import { PageTitle } from './page_title';
 
 /** The page for any location that matches no route. */
 export function ErrorScreen() {
@@ -15,9 +15,9 @@ export function ErrorScreen() {
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{animation}</View>
         {/* Announced as soon as the page shows: the address led nowhere. */}
         <View style={{ position: 'absolute', top: 20, left: 20, right: 20 }} role="alert">
-          <AppText size={28} weight={700} align="center" accessibilityRole="header">
+          <PageTitle size={28} weight={700} align="center">
             Page Not Found
-          </AppText>
+          </PageTitle>
         </View>
       </View>
     </SafeAreaView>

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderApp } from '../../jest/render';
+import { allowPage, renderApp } from '../../jest/render';
 import { Go } from '../route_structure/go';
 import { usePageOnScreen } from './page_on_screen';
 
@@ -20,6 +20,7 @@ const shows = (text: string) =>
 const painted = () => act(() => jest.advanceTimersByTime(50));
 
 describe('usePageOnScreen', () => {
+  beforeAll(() => allowPage(Probe));
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

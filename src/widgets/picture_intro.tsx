@@ -5,6 +5,7 @@ import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { DecorativePicture } from './decorative_picture';
 import { SafeAreaView } from './layout_insets';
+import { PageTitle } from './page_title';
 
 export interface PictureIntroProps {
   picture: ImageSourcePropType;
@@ -31,9 +32,9 @@ export function PictureIntro({
       <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
         <DecorativePicture source={picture} style={{ width: 320, height: 260 }} />
         {kH(15)}
-        <AppText size={titleSize} weight={700} color={palette.text} accessibilityRole="header">
+        <PageTitle size={titleSize} weight={700} color={palette.text}>
           {title}
-        </AppText>
+        </PageTitle>
         {kH(10)}
         <AppText size={17} weight={100} color={palette.text} align={subtitleAlign}>
           {subtitle}

@@ -4,6 +4,7 @@ import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { BandWithSheet } from './band_with_sheet';
+import { PageTitle } from './page_title';
 
 export interface SignInLayoutProps {
   title: string;
@@ -23,15 +24,9 @@ export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
       band={
         // As far from the top as the sheet's edge is from the band's end: centred as before.
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 20 }}>
-          <AppText
-            size={28}
-            weight={700}
-            color={palette.onBrand}
-            align="center"
-            accessibilityRole="header"
-          >
+          <PageTitle size={28} weight={700} color={palette.onBrand} align="center">
             {title}
-          </AppText>
+          </PageTitle>
           {kH(15)}
           <AppText size={17} weight={200} color={palette.onBrand} align="center">
             {subtitle}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 import { useLayoutInsets } from './layout_insets';
 import { withOpacity } from '../theme/palette';
@@ -6,6 +6,7 @@ import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
+import { useKeptChoice } from '../route_structure/kept_choice';
 
 export interface TabSpec {
   label: string;
@@ -55,16 +56,18 @@ export function useTabBarClearance(extra = 20): number {
 /**
  * A page of tabs with a floating bar. Only the shown tab's page exists: a tab
  * change discards the old page, so its state starts afresh next time.
+ * The tab shown is kept in the page's route as `currentIndex` (the Customer
+ * shell's address then follows it, with no new history entry), so the page
+ * comes back on it.
  */
 export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabShellProps) {
   const palette = usePalette();
-  const [selectedIndex, setSelectedIndex] = useState(() =>
-    parseTabIndex(currentIndex, tabs.length),
-  );
+  const [keptIndex, keepIndex] = useKeptChoice('currentIndex', currentIndex);
+  const selectedIndex = parseTabIndex(keptIndex, tabs.length);
   const insets = useLayoutInsets();
 
   function onPageChanged(index: number) {
-    setSelectedIndex(index);
+    keepIndex(String(index));
   }
 
   // Jumps straight to the page (no slide); a tap on the shown tab changes nothing.

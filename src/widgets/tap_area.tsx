@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, type Ref } from 'react';
 import type { GestureResponderEvent, PressableProps, View } from 'react-native';
 import { TapSurface } from './tap_surface';
+import { usePageFrame } from '../route_structure/page_frame_context';
 import { spaceKeyProps } from './space_key';
 
 /** A press that travels farther than this (in px, any pointer) is a drag, not a tap. */
@@ -32,12 +33,13 @@ export interface TapHandlers {
  *   touch alike; keyboard and assistive activation carry no position and pass);
  * - its page is the one on screen: once a tap has moved the user on, further
  *   taps on the page being left do nothing, however fast they come.
- * (A page that has just appeared ignores taps for a moment as well; the router's
- * page frame sees to that.) Without `onTap` it hands out nothing, so the
+ * (In a browser a page that has just appeared ignores pointer taps for a moment
+ * as well; its frame says when.) Without `onTap` it hands out nothing, so the
  * control reacts to nothing.
  */
 export function useTap(onTap: (() => void) | undefined): TapHandlers {
   const navigation = useContext(NavigationContext);
+  const frame = usePageFrame();
   const press = useRef<{ start: Point | undefined; far: boolean }>({
     start: undefined,
     far: false,
@@ -58,10 +60,12 @@ export function useTap(onTap: (() => void) | undefined): TapHandlers {
     onPressOut: follow,
     onPress: (event) => {
       follow(event);
-      const { far } = press.current;
+      const { far, start } = press.current;
       press.current = { start: undefined, far: false };
       if (far) return;
       if (navigation && !navigation.isFocused()) return;
+      // A key or an assistive action carries no position: only a pointer is early.
+      if (start && frame?.settling()) return;
       onTap();
     },
   };

@@ -8,6 +8,7 @@ import { AppIcon } from '../../widgets/app_icon';
 import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
 import { CustomTextField } from '../../widgets/custom_text_field';
+import { PageTitle } from '../../widgets/page_title';
 
 /** The send mark's colour: the chat's only accent that is not the brand's. */
 const SEND_COLOR = (palette: AppPalette) => palette.darkBlue;
@@ -61,15 +62,9 @@ export function ChattingScreen() {
         }}
       >
         {/* The title sets the bar's height (it grows with large text), clear of the arrow. */}
-        <AppText
-          size={20}
-          weight={700}
-          align="center"
-          accessibilityRole="header"
-          style={{ paddingHorizontal: 48 }}
-        >
+        <PageTitle size={20} weight={700} align="center" style={{ paddingHorizontal: 48 }}>
           Online Chat
-        </AppText>
+        </PageTitle>
         <View
           style={{ position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' }}
         >

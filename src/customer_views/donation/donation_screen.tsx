@@ -15,6 +15,7 @@ import { useTabBarClearance, focusClearOf } from '../../widgets/tab_shell';
 import { DonationDetail } from './donation_detail';
 import { AppButton } from '../../widgets/app_button';
 import { SamplePhotos } from '../../sample/photos';
+import { PageTitle } from '../../widgets/page_title';
 
 const CAMPAIGN_COUNT = 3;
 
@@ -34,9 +35,9 @@ export function DonationScreen() {
   return (
     <TopInsetPage color={palette.surface}>
       <View style={{ paddingHorizontal: 20, paddingTop: 10 }}>
-        <AppText size={24} weight={700} accessibilityRole="header">
+        <PageTitle size={24} weight={700}>
           Donation
-        </AppText>
+        </PageTitle>
       </View>
       {kH(15)}
       <ScrollView

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useState } from 'react';
 import { View } from 'react-native';
 import { Go } from '../../route_structure/go';
+import { useKeptChoice } from '../../route_structure/kept_choice';
 import { usePreload } from '../../route_structure/use_preload';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleService } from '../../sample/texts';
@@ -10,22 +10,34 @@ import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { BackBarPage } from '../../widgets/back_bar_page';
-import { BookingCalendar } from '../../widgets/booking_calendar';
+import { BookingCalendar, dayKey } from '../../widgets/booking_calendar';
 import { FilledBox } from '../../widgets/filled_box';
 import { ServiceCard } from '../../widgets/service_card';
 import { PaymentScreen } from './payment_screen';
 import { AppButton } from '../../widgets/app_button';
 import { cardShadow } from '../../widgets/card_shadow';
 
+/** A day written "yyyy-MM-dd", as a date; undefined for any other text. */
+function dayOf(key: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  if (!match) return undefined;
+  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return dayKey(day) === key ? day : undefined;
+}
+
 /** "Book Your Date": the order summary and a calendar. The date chosen is not passed on. */
 export function BookScreen({ title }: { title: string }) {
   const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   usePreload(<PaymentScreen />);
-  const [selectedDates, setSelectedDates] = useState<(Date | null)[]>(() => [new Date()]);
+  // The day chosen comes back with the page (back and forward, a reload in a browser).
+  const [keptDay, keepDay] = useKeptChoice('day', '');
+  const chosen = dayOf(keptDay) ?? new Date();
+  const selectedDates = [chosen];
 
   function onDatesChanged(dates: Date[]) {
-    setSelectedDates(dates);
+    const [day] = dates;
+    if (day) keepDay(dayKey(day));
     console.log(dates.length);
     const [first] = dates;
     // An emptied selection has no date to print.
@@ -61,7 +73,11 @@ export function BookScreen({ title }: { title: string }) {
         childStyle={{ padding: 10, overflow: 'hidden' }}
         child={
           <View>
-            <BookingCalendar selectedDates={selectedDates} onChanged={onDatesChanged} />
+            <BookingCalendar
+              selectedDates={selectedDates}
+              onChanged={onDatesChanged}
+              initialMonth={dayKey(chosen)}
+            />
           </View>
         }
       />

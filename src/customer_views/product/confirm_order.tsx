@@ -10,6 +10,7 @@ import { FilledBox } from '../../widgets/filled_box';
 import { LabelValueRows } from '../../widgets/label_value_rows';
 import { SuccessPage, homeButtonLook } from '../../widgets/pages/success_page';
 import { AppButton } from '../../widgets/app_button';
+import { PageTitle } from '../../widgets/page_title';
 
 /** "Order Placed": the donated share, the transaction and two ways back into the tabs. */
 export function ConfirmOrder() {
@@ -39,9 +40,9 @@ export function OrderPlaced({
     <>
       <CheckDisc />
       {kH(10)}
-      <AppText size={26} weight={700} accessibilityRole="header">
+      <PageTitle size={26} weight={700}>
         Order Placed
-      </AppText>
+      </PageTitle>
       {kH(10)}
       <AppText size={15} align="center">
         <AppText size={15} weight={700} color={palette.brand}>

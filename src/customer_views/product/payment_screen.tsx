@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { View } from 'react-native';
 import RadioButtonAndroid from 'react-native-paper/lib/module/components/RadioButton/RadioButtonAndroid';
 import { Go } from '../../route_structure/go';
+import { useKeptChoice } from '../../route_structure/kept_choice';
 import { usePreload } from '../../route_structure/use_preload';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { PAYMENT_METHODS } from '../../sample/customer';
@@ -94,7 +94,11 @@ export function PaymentInfo({ onPay }: { onPay: () => Promise<boolean> | boolean
 /** The saved cards, one chosen (the first when the page opens); the choice is not passed on. */
 export function PaymentMethods() {
   const palette = usePalette();
-  const [selectedMethod, setSelectedMethod] = useState(0);
+  // The card chosen comes back with the page (back and forward, a reload in a browser).
+  const [keptMethod, keepMethod] = useKeptChoice('method', '0');
+  const chosen = Number.parseInt(keptMethod, 10);
+  const selectedMethod = chosen >= 0 && chosen < PAYMENT_METHODS.length ? chosen : 0;
+  const setSelectedMethod = (index: number) => keepMethod(String(index));
   return (
     <>
       {kH(10)}

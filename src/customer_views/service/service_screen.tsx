@@ -13,6 +13,7 @@ import { ServiceCard } from '../../widgets/service_card';
 import { SearchField } from '../../widgets/search_field';
 import { useTabBarClearance } from '../../widgets/tab_shell';
 import { ProductSearchDetail } from '../product/product_search_detail';
+import { PageTitle } from '../../widgets/page_title';
 
 /** The title the service cards hand to the detail page (spelt as the sample has it). */
 const DETAIL_TITLE = 'Electrial Engineer';
@@ -30,9 +31,9 @@ export function ServiceScreen() {
         topBar={
           <View style={{ height: 56, flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ width: 56 }} />
-            <AppText size={20} weight={700} accessibilityRole="header">
+            <PageTitle size={20} weight={700}>
               Need a Service
-            </AppText>
+            </PageTitle>
           </View>
         }
         collapsible={

@@ -9,6 +9,7 @@ import { BandWithSheet } from '../band_with_sheet';
 import { CustomTextField } from '../custom_text_field';
 import { FilledBox } from '../filled_box';
 import { AppButton } from '../app_button';
+import { PageTitle } from '../page_title';
 
 const fields: readonly (readonly [label: string, hint: string])[] = [
   ['Current Password', 'Enter Your Current Password'],
@@ -34,9 +35,9 @@ export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <BackArrow color={palette.onBrand} />
             {kW(10)}
-            <AppText size={24} weight={700} color={palette.onBrand} accessibilityRole="header">
+            <PageTitle size={24} weight={700} color={palette.onBrand}>
               Change Password
-            </AppText>
+            </PageTitle>
           </View>
           {kH(8)}
           <AppText size={13} color={palette.onBrand}>

@@ -7,6 +7,7 @@ import { DecorativePicture } from '../decorative_picture';
 import { BackTopBar } from '../back_top_bar';
 import { CustomTextField } from '../custom_text_field';
 import { AppButton } from '../app_button';
+import { PageTitle } from '../page_title';
 
 /** The password recovery page of either role: a phone field and a "Get OTP" that sends nothing. */
 export function ForgotPasswordBody() {
@@ -15,9 +16,9 @@ export function ForgotPasswordBody() {
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <BackTopBar color={palette.greyText} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 20, alignItems: 'center' }}>
-        <AppText size={28} weight={700} accessibilityRole="header">
+        <PageTitle size={28} weight={700}>
           Forgot Password?
-        </AppText>
+        </PageTitle>
         {kH(10)}
         <AppText size={16} weight={500} align="center">
           Please enter your email address below then we will have you to recover your account

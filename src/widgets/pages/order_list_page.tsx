@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { TopInsetPage } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
-import { AppText } from '../app_text';
 import { useTabBarClearance, focusClearOf } from '../tab_shell';
+import { PageTitle } from '../page_title';
 
 export interface OrderListPageProps {
   title: string;
@@ -21,9 +21,9 @@ export function OrderListPage({ title, count, card }: OrderListPageProps) {
   return (
     <TopInsetPage color={palette.fill}>
       <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 15 }}>
-        <AppText size={24} weight={700} accessibilityRole="header">
+        <PageTitle size={24} weight={700}>
           {title}
-        </AppText>
+        </PageTitle>
       </View>
       <ScrollView
         style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}

@@ -6,6 +6,7 @@ import { AppText } from '../app_text';
 import { DecorativePicture } from '../decorative_picture';
 import { PinCodeField } from '../pin_code_field';
 import { AppButton } from '../app_button';
+import { PageTitle } from '../page_title';
 
 export interface OtpBodyProps {
   /** "Verify" moves on whatever was typed. */
@@ -24,9 +25,9 @@ export function OtpBody({ onVerify }: OtpBodyProps) {
           resizeMode="cover"
         />
         <View style={{ padding: 40, alignItems: 'flex-start' }}>
-          <AppText size={24} weight={700} accessibilityRole="header">
+          <PageTitle size={24} weight={700}>
             Enter your OTP code
-          </AppText>
+          </PageTitle>
           {kH(10)}
           <AppText size={15} weight={400}>
             {'We just send you a verification code via phone\n+92 300 7654321'}

@@ -4,6 +4,7 @@ import { AppText } from '../app_text';
 import { CheckDisc } from '../check_disc';
 import { SuccessPage, homeButtonLook } from './success_page';
 import { AppButton } from '../app_button';
+import { PageTitle } from '../page_title';
 
 export interface PasswordSuccessProps {
   onBackToHome: () => void;
@@ -16,9 +17,9 @@ export function PasswordSuccess({ onBackToHome }: PasswordSuccessProps) {
     <SuccessPage backgroundColor={palette.fill}>
       <CheckDisc radius={70} />
       {kH(25)}
-      <AppText size={24} weight={700} align="center" accessibilityRole="header">
+      <PageTitle size={24} weight={700} align="center">
         Password Changes
-      </AppText>
+      </PageTitle>
       {kH(8)}
       <AppText size={13} align="center">
         You&apos;ll need this new password for the next time you log in

@@ -10,6 +10,7 @@ import { CardForm } from '../card_form';
 import { FilledBox } from '../filled_box';
 import { AppButton } from '../app_button';
 import { revealFocused } from '../reveal_focused';
+import { PageTitle } from '../page_title';
 
 const cardPicture = require('../../../assets/images/png/img-card.png');
 const SAVED_CARDS = 4;
@@ -33,9 +34,9 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
           <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 }}>
             <BackArrow color={palette.onBrand} />
             {kW(10)}
-            <AppText size={22} weight={700} color={palette.onBrand} accessibilityRole="header">
+            <PageTitle size={22} weight={700} color={palette.onBrand}>
               Payment Method
-            </AppText>
+            </PageTitle>
           </View>
           {kH(20)}
           <ScrollView

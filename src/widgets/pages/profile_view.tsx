@@ -12,6 +12,7 @@ import { cardShadow } from '../card_shadow';
 import { FilledBox } from '../filled_box';
 import { useTabBarClearance, focusClearOf } from '../tab_shell';
 import { useTap } from '../tap_area';
+import { PageTitle } from '../page_title';
 
 const HEADER_HEIGHT = 300;
 /** The settings rows start this far below the top of the page. */
@@ -201,9 +202,9 @@ export function ProfileView({
           boxShadow={cardShadow(palette, 'card')}
           child={
             <View style={{ flex: 1, padding: 20 }}>
-              <AppText size={24} weight={700} accessibilityRole="header">
+              <PageTitle size={24} weight={700}>
                 Profile
-              </AppText>
+              </PageTitle>
               {kH(10)}
               <View style={{ alignItems: 'center' }}>
                 <ProfilePhoto

@@ -10,6 +10,7 @@ import { SuccessPage, homeButtonLook } from '../../widgets/pages/success_page';
 import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { OrderSummaryBox } from './order_summary_box';
 import { AppButton } from '../../widgets/app_button';
+import { PageTitle } from '../../widgets/page_title';
 
 export interface OrderOutcomePageProps {
   title: string;
@@ -27,9 +28,9 @@ export function OrderOutcomePage({ title, note, more }: OrderOutcomePageProps) {
     <SuccessPage backgroundColor={palette.fill}>
       <CheckDisc radius={70} />
       {kH(10)}
-      <AppText size={24} weight={700} accessibilityRole="header">
+      <PageTitle size={24} weight={700}>
         {title}
-      </AppText>
+      </PageTitle>
       {note !== undefined ? (
         <>
           {kH(10)}

@@ -20,6 +20,7 @@ import { AppText } from '../../widgets/app_text';
 import { BackArrow } from '../../widgets/back_top_bar';
 import { SafeAreaView, TopInsetPage } from '../../widgets/layout_insets';
 import { usePageLayout } from '../../widgets/responsive_page';
+import { useKeptChoice } from '../../route_structure/kept_choice';
 import { LazyWorkerNavBar as WorkerNavBar } from '../../route_structure/lazy_screens';
 import { LAST_PAGE, wizardPages, wizardSubtitle, wizardTitle } from './wizard_pages';
 import { AppButton } from '../../widgets/app_button';
@@ -30,6 +31,7 @@ import {
   type PagerController,
 } from '../../widgets/swipe_pager';
 import { whenIdle, whenPaintedAndIdle } from '../../widgets/when_idle';
+import { PageTitle } from '../../widgets/page_title';
 
 const SHEET_BORDER = 1;
 
@@ -108,6 +110,7 @@ function BuiltWizardPage({
 
 interface WizardSheetProps {
   pageState: PageState;
+  initialPage: number;
   pageController: RefObject<PagerController | null>;
   width: number;
   scale: number;
@@ -120,7 +123,13 @@ interface WizardSheetProps {
  * The white sheet with the pager in it, its rounded top edge over the header;
  * `pageState` says which pages are built and in view.
  */
-function WizardSheet({ pageState, pageController, width, ...pager }: WizardSheetProps) {
+function WizardSheet({
+  pageState,
+  pageController,
+  width,
+  initialPage,
+  ...pager
+}: WizardSheetProps) {
   const palette = usePalette();
   const style = sheetStyle(
     `wizard-sheet:${palette.surface}:${palette.divider}:${palette.shadow}`,
@@ -150,6 +159,7 @@ function WizardSheet({ pageState, pageController, width, ...pager }: WizardSheet
         <SwipePager
           testID="wizard-pager"
           controller={pageController}
+          initialPage={initialPage}
           pageCount={wizardPages.length}
           width={width}
           {...pager}
@@ -167,7 +177,13 @@ export function WorkerPersonalInfo() {
   const navigation = useNavigation();
   // Lives as long as the wizard's page, like the pager it drives.
   const [pageController] = useState(() => createRef<PagerController>());
-  const [pageIndex, setPageIndex] = useState(0);
+  // The page in view comes back with the wizard (back and forward, a reload in a browser).
+  const [keptPage, keepPage] = useKeptChoice('page', '0');
+  const [initialPage] = useState(() => {
+    const page = Number.parseInt(keptPage, 10);
+    return page >= 0 && page <= LAST_PAGE ? page : 0;
+  });
+  const [pageIndex, setPageIndex] = useState(initialPage);
   const { width, scale } = usePageLayout();
   const pagerWidth = width - 2 * SHEET_BORDER;
 
@@ -185,7 +201,7 @@ export function WorkerPersonalInfo() {
   const buildAll = useCallback(() => setBuilt(wizardPages.length), []);
   // Pages left since the pager last came to rest, and the page last reported.
   const leftPages = useRef(new Set<number>());
-  const lastPage = useRef(0);
+  const lastPage = useRef(initialPage);
 
   const rebuild = useCallback((pages: readonly number[]) => {
     if (pages.length > 0)
@@ -203,8 +219,9 @@ export function WorkerPersonalInfo() {
         lastPage.current = page;
       }
       setPageIndex(page);
+      keepPage(String(page));
     },
-    [rebuild],
+    [rebuild, keepPage],
   );
 
   /**
@@ -250,9 +267,9 @@ export function WorkerPersonalInfo() {
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <BackArrow kind="material" onTap={() => stepTapped(-1)} />
-          <AppText size={22} weight={700} accessibilityRole="header" style={styles.title}>
+          <PageTitle size={22} weight={700} style={styles.title}>
             {wizardTitle(pageIndex)}
-          </AppText>
+          </PageTitle>
         </View>
         {/* Room for two lines, so the sheet stays put when the subtitle gets shorter. */}
         <AppText size={13} lineHeight={20} color={palette.greyText} style={styles.subtitle}>
@@ -267,6 +284,7 @@ export function WorkerPersonalInfo() {
         onPageChanged={onPageChanged}
         onSettled={onSettled}
         onDragStarted={onDragStarted}
+        initialPage={initialPage}
       />
       {/* The bottom inset adds to the bar's own padding. */}
       <SafeAreaView edges={['bottom']} style={[styles.footer, { backgroundColor: palette.fill }]}>
