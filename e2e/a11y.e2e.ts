@@ -13,7 +13,7 @@ const tab = (page: Page, name: string) =>
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
-type Mode = 'default' | 'contrast' | 'dark' | 'dark + contrast';
+type Mode = 'default' | 'contrast' | 'forced' | 'dark' | 'dark + contrast';
 
 /**
  * Scans what is shown with axe (WCAG 2.2 A/AA rules). In the default look the
@@ -46,7 +46,8 @@ class Scanner {
       'wcag22aa',
       'best-practice',
     ]);
-    if (this.mode === 'default') builder.disableRules(['color-contrast']);
+    // Forced colours are the system's own: axe cannot judge them.
+    if (this.mode === 'default' || this.mode === 'forced') builder.disableRules(['color-contrast']);
     const { violations } = await builder.analyze();
     this.seen.push(screen);
     // One level-1 heading per page: its title.
@@ -260,11 +261,12 @@ const walks: Record<string, Walk> = {
   },
 };
 
-for (const mode of ['default', 'contrast', 'dark', 'dark + contrast'] as const) {
+for (const mode of ['default', 'contrast', 'forced', 'dark', 'dark + contrast'] as const) {
   test.describe(`accessibility scan, ${mode} look`, () => {
-    // The browser asks for more contrast, or for dark, as the system settings would.
+    // The browser asks for more contrast, forces the system's colours, or asks for dark, as the system settings would.
     test.use({
       contrast: mode.endsWith('contrast') ? 'more' : 'no-preference',
+      forcedColors: mode === 'forced' ? 'active' : 'none',
       colorScheme: mode.startsWith('dark') ? 'dark' : 'light',
     });
     for (const [name, walk] of Object.entries(walks)) {

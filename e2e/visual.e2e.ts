@@ -290,3 +290,27 @@ test.describe('screens look as in docs/screens', () => {
     });
   }
 });
+
+// Windows High Contrast: every control and its state as the system colours draw them.
+const FORCED = ['sign-in', 'customer-home', 'booking-date', 'payment', 'profile'];
+
+test.describe('screens in forced colours look as in docs/screens', () => {
+  test.use({ forcedColors: 'active' });
+  for (const { name, title, reach } of GALLERY.filter((g) => FORCED.includes(g.name))) {
+    test(`${title}, forced colours`, async ({ app }) => {
+      await app.clock.install({ time: DAY });
+      await reach(app);
+      await settle(app);
+      await expect(
+        app,
+        `"${title}" in forced colours does not look as docs/screens/forced-${name}.png. If the change is meant, run \`npm run screenshots\` and commit docs/screens/.`,
+      ).toHaveScreenshot(`forced-${name}.png`, {
+        animations: 'disabled',
+        caret: 'hide',
+        scale: 'css',
+        maxDiffPixels: 20,
+        threshold: 0.1,
+      });
+    });
+  }
+});

@@ -4,6 +4,7 @@ import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
 import { borderStyle, radiiStyle, sizeStyle, type BorderSpec, type Radii } from './decoration';
 import { TapArea } from './tap_area';
+import { forcedColorsEdge } from './forced_colors';
 
 export interface CustomButtonProps {
   /** The label, already styled by the caller. */
@@ -37,10 +38,13 @@ export function CustomButton({
       accessibilityLabel={accessibilityLabel}
       onTap={onTap}
       // Its corners are the face's, so the focus ring follows them.
-      style={sheetStyle(`size ${width} ${height} ${JSON.stringify(borderRadius)}`, () => ({
-        ...sizeStyle(width, height),
-        ...radiiStyle(borderRadius),
-      }))}
+      style={[
+        sheetStyle(`size ${width} ${height} ${JSON.stringify(borderRadius)}`, () => ({
+          ...sizeStyle(width, height),
+          ...radiiStyle(borderRadius),
+        })),
+        forcedColorsEdge,
+      ]}
     >
       <View
         style={sheetStyle(

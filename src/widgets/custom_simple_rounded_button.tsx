@@ -4,6 +4,7 @@ import TouchableRipple from 'react-native-paper/lib/module/components/TouchableR
 import { usePalette } from '../theme/palette_context';
 import { borderStyle, radiiStyle, type BorderSpec, type Radii } from './decoration';
 import { useTap } from './tap_area';
+import { forcedColorsEdge } from './forced_colors';
 
 export interface CustomSimpleRoundedButtonProps {
   text: ReactNode;
@@ -49,6 +50,7 @@ export function CustomSimpleRoundedButton({
           },
           shape,
           borderStyle(border),
+          forcedColorsEdge,
         ]}
       >
         <View>{text}</View>

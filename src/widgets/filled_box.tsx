@@ -14,6 +14,7 @@ import {
   type ShadowSpec,
 } from './decoration';
 import { TapArea } from './tap_area';
+import { forcedColorsEdge, keepsOwnColors } from './forced_colors';
 
 export interface FilledBoxProps {
   height?: number;
@@ -98,7 +99,8 @@ export function FilledBox({
       role={role}
       aria-label={accessibilityLabel}
       aria-checked={checked}
-      style={[boxStyle, childStyle]}
+      // A choice's fill is its state; a plain box keeps its edge in forced colours.
+      style={[boxStyle, childStyle, checked === undefined ? forcedColorsEdge : keepsOwnColors]}
     >
       {content}
     </TapArea>

@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { usePalette } from '../theme/palette_context';
+import { keepsOwnColors } from './forced_colors';
 
 // iOS switch proportions at full size.
 const TRACK_WIDTH = 51;
@@ -63,7 +64,7 @@ export function IosSwitch({
       onTap={() => onValueChange(!value)}
       hitSlop={6}
       // Round like its track, so the focus ring follows it.
-      style={{ borderRadius: height / 2 }}
+      style={[{ borderRadius: height / 2 }, keepsOwnColors]}
     >
       <Animated.View
         testID="switch-track"

@@ -11,7 +11,7 @@ const BOX =
   'display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;' +
   'min-width:0;margin:0;padding:0;border:0;';
 const RULES = `
-.month-days-view{${BOX}}
+.month-days-view{${BOX}forced-color-adjust:none}
 .month-days-week{${BOX}flex-direction:row;justify-content:space-around;margin:7px 0}
 .month-days-cell{${BOX}align-items:center;flex:1 1 0%}
 .month-days-day{${BOX}align-items:center;width:32px;height:32px;background:none;color:inherit;cursor:pointer;touch-action:manipulation}

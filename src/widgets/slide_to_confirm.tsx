@@ -12,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Shimmer } from './shimmer';
 import { usePalette } from '../theme/palette_context';
 import { usePageLayout } from './responsive_page';
+import { forcedColorsEdge } from './forced_colors';
 
 export interface SlideToConfirmProps {
   /** Called once the knob has reached the end. Answer true to hide the control, false to reset it. */
@@ -269,6 +270,7 @@ export function SlideToConfirm({
               alignItems: 'center',
               justifyContent: 'center',
             },
+            forcedColorsEdge,
             knobStyle,
           ]}
         >
@@ -304,6 +306,8 @@ export function SlideToConfirm({
         backgroundColor: trackColor,
         justifyContent: 'center',
         overflow: 'hidden',
+        // In forced colours the fills go: the edges keep track and knob in sight.
+        ...forcedColorsEdge,
       }}
     >
       {track}

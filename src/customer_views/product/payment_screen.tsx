@@ -17,6 +17,7 @@ import { FilledBox } from '../../widgets/filled_box';
 import { SlideToConfirm } from '../../widgets/slide_to_confirm';
 import { spaceKeyProps } from '../../widgets/space_key';
 import { ConfirmOrder } from './confirm_order';
+import { keepsOwnColors } from '../../widgets/forced_colors';
 
 /** "Payment Details": pick a saved card and slide to pay. */
 export function PaymentScreen() {
@@ -130,17 +131,19 @@ export function PaymentMethods() {
                     {method.number}
                   </AppText>
                 </View>
-                <RadioButtonAndroid
-                  value={String(index)}
-                  status={selectedMethod === index ? 'checked' : 'unchecked'}
-                  onPress={() => setSelectedMethod(index)}
-                  color={palette.brand}
-                  uncheckedColor={palette.greyText}
-                  accessibilityLabel={method.name}
-                  // react-native-web reads aria-* only: without it the browser never hears which card is chosen.
-                  aria-checked={selectedMethod === index}
-                  {...spaceKeyProps('radio', () => setSelectedMethod(index))}
-                />
+                <View style={keepsOwnColors}>
+                  <RadioButtonAndroid
+                    value={String(index)}
+                    status={selectedMethod === index ? 'checked' : 'unchecked'}
+                    onPress={() => setSelectedMethod(index)}
+                    color={palette.brand}
+                    uncheckedColor={palette.greyText}
+                    accessibilityLabel={method.name}
+                    // react-native-web reads aria-* only: without it the browser never hears which card is chosen.
+                    aria-checked={selectedMethod === index}
+                    {...spaceKeyProps('radio', () => setSelectedMethod(index))}
+                  />
+                </View>
               </>
             }
           />
