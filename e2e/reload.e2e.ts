@@ -229,3 +229,25 @@ test('a kept stack that does not parse, names an unknown page or comes from anot
     expect(pathOf(app)).toBe('/nav-bar/0');
   }
 });
+
+test('opening the address anew shows its own page; only a reload brings the kept stack back', async ({
+  app,
+}) => {
+  await open(app, '/nav-bar/0');
+  await app
+    .getByRole('button', { name: /Hire Now/ })
+    .first()
+    .click();
+  await expect(heading(app, 'Book Service')).toBeVisible();
+  // The pushed page keeps the shell's address: the same address, typed again.
+  await open(app, pathOf(app));
+  await expect(home(app)).toBeVisible();
+  await expect(heading(app, 'Book Service')).toHaveCount(0);
+  await app
+    .getByRole('button', { name: /Hire Now/ })
+    .first()
+    .click();
+  await expect(heading(app, 'Book Service')).toBeVisible();
+  await app.reload();
+  await expect(heading(app, 'Book Service')).toBeVisible();
+});

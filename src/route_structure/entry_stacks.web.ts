@@ -10,6 +10,7 @@ import {
 /** The part of the browser's Navigation API read here. */
 interface BrowserNavigation extends EventTarget {
   currentEntry: { key: string } | null;
+  activation?: { navigationType: string } | null;
 }
 
 interface EntryChange extends Event {
@@ -20,6 +21,20 @@ const browserNavigation = () =>
   (window as unknown as { navigation?: BrowserNavigation }).navigation;
 
 const PREFIX = 'mendora.stack.';
+
+/**
+ * Whether this document was opened by a reload or a step back or forward: only
+ * then does its entry's kept stack come back. An address typed or followed
+ * anew (even the one already shown, which the browser turns into a replace of
+ * the same entry) opens that address's own page.
+ */
+function reopened(navigation: BrowserNavigation): boolean {
+  const type =
+    navigation.activation?.navigationType ??
+    (performance.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined)
+      ?.type;
+  return type === 'reload' || type === 'traverse' || type === 'back_forward';
+}
 
 /** The tab's own storage; a browser that refuses it keeps nothing. */
 const tabStorage: EntryStackOptions['storage'] = {
@@ -84,6 +99,7 @@ export function entryStacks(
 
   return {
     restore(path) {
+      if (!reopened(navigation)) return undefined;
       const state = stacks.restore(path);
       if (state) handedOver = navigation.currentEntry?.key;
       return state;
