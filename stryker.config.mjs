@@ -13,6 +13,10 @@ export default {
   mutator: {
     // Wrapping a worklet's arrow function in a mutant switch breaks Reanimated's Babel plugin.
     excludedMutations: ['ArrowFunction'],
+    // JavaScript files (scripts/) are read with the project's Babel config, whose
+    // preset brings the syntax it needs; Stryker's own list adds decorators,
+    // which clashes with the preset's legacy ones.
+    plugins: [],
   },
   ignorePatterns: [
     'dist',

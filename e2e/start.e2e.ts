@@ -116,7 +116,7 @@ test.describe('start-up splash', () => {
   test("the splash fetches the welcome page's picture while it is up", async ({ app }) => {
     // Time stands still, so the splash stays: the picture must come anyway.
     const asked = await splashWithTimeStill(app);
-    await expect.poll(() => asked.some((u) => /\/welcome\.[0-9a-f]+\.png$/.test(u))).toBe(true);
+    await expect.poll(() => asked.some((u) => /\/welcome-1x\.[0-9a-f]+\.webp$/.test(u))).toBe(true);
     expect(pathOf(app)).toBe('/');
   });
 

@@ -1,6 +1,11 @@
 // Renders every assets/src/<name>.svg to assets/images/png/<name>.png (1x),
-// <name>@2x.png and <name>@3x.png. The 1x size is the width/height written on
-// the root <svg> element (the picture's natural size in logical units).
+// <name>@2x.png and <name>@3x.png, which phones pick from by density. The 1x
+// size is the width/height written on the root <svg> element (the picture's
+// natural size in logical units).
+// The browser gets the same pixels as lossless WebP, one file per density
+// (assets/images/web/<name>-1x.webp, -2x, -3x): a third of the PNGs' bytes, and
+// names Metro takes for pictures of their own, so the page can ask for the
+// density the screen has (src/widgets/pictures.web.ts).
 // The illustrations drawn on the page's own surface also get a dark variant,
 // <name>-dark.png (and @2x, @3x), for the dark look: the same drawing with its
 // near-black lines lifted to a mid grey (still dark on skin and paper, yet
@@ -14,6 +19,7 @@
 //   node scripts/render_assets.mjs --check    # fail if a rendered file is missing or stale
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
+import sharp from 'sharp';
 import { Buffer } from 'node:buffer';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -24,6 +30,7 @@ const root = process.env.MENDORA_ROOT
   : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = path.join(root, 'assets', 'src');
 const outDir = path.join(root, 'assets', 'images', 'png');
+const webDir = path.join(root, 'assets', 'images', 'web');
 const scales = [1, 2, 3];
 const photoDir = path.join(srcDir, 'photos');
 const publicDir = path.join(root, 'public');
@@ -117,8 +124,12 @@ for (const { file, name, svg } of drawings) {
     if (scale === 1 && (png.width !== width || png.height !== height)) {
       throw new Error(`${file}: rendered ${png.width}x${png.height}, expected ${width}x${height}`);
     }
-    const line = scale === 3 ? `${name}.png  ${width}x${height} (+@2x, @3x)` : null;
-    await put(out, png.asPng(), line);
+    const line =
+      scale === 3 ? `${name}.png  ${width}x${height} (+@2x, @3x, and -1x to -3x.webp)` : null;
+    const pngData = png.asPng();
+    await put(out, pngData, null);
+    const webp = await sharp(pngData).webp({ lossless: true, effort: 6 }).toBuffer();
+    await put(path.join(webDir, `${name}-${scale}x.webp`), webp, line);
   }
 }
 

@@ -112,8 +112,9 @@ function moveSourceMaps(dist) {
  * Files of the export that no page asks for, left out of what is published
  * (and so of the precache):
  * - Expo's `metadata.json`, a note of the export for its own tools;
- * - the @2x/@3x/@4x copies of images: a browser is sent the 1x file (Expo's
- *   web asset resolution), phones pick by density from their own bundle;
+ * - a library's @2x/@3x/@4x copies of its images: a browser is sent the 1x
+ *   file (Expo's web asset resolution); our own drawings come to the browser
+ *   in a file per density (src/widgets/pictures.web.ts);
  * - the navigation library's header icons: every page draws its own header
  *   (`headerShown: false` in the navigator).
  */

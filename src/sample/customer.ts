@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { picture } from '../widgets/pictures';
 
 /** Service categories of the Customer home, in chip order. */
 export const CATEGORIES = ['Architect', 'Civil Engineer', 'Plumber', 'Electrician'] as const;
@@ -22,12 +23,12 @@ export interface PaymentMethodSample {
 /** The Customer's saved cards on the payment page. */
 export const PAYMENT_METHODS: readonly PaymentMethodSample[] = [
   {
-    picture: require('../../assets/images/png/payment-1.png'),
+    picture: picture('payment-1'),
     name: 'Master Card',
     number: '*** **** ** 1234',
   },
   {
-    picture: require('../../assets/images/png/payment-2.png'),
+    picture: picture('payment-2'),
     name: 'VISA Classic',
     number: '*** **** ** 1234',
   },

@@ -1,45 +1,29 @@
 import type { ImageSourcePropType } from 'react-native';
 import { useDarkLook } from '../theme/palette_context';
+import { picture, type PictureName } from './pictures';
 
-interface Variants {
-  light: ImageSourcePropType;
-  dark: ImageSourcePropType;
-}
+/** The drawings that have a dark variant, `<name>-dark`. */
+type WithDarkVariant = {
+  [N in PictureName]: `${N}-dark` extends PictureName ? N : never;
+}[PictureName];
 
 // The drawings set on the page's surface, each with its dark variant
 // (scripts/render_assets.mjs draws both from one source).
 const ILLUSTRATIONS = {
-  welcome: {
-    light: require('../../assets/images/png/welcome.png'),
-    dark: require('../../assets/images/png/welcome-dark.png'),
-  },
-  chooseRole: {
-    light: require('../../assets/images/png/choose-role.png'),
-    dark: require('../../assets/images/png/choose-role-dark.png'),
-  },
-  otpCode: {
-    light: require('../../assets/images/png/otp-code.png'),
-    dark: require('../../assets/images/png/otp-code-dark.png'),
-  },
-  forgotPassword: {
-    light: require('../../assets/images/png/forgot-password.png'),
-    dark: require('../../assets/images/png/forgot-password-dark.png'),
-  },
-  donate: {
-    light: require('../../assets/images/png/donate.png'),
-    dark: require('../../assets/images/png/donate-dark.png'),
-  },
-  addCard: {
-    light: require('../../assets/images/png/add-card.png'),
-    dark: require('../../assets/images/png/add-card-dark.png'),
-  },
-} satisfies Record<string, Variants>;
+  welcome: 'welcome',
+  chooseRole: 'choose-role',
+  otpCode: 'otp-code',
+  forgotPassword: 'forgot-password',
+  donate: 'donate',
+  addCard: 'add-card',
+} satisfies Record<string, WithDarkVariant>;
 
 export type IllustrationName = keyof typeof ILLUSTRATIONS;
 
 /** A drawing in the variant for the look in force. */
 export function illustration(name: IllustrationName, dark: boolean): ImageSourcePropType {
-  return ILLUSTRATIONS[name][dark ? 'dark' : 'light'];
+  const light: WithDarkVariant = ILLUSTRATIONS[name];
+  return picture(dark ? `${light}-dark` : light);
 }
 
 /** The drawing for the look in force; a change of look draws the other variant. */

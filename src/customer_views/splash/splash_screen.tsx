@@ -9,6 +9,7 @@ import { dismissBootSplashAfterPaint } from '../../setup/boot_splash';
 import { usePalette } from '../../theme/palette_context';
 import { prefetchWelcomePicture } from '../../welcome/welcome_picture';
 import { whenPaintedAndIdle } from '../../widgets/when_idle';
+import { picture } from '../../widgets/pictures';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -43,7 +44,7 @@ export function SplashScreen() {
         {/* The logo is the page's title. */}
         <View role="heading" aria-level={1}>
           <Image
-            source={require('../../../assets/images/png/main-logo.png')}
+            source={picture('main-logo')}
             style={{ width: 180, height: 180 }}
             accessibilityLabel="Mendora"
             // The page's own splash shows the same logo until this one is drawn.

@@ -11,8 +11,9 @@ import { FilledBox } from '../filled_box';
 import { AppButton } from '../app_button';
 import { revealFocused } from '../reveal_focused';
 import { PageTitle } from '../page_title';
+import { picture } from '../pictures';
 
-const cardPicture = require('../../../assets/images/png/img-card.png');
+const cardPicture = picture('img-card');
 const SAVED_CARDS = 4;
 
 export interface PaymentMethodViewProps {

@@ -15,12 +15,13 @@ import { useTabBarClearance } from '../../widgets/tab_shell';
 import { WorkerCard } from '../worker_card/worker_card';
 import { StatisticCard, type StatisticCardProps } from './statistic_card';
 import { SampleHomeBar } from '../../sample/profile';
+import { picture } from '../../widgets/pictures';
 
 const statistics = (palette: AppPalette): readonly StatisticCardProps[] => [
   {
     label: 'Total Earnings',
     figure: '40,689',
-    badgePicture: require('../../../assets/images/png/total-earn.png'),
+    badgePicture: picture('total-earn'),
     badgeTint: palette.brand,
     change: '8.5% ',
     changeText: 'Up from yesterday',
@@ -29,7 +30,7 @@ const statistics = (palette: AppPalette): readonly StatisticCardProps[] => [
   {
     label: 'Complete Orders',
     figure: '37',
-    badgePicture: require('../../../assets/images/png/complete-order.png'),
+    badgePicture: picture('complete-order'),
     badgeTint: palette.amber,
     change: '8.5% ',
     changeText: 'Up from yesterday',
@@ -38,7 +39,7 @@ const statistics = (palette: AppPalette): readonly StatisticCardProps[] => [
   {
     label: 'Pending Orders',
     figure: '07',
-    badgePicture: require('../../../assets/images/png/pending-order.png'),
+    badgePicture: picture('pending-order'),
     badgeTint: palette.brand,
     change: '2.1% ',
     changeText: 'down from yesterday',

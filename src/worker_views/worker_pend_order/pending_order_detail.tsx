@@ -7,8 +7,9 @@ import { OrderDetailPage } from '../../widgets/pages/order_detail_page';
 import { CompleteOrder } from '../complete_order/complete_order';
 import { AppButton } from '../../widgets/app_button';
 import { SampleOrder } from '../../sample/orders';
+import { picture } from '../../widgets/pictures';
 
-const pendingPicture = require('../../../assets/images/png/pending-order.png');
+const pendingPicture = picture('pending-order');
 
 /** A pending order's detail; "Mark as Completed" opens the confirmation over it. */
 export function PendingOrderDetail() {
