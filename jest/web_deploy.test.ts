@@ -3,6 +3,7 @@
  */
 import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
+import sharp from 'sharp';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { routeTable } from '../src/route_structure/route_table';
@@ -11,10 +12,12 @@ import { measureStart } from '../scripts/start_budget';
 import {
   ICONS,
   MANIFEST,
+  PLAYER_MARK,
   ROUTE_PATHS,
   mapsDirOf,
   prepareDeploy,
   routePages,
+  webManifest,
 } from '../scripts/web_deploy';
 
 const WEB = '_expo/static/js/web';
@@ -24,6 +27,72 @@ const pngSize = (file: string) => {
   const png = readFileSync(file);
   return [png.readUInt32BE(16), png.readUInt32BE(20)];
 };
+
+/** An icon's corner colour and the box of its pixels that differ from it (the logo). */
+async function iconLayout(file: string) {
+  const { data, info } = await sharp(file)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const at = (x: number, y: number) => data.readUInt32BE((y * info.width + x) * 4);
+  const ground = at(0, 0);
+  let [left, top, right, bottom] = [info.width, info.height, -1, -1];
+  for (let y = 0; y < info.height; y++)
+    for (let x = 0; x < info.width; x++)
+      if (at(x, y) !== ground) {
+        [left, top] = [Math.min(left, x), Math.min(top, y)];
+        [right, bottom] = [Math.max(right, x), Math.max(bottom, y)];
+      }
+  const hex = `#${(ground >>> 8).toString(16).padStart(6, '0').toUpperCase()}`;
+  return { ground: hex, left, top, width: right - left + 1, height: bottom - top + 1 };
+}
+
+/**
+ * Runs the page's install script against a stand-in browser; answers what it
+ * did at each step: on load, after its timer, once the browser is idle.
+ */
+function runInstallScript(html: string, withWorker = true) {
+  const code = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
+    .map((m) => m[1] ?? '')
+    .find((c) => c.includes('serviceWorker'));
+  if (!code) throw new Error('no install script in the page');
+  const done: string[] = [];
+  const listeners: Record<string, () => void> = {};
+  const timers: [() => void, number][] = [];
+  const idle: (() => void)[] = [];
+  const navigator = withWorker
+    ? {
+        serviceWorker: {
+          register: (url: string, options: object) =>
+            done.push(`register ${url} ${JSON.stringify(options)}`),
+        },
+      }
+    : {};
+  const document = {
+    createElement: () => ({}),
+    head: {
+      appendChild: (el: { rel: string; href: string }) => done.push(`link ${el.rel} ${el.href}`),
+    },
+  };
+  const window = { requestIdleCallback: (fn: () => void) => idle.push(fn) };
+  new Function('navigator', 'document', 'window', 'addEventListener', 'setTimeout', code)(
+    navigator,
+    document,
+    window,
+    (type: string, fn: () => void) => (listeners[type] = fn),
+    (fn: () => void, ms: number) => timers.push([fn, ms]),
+  );
+  const steps = { listening: Object.keys(listeners), timers: [] as number[], done };
+  listeners.load?.();
+  steps.timers = timers.map(([, ms]) => ms);
+  const afterTimer = () => {
+    timers.forEach(([fn]) => fn());
+    return [...done];
+  };
+  const beforeIdle = afterTimer();
+  idle.forEach((fn) => fn());
+  return { ...steps, beforeIdle, done };
+}
 
 /** Images as Expo exports them for the web: each scale of ours, and a library's header icon. */
 const PICTURE = 'assets/assets/images/png/logo.0123456789abcdef0123456789abcdef';
@@ -54,17 +123,17 @@ function fixtureExport(base: string, expoHead = '') {
   writeFileSync(path.join(dist, 'metadata.json'), '{"version":0}');
   mkdirSync(path.join(dist, 'samples'));
   writeFileSync(path.join(dist, 'samples', 'campaign-1.jpg'), 'jpg');
-  // The error page's animation: a lazy bundle in two parts, one holding the player's package.
+  // The error page's animation: a lazy bundle in two parts, one holding the module that carries the mark.
   const player = [
     `${WEB}/error_animation-fedcba9876543210fedcba9876543210.js`,
     `${WEB}/error_animation-fedcba9876543210fedcba9876543210-1.js`,
   ];
   player.forEach((file, i) => {
-    writeFileSync(path.join(dist, file), `__d(function(){},${i + 1},[]);\n`);
-    const sources = i ? ['/node_modules/@lottiefiles/dotlottie-web/dist/index.js'] : ['src/b.ts'];
+    const body = i ? `e.PLAYER_BUNDLE_MARK=${JSON.stringify(PLAYER_MARK)}` : '';
+    writeFileSync(path.join(dist, file), `__d(function(g,r,i,a,m,e){${body}},${i + 1},[]);\n`);
     writeFileSync(
       path.join(dist, `${file}.map`),
-      JSON.stringify({ version: 3, sources, names: [], mappings: 'AAAA' }),
+      JSON.stringify({ version: 3, sources: ['src/b.ts'], names: [], mappings: 'AAAA' }),
     );
   });
   writeFileSync(path.join(dist, 'dotlottie-player.wasm'), 'wasm');
@@ -126,8 +195,13 @@ describe('web deploy', () => {
     async (_, base) => {
       const { dist, script, player, appJson, cleanUp } = fixtureExport(base);
       try {
+        // A map left from an earlier build goes with the folder it was in.
+        mkdirSync(mapsDirOf(dist), { recursive: true });
+        writeFileSync(path.join(mapsDirOf(dist), 'stale.js.map'), '{}');
         const result = await prepareDeploy(dist, { appJson });
         expect(result.base).toBe(base);
+        expect(existsSync(path.join(mapsDirOf(dist), 'stale.js.map'))).toBe(false);
+        expect(result.maps).toBe(3);
 
         // The maps live beside the export, and the start budget still reads them.
         expect(existsSync(path.join(dist, `${script}.map`))).toBe(false);
@@ -144,7 +218,18 @@ describe('web deploy', () => {
         expect(html).toContain(
           `<link rel="apple-touch-icon" href="${base}/${ICONS.apple.file}" />`,
         );
-        expect(html).toContain(`register('${base}/sw.js', { scope: '${base}/' })`);
+        // Five seconds after the load event, once the browser is idle: the
+        // manifest's link, then the worker, both under the base.
+        expect(runInstallScript(html)).toEqual({
+          listening: ['load'],
+          timers: [5000],
+          beforeIdle: [],
+          done: [
+            `link manifest ${base}/${MANIFEST}`,
+            `register ${base}/sw.js {"scope":"${base}/"}`,
+          ],
+        });
+        expect(runInstallScript(html, false)).toMatchObject({ listening: [], done: [] });
         // Every named route's address, as a folder and as a page of its own, and
         // 404.html hold the same page.
         const copies = routePages().flatMap((p) => [`${p}/index.html`, `${p}.html`]);
@@ -172,9 +257,12 @@ describe('web deploy', () => {
         expect(manifest).toMatchObject({
           name: 'Web Name',
           short_name: 'Short',
+          description: 'What it "does" & more',
+          id: `${base}/`,
           start_url: `${base}/`,
           scope: `${base}/`,
           display: 'standalone',
+          orientation: 'portrait',
           theme_color: '#112233',
           background_color: '#445566',
         });
@@ -190,6 +278,30 @@ describe('web deploy', () => {
           expect(pngSize(file)).toEqual(icon.sizes.split('x').map(Number));
         }
         expect(pngSize(path.join(dist, ICONS.apple.file))).toEqual([180, 180]);
+        // Each icon: the logo, centred on the app's colour, as wide as its share of the icon
+        // (a maskable one inside the middle 80 % that platforms may cut to a shape).
+        const logo = await iconLayout(
+          path.join(__dirname, '..', 'assets/images/png/main-logo.png'),
+        );
+        for (const { file, size, logo: share } of Object.values(ICONS)) {
+          const icon = await iconLayout(path.join(dist, file));
+          // The logo's 180-unit square, scaled to its share and centred.
+          const scale = (size * share) / 180;
+          const centre = (start: number, length: number) =>
+            size / 2 + (start + length / 2 - 90) * scale;
+          expect([file, icon.ground]).toEqual([file, '#445566']);
+          // (a pixel or two either side: its edges are smoothed)
+          expect(Math.abs(icon.width - logo.width * scale)).toBeLessThanOrEqual(4);
+          expect(
+            Math.abs(icon.left + icon.width / 2 - centre(logo.left, logo.width)),
+          ).toBeLessThanOrEqual(3);
+          expect(
+            Math.abs(icon.top + icon.height / 2 - centre(logo.top, logo.height)),
+          ).toBeLessThanOrEqual(3);
+        }
+        expect((await iconLayout(path.join(dist, ICONS.maskable512.file))).width).toBeLessThan(
+          512 * 0.8,
+        );
 
         // The worker precaches the shell and the files under the base, not the maps
         // nor the copies of the shell; hashed files keep their names as cache keys.
@@ -268,6 +380,137 @@ describe('web deploy', () => {
     },
     60_000,
   );
+});
+
+describe("the animation player's bundle", () => {
+  test("the deploy step looks for the mark the player's module carries", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(require('../src/widgets/error_animation').PLAYER_BUNDLE_MARK).toBe(PLAYER_MARK);
+  });
+
+  test.each([
+    ['no script carries the mark', /no script carries/, (_dist: string, _player: string[]) => {}],
+    [
+      'two bundles carry it',
+      /more than one bundle/,
+      (dist: string) =>
+        writeFileSync(
+          path.join(dist, WEB, 'other-0123456789abcdef0123456789abcdef.js'),
+          `var m=${JSON.stringify(PLAYER_MARK)};`,
+        ),
+    ],
+  ])('the deploy stops, before it changes the export, when %s', async (_, message, change) => {
+    const { dist, player, appJson, cleanUp } = fixtureExport('');
+    try {
+      const marked = path.join(dist, player[1]!);
+      if (message.source.startsWith('no'))
+        writeFileSync(marked, readFileSync(marked, 'utf8').replace(PLAYER_MARK, 'x'));
+      change(dist, player);
+      await expect(prepareDeploy(dist, { appJson })).rejects.toThrow(message);
+      expect(existsSync(path.join(dist, 'sw.js'))).toBe(false);
+      expect(existsSync(path.join(dist, 'metadata.json'))).toBe(true);
+    } finally {
+      cleanUp();
+    }
+  });
+});
+
+describe('the web app manifest', () => {
+  test.each([
+    [
+      'the web section names everything',
+      {
+        name: 'Full',
+        description: 'Long',
+        web: {
+          name: 'Web',
+          shortName: 'W',
+          description: 'Web text',
+          lang: 'en',
+          themeColor: '#111111',
+          backgroundColor: '#222222',
+        },
+      },
+      {
+        name: 'Web',
+        short_name: 'W',
+        description: 'Web text',
+        lang: 'en',
+        theme_color: '#111111',
+        background_color: '#222222',
+      },
+    ],
+    [
+      'there is no web section',
+      { name: 'Full', description: 'Long' },
+      {
+        name: 'Full',
+        short_name: 'Full',
+        description: 'Long',
+        theme_color: undefined,
+        background_color: undefined,
+      },
+    ],
+    [
+      'the web section has only a background colour',
+      { name: 'Full', web: { backgroundColor: '#222222' } },
+      { name: 'Full', short_name: 'Full', theme_color: '#222222', background_color: '#222222' },
+    ],
+  ])('where %s', (_, expo, expected) => {
+    expect(webManifest(expo, '/app')).toMatchObject({
+      ...expected,
+      id: '/app/',
+      start_url: '/app/',
+    });
+  });
+});
+
+describe('the service worker', () => {
+  test('a file too large to precache stops the deploy and is named', async () => {
+    const { dist, appJson, cleanUp } = fixtureExport('');
+    try {
+      writeFileSync(path.join(dist, 'samples', 'huge.jpg'), Buffer.alloc(4 * 1024 * 1024 + 1));
+      await expect(prepareDeploy(dist, { appJson })).rejects.toThrow(/service worker: .*huge\.jpg/);
+    } finally {
+      cleanUp();
+    }
+  }, 60_000);
+
+  test('a file just within the limit is precached', async () => {
+    const { dist, appJson, cleanUp } = fixtureExport('');
+    try {
+      writeFileSync(path.join(dist, 'samples', 'large.jpg'), Buffer.alloc(4 * 1024 * 1024));
+      const { precachedBytes } = await prepareDeploy(dist, { appJson });
+      expect(precachedBytes).toBeGreaterThan(4 * 1024 * 1024);
+    } finally {
+      cleanUp();
+    }
+  }, 60_000);
+});
+
+describe('web_deploy.js run by the build', () => {
+  test('prints what it did, and fails with the reason on an export it prepared already', () => {
+    const { dist, cleanUp } = fixtureExport('/app');
+    try {
+      const run = () =>
+        spawnSync(process.execPath, ['scripts/web_deploy.js', dist], {
+          encoding: 'utf8',
+          timeout: 60_000,
+        });
+      const first = run();
+      expect({ status: first.status, stderr: first.stderr }).toEqual({ status: 0, stderr: '' });
+      expect(first.stdout).toMatch(
+        new RegExp(
+          `^deploy: /app; 3 source maps moved to \\S*${path.basename(dist)}-maps; 4 files no page asks for left out; service worker precaches \\d+ files, \\d+\\.\\d MiB\\n$`,
+        ),
+      );
+      const again = run();
+      expect(again.status).toBe(1);
+      expect(again.stderr).toContain('prepared already');
+    } finally {
+      cleanUp();
+    }
+  }, 120_000);
 });
 
 describe('the base a web build is served under', () => {

@@ -12,6 +12,8 @@ export const NAV_BAR_TABS: string[];
 export const ROUTE_PATHS: string[];
 export const SERVICE_WORKER: string;
 export const PLAYER_WASM: string;
+/** The text that marks the animation player's bundle (src/widgets/error_animation.tsx). */
+export const PLAYER_MARK: string;
 export function mapsDirOf(dist: string): string;
 export function playerScripts(dist: string): string[];
 export function routePages(): string[];

@@ -247,36 +247,39 @@ function installScript(base) {
 
 /** The error page's animation player's WASM (src/setup/base_url.ts). */
 const PLAYER_WASM = 'dotlottie-player.wasm';
-/** A package whose modules make a script part of the animation player. */
-const PLAYER_PACKAGE = '/node_modules/@lottiefiles/';
+/**
+ * Written in the module that starts the player's lazy bundle
+ * (src/widgets/error_animation.tsx, `PLAYER_BUNDLE_MARK`; a test keeps the two the same).
+ */
+const PLAYER_MARK = 'mendora:error-animation-player';
 
 /**
  * The scripts of the lazy bundle that holds the error page's animation player
- * (relative to dist), with every part of that bundle: the bundle whose modules
- * come from the player's package, found by the scripts' source maps.
+ * (relative to dist), with every part of that bundle (split_chunks.js lists
+ * them in the page's `app-scripts` block): the bundle whose script carries
+ * the player's mark. Stops when no bundle, or more than one, carries it: the
+ * player (most of the build) would otherwise be precached on a first visit.
  */
 function playerScripts(dist) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const manifest = html.match(
-    /<script type="application\/json" id="app-scripts">([^<]*)<\/script>/,
-  );
-  const parts = manifest ? (JSON.parse(manifest[1]).parts ?? {}) : {};
+  const list = html.match(/<script type="application\/json" id="app-scripts">([^<]*)<\/script>/);
+  const parts = list ? (JSON.parse(list[1]).parts ?? {}) : {};
   const base = baseOf(startScripts(html));
   const rel = (url) => url.slice(base.length + 1);
-  const groups = new Map();
+  const bundleOf = new Map();
   for (const [chunk, chunkParts] of Object.entries(parts)) {
     for (const file of [chunk, ...chunkParts])
-      groups.set(rel(file), [chunk, ...chunkParts].map(rel));
+      bundleOf.set(rel(file), [chunk, ...chunkParts].map(rel));
   }
-  const player = new Set();
-  for (const file of filesUnder(dist).filter((f) => f.endsWith('.js'))) {
-    const map = path.join(dist, `${file}.map`);
-    if (!fs.existsSync(map)) continue;
-    const { sources = [] } = JSON.parse(fs.readFileSync(map, 'utf8'));
-    if (!sources.some((s) => s.includes(PLAYER_PACKAGE))) continue;
-    for (const f of groups.get(file) ?? [file]) player.add(f);
-  }
-  return [...player].sort();
+  const marked = filesUnder(dist).filter(
+    (f) => f.endsWith('.js') && fs.readFileSync(path.join(dist, f), 'utf8').includes(PLAYER_MARK),
+  );
+  const bundles = new Set(marked.map((f) => (bundleOf.get(f) ?? [f]).join('\n')));
+  if (bundles.size !== 1)
+    throw new Error(
+      `${dist}: ${bundles.size ? 'more than one bundle carries' : 'no script carries'} the animation player's mark "${PLAYER_MARK}" (src/widgets/error_animation.tsx)`,
+    );
+  return [...bundles][0].split('\n').sort();
 }
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -307,18 +310,12 @@ async function writeServiceWorker(dist, base, player) {
         handler: 'NetworkFirst',
         options: { cacheName: 'mendora-player-wasm' },
       },
-      ...(player.length
-        ? [
-            {
-              urlPattern: new RegExp(
-                `(?:${player.map((f) => escapeRegExp(`${base}/${f}`)).join('|')})$`,
-              ),
-              handler: 'CacheFirst',
-              // A few builds' worth: each build's player scripts have names of their own.
-              options: { cacheName: 'mendora-player-scripts', expiration: { maxEntries: 16 } },
-            },
-          ]
-        : []),
+      {
+        urlPattern: new RegExp(`(?:${player.map((f) => escapeRegExp(`${base}/${f}`)).join('|')})$`),
+        handler: 'CacheFirst',
+        // A few builds' worth: each build's player scripts have names of their own.
+        options: { cacheName: 'mendora-player-scripts', expiration: { maxEntries: 16 } },
+      },
     ],
     swDest: path.join(dist, SERVICE_WORKER),
     modifyURLPrefix: { '': `${base}/` },
@@ -382,6 +379,7 @@ module.exports = {
   ROUTE_PATHS,
   SERVICE_WORKER,
   PLAYER_WASM,
+  PLAYER_MARK,
   mapsDirOf,
   playerScripts,
   prepareDeploy,

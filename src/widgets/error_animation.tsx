@@ -9,6 +9,13 @@ import { useReducedMotionRequest } from './reduced_motion';
 const errorAnimation = errorJson as unknown as AnimationObject;
 const errorDarkAnimation = errorDarkJson as unknown as AnimationObject;
 
+/**
+ * Names the bundle this module starts (it holds the animation player): the
+ * deploy step (scripts/web_deploy.js) finds the bundle's scripts by this text
+ * and keeps them out of the precache until the page first shows them.
+ */
+export const PLAYER_BUNDLE_MARK = 'mendora:error-animation-player';
+
 /** The error page's looping animation; in a bundle of its own, with its player. */
 export function ErrorAnimation() {
   // With less motion asked for, the loop's first frame (where it also ends) stands still.
