@@ -47,6 +47,8 @@ export interface DateDialogProps {
   onDismiss: () => void;
   /** Save with a day that exists and lies in the range. */
   onConfirm: (date: Date) => void;
+  /** The control that opened the dialog: a phone's screen reader goes back to it on closing. */
+  opener?: RefObject<ViewType | null>;
 }
 
 /**
@@ -55,7 +57,21 @@ export interface DateDialogProps {
  * while open (the browser's modal hands focus back to the control that opened
  * it), and its texts follow the user's text size.
  */
-export function DateDialog({ visible, date, range, onDismiss, onConfirm }: DateDialogProps) {
+export function DateDialog({
+  visible,
+  date,
+  range,
+  onDismiss,
+  onConfirm,
+  opener,
+}: DateDialogProps) {
+  // The browser's modal gives the focus back itself; a phone's screen reader
+  // would stay where the dialog was.
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible && opener && Platform.OS !== 'web') moveFocus(opener);
+    wasVisible.current = visible;
+  }, [visible, opener]);
   return (
     <Modal
       visible={visible}
