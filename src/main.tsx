@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { setBackgroundColorAsync } from 'expo-system-ui';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, View } from 'react-native';
 // One by one rather than from the packages' index files, which would bring every
 // component and gesture into the start bundle.
@@ -32,8 +32,10 @@ function webStartMetrics(): Metrics | undefined {
 
 /** The app root: router, theme and title. It keeps no state of its own. */
 export function MyApp({ routeName }: { routeName: RouteName }) {
-  const { Navigator, linking, onStateChange, connect } = routeName.router;
+  const { Navigator, linking, documentTitle, onStateChange, connect, passingThrough } =
+    routeName.router;
   const ready = useAppFonts();
+  const passing = useSyncExternalStore(passingThrough.follow, passingThrough.now);
   const navigation = useNavigationContainerRef();
   const [startMetrics] = useState(webStartMetrics);
   // The one switch between the four looks: light or dark, each with its contrast shades.
@@ -57,7 +59,8 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
         <PaperProvider theme={paper}>
           <PaletteProvider palette={palette} dark={dark}>
             <StatusBar style={dark ? 'light' : 'dark'} />
-            {ready ? (
+            {/* Passing through, the page's own splash stays until the browser has moved on. */}
+            {ready && !passing ? (
               <NavigationContainer
                 ref={navigation}
                 // The splash screen hands over from the page's own splash itself; any
@@ -68,9 +71,7 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
                 }}
                 linking={linking}
                 theme={navigationTheme}
-                // The title never changes, and the page already carries it: setting
-                // it again on every move is work inside the tap for nothing.
-                documentTitle={{ enabled: false }}
+                documentTitle={documentTitle}
                 onStateChange={onStateChange}
               >
                 <Navigator />
