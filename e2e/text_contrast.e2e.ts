@@ -103,6 +103,8 @@ for (const dark of [false, true]) {
     });
     for (const road of ROADS) {
       test(road.name, async ({ app }) => {
+        // A long walk with a picture of every stop.
+        test.slow();
         const faint: string[] = [];
         await walk(app, road, async (stop) => {
           faint.push(...(await faintTexts(app, stop.screen)));
