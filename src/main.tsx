@@ -3,7 +3,8 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { setBackgroundColorAsync } from 'expo-system-ui';
 import { startTransition, useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
+import { Box } from './widgets/box';
 // One by one rather than from the packages' index files, which would bring every
 // component and gesture into the start bundle.
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
@@ -76,7 +77,7 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
               </NavigationContainer>
             ) : (
               // The splash colour, so the few frames before the fonts are in do not flash white.
-              <View style={{ flex: 1, backgroundColor: palette.splash }} />
+              <Box style={{ flex: 1, backgroundColor: palette.splash }} />
             )}
           </PaletteProvider>
         </PaperProvider>

@@ -7,10 +7,11 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { usePalette } from '../theme/palette_context';
 import { MAX_FONT_SIZE_MULTIPLIER, sharedTextStyle, useTextSizeFactor } from '../theme/typography';
 import type { AppTextProps } from './app_text';
+import { plainCss } from './plain_css.web';
 
 // A browser text is one element under one style sheet. react-native-web's Text
 // is five components per text (its own, two context providers for nesting and
@@ -40,7 +41,7 @@ function addRules() {
 }
 
 /** Inside a text: a nested AppText is a run of it. */
-const InText = createContext(false);
+export const InText = createContext(false);
 
 /** Only a text with elements among its children tells them they are inside one. */
 function withRuns(children: ReactNode, element: ReactNode) {
@@ -66,11 +67,14 @@ const PLAIN_STYLE = new Set([
   'fontWeight',
   'height',
   'letterSpacing',
+  'lineHeight',
   'margin',
   'marginBottom',
+  'marginHorizontal',
   'marginLeft',
   'marginRight',
   'marginTop',
+  'marginVertical',
   'maxHeight',
   'maxWidth',
   'minHeight',
@@ -78,9 +82,11 @@ const PLAIN_STYLE = new Set([
   'opacity',
   'padding',
   'paddingBottom',
+  'paddingHorizontal',
   'paddingLeft',
   'paddingRight',
   'paddingTop',
+  'paddingVertical',
   'textAlign',
   'textDecorationColor',
   'textDecorationLine',
@@ -88,29 +94,8 @@ const PLAIN_STYLE = new Set([
   'textTransform',
   'width',
 ]);
-/** React Native's names for CSS's logical sides. */
-const RENAMED_STYLE: Record<string, string> = {
-  marginHorizontal: 'marginInline',
-  marginVertical: 'marginBlock',
-  paddingHorizontal: 'paddingInline',
-  paddingVertical: 'paddingBlock',
-};
 /** Style keys with no effect on a browser's text. */
 const IGNORED_STYLE = new Set(['includeFontPadding', 'textAlignVertical']);
-
-/** The CSS of a text style, or null when it holds a key this text does not draw. */
-function cssOf(style: TextStyle): CSSProperties | null {
-  const css: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(style)) {
-    if (value == null || IGNORED_STYLE.has(key)) continue;
-    // React's lineHeight is unitless (a multiple); React Native's is in px.
-    if (key === 'lineHeight') css.lineHeight = typeof value === 'number' ? `${value}px` : value;
-    else if (PLAIN_STYLE.has(key)) css[key] = value;
-    else if (RENAMED_STYLE[key]) css[RENAMED_STYLE[key]] = value;
-    else return null;
-  }
-  return css as CSSProperties;
-}
 
 /** Props a plain text element carries; any other one goes to the library's Text. */
 const PLAIN_PROPS = new Set([
@@ -202,7 +187,11 @@ export function AppText({
     lineHeight,
     factor,
   });
-  const css = cssOf(style ? { ...own, ...StyleSheet.flatten(style) } : own);
+  const css = plainCss(
+    style ? { ...own, ...StyleSheet.flatten(style) } : own,
+    PLAIN_STYLE,
+    IGNORED_STYLE,
+  );
   const plain = css && plainElement(rest as PlainProps, css, nested);
   if (plain) {
     addRules();

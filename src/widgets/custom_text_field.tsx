@@ -1,6 +1,7 @@
 import type { AppPalette } from '../theme/palette_context';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, TextInput, type TextStyle } from 'react-native';
+import { Box } from './box';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { usePalette } from '../theme/palette_context';
 import { MAX_FONT_SIZE_MULTIPLIER, useTextSizeFactor, textStyle } from '../theme/typography';
@@ -85,7 +86,7 @@ export function CustomTextField({
   const radius = isBorder ? borderRadius : 8;
   const multiline = maxLines > 1;
   return (
-    <View
+    <Box
       style={{
         flexDirection: 'row',
         alignItems: multiline ? 'flex-start' : 'center',
@@ -102,7 +103,7 @@ export function CustomTextField({
           : null),
       }}
     >
-      {prefixIcon ? <View style={{ paddingLeft: PADDING }}>{prefixIcon}</View> : null}
+      {prefixIcon ? <Box style={{ paddingLeft: PADDING }}>{prefixIcon}</Box> : null}
       <TextInput
         style={[
           textStyle({
@@ -140,6 +141,6 @@ export function CustomTextField({
         }}
         onBlur={() => setFocused(false)}
       />
-    </View>
+    </Box>
   );
 }

@@ -2,7 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
+import { Box } from './box';
 import { oncePer } from '../theme/once';
 import { AppIcon } from './app_icon';
 import { MonthDays } from './month_days';
@@ -243,11 +244,11 @@ function Header({ month, looks, arrowColor, testID, turnMonth, showTitle }: Head
     </Pressable>
   );
   return (
-    <View testID={testID}>
+    <Box testID={testID}>
       {showTitle ? (
-        <View style={looks.header}>
+        <Box style={looks.header}>
           {arrow('left')}
-          <View style={looks.titleRow}>
+          <Box style={looks.titleRow}>
             <Text
               allowFontScaling={false}
               style={looks.monthText}
@@ -256,18 +257,18 @@ function Header({ month, looks, arrowColor, testID, turnMonth, showTitle }: Head
             >
               {format(month, 'MMMM yyyy')}
             </Text>
-          </View>
+          </Box>
           {arrow('right')}
-        </View>
+        </Box>
       ) : null}
-      <View style={looks.dayNames} testID={`${testID}.dayNames`} aria-hidden>
+      <Box style={looks.dayNames} testID={`${testID}.dayNames`} aria-hidden>
         {weekDays().map((name, i) => (
           <Text key={i} allowFontScaling={false} style={looks.dayName} numberOfLines={1}>
             {name}
           </Text>
         ))}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -415,8 +416,8 @@ export function MonthGrid({
     );
 
   return (
-    <View testID={`${testID}.container`}>
-      <View style={looks.root} testID={testID}>
+    <Box testID={`${testID}.container`}>
+      <Box style={looks.root} testID={testID}>
         <Header
           month={month}
           looks={looks}
@@ -433,7 +434,7 @@ export function MonthGrid({
           onPress={onPress}
           onArrow={onArrow}
         />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }

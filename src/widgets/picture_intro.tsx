@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { type ImageSourcePropType, type TextStyle } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
@@ -29,7 +30,7 @@ export function PictureIntro({
   const palette = usePalette();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
-      <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
+      <Box style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
         <DecorativePicture source={picture} style={{ width: 320, height: 260 }} />
         {kH(15)}
         <PageTitle size={titleSize} weight={700} color={palette.text}>
@@ -41,7 +42,7 @@ export function PictureIntro({
         </AppText>
         {kH(25)}
         {children}
-      </View>
+      </Box>
     </SafeAreaView>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { View } from 'react-native';
+import { Box } from '../../widgets/box';
 import { Go } from '../../route_structure/go';
 import { useKeptChoice } from '../../route_structure/kept_choice';
 import { usePreload } from '../../route_structure/use_preload';
@@ -72,13 +72,13 @@ export function BookScreen({ title }: { title: string }) {
         boxShadow={cardShadow(palette, 'panel')}
         childStyle={{ padding: 10, overflow: 'hidden' }}
         child={
-          <View>
+          <Box>
             <BookingCalendar
               selectedDates={selectedDates}
               onChanged={onDatesChanged}
               initialMonth={dayKey(chosen)}
             />
-          </View>
+          </Box>
         }
       />
     </BackBarPage>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { View } from 'react-native';
+import { Box } from '../../widgets/box';
 import RadioButtonAndroid from 'react-native-paper/lib/module/components/RadioButton/RadioButtonAndroid';
 import { Go } from '../../route_structure/go';
 import { useKeptChoice } from '../../route_structure/kept_choice';
@@ -75,14 +75,14 @@ export function PaymentInfo({ onPay }: { onPay: () => Promise<boolean> | boolean
               </>
             }
             label={(color) => (
-              <View>
+              <Box>
                 <AppText size={18} weight={700} color={color}>
                   {SampleService.price}
                 </AppText>
                 <AppText size={11} color={color}>
                   Inclusive of all taxes
                 </AppText>
-              </View>
+              </Box>
             )}
           />
         }
@@ -106,7 +106,7 @@ export function PaymentMethods() {
         Choose Your Payment Methods
       </AppText>
       {kH(20)}
-      <View style={{ gap: 15 }}>
+      <Box style={{ gap: 15 }}>
         {PAYMENT_METHODS.map((method, index) => (
           <FilledBox
             key={method.name}
@@ -123,15 +123,15 @@ export function PaymentMethods() {
                   accessibilityLabel={`${method.name} logo`}
                 />
                 {kW(15)}
-                <View style={{ flex: 1 }}>
+                <Box style={{ flex: 1 }}>
                   <AppText size={16} weight={700}>
                     {method.name}
                   </AppText>
                   <AppText size={12} color={palette.greyText}>
                     {method.number}
                   </AppText>
-                </View>
-                <View style={keepsOwnColors}>
+                </Box>
+                <Box style={keepsOwnColors}>
                   <RadioButtonAndroid
                     value={String(index)}
                     status={selectedMethod === index ? 'checked' : 'unchecked'}
@@ -143,12 +143,12 @@ export function PaymentMethods() {
                     aria-checked={selectedMethod === index}
                     {...spaceKeyProps('radio', () => setSelectedMethod(index))}
                   />
-                </View>
+                </Box>
               </>
             }
           />
         ))}
-      </View>
+      </Box>
       {kH(10)}
       <AppText size={14} color={palette.brand} align="center">
         Add another payment method

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from '../box';
 import { usePalette } from '../../theme/palette_context';
 import { useTextSizeFactor } from '../../theme/typography';
 import { kH } from '../../theme/spacing';
@@ -58,7 +58,7 @@ export function LoginForm({
       <PhonePasswordFields variant={variant} phone={look.phone} password={look.password} />
       {kH(10)}
       {/* At a large text size "Forgot Password?" goes under the tick. */}
-      <View
+      <Box
         style={{
           flexDirection: 'row',
           flexWrap: 'wrap',
@@ -66,7 +66,7 @@ export function LoginForm({
           justifyContent: 'space-between',
         }}
       >
-        <View style={{ maxWidth: 200, flexShrink: 1 }}>
+        <Box style={{ maxWidth: 200, flexShrink: 1 }}>
           <CheckBoxRow
             value={rememberMe}
             onChanged={onRememberMeChanged}
@@ -74,7 +74,7 @@ export function LoginForm({
             titleStyle={checkBoxTitleStyle(palette, factor)}
             radius={12}
           />
-        </View>
+        </Box>
         <AppButton
           preset="text"
           label="Forgot Password?"
@@ -83,11 +83,11 @@ export function LoginForm({
           labelWeight={700}
           labelColor={palette.greyText}
         />
-      </View>
+      </Box>
       {kH(20)}
-      <View style={{ paddingHorizontal: 10 }}>
+      <Box style={{ paddingHorizontal: 10 }}>
         <AppButton label="Sign in" onTap={onSignIn} height={look.buttonHeight} radius={10} />
-      </View>
+      </Box>
       {kH(30)}
       <SignInFooter
         withFacebook={look.withFacebook}

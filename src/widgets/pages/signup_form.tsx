@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from '../box';
 import { usePalette } from '../../theme/palette_context';
 import { useTextSizeFactor } from '../../theme/typography';
 import { kH } from '../../theme/spacing';
@@ -93,14 +93,14 @@ export function SignupForm({
         radius={12}
       />
       {kH(look.gapAfterCheckBox)}
-      <View style={{ paddingHorizontal: 10 }}>
+      <Box style={{ paddingHorizontal: 10 }}>
         <AppButton
           label={look.buttonLabel}
           onTap={onSubmit}
           height={look.buttonHeight}
           radius={10}
         />
-      </View>
+      </Box>
       {kH(look.gapBeforeOr)}
       <SignInFooter
         withFacebook={look.withFacebook}
