@@ -53,6 +53,7 @@ const PLAIN_STYLE = new Set([
   'flexGrow',
   'flexShrink',
   'flexWrap',
+  'forcedColorAdjust',
   'gap',
   'height',
   'justifyContent',
@@ -86,19 +87,56 @@ const PLAIN_STYLE = new Set([
 ]);
 
 /** Props a plain box carries; any other one goes to the library's View. */
-const PLAIN_PROPS = new Set(['children', 'style', 'testID', 'nativeID', 'aria-hidden']);
+const PLAIN_PROPS = new Set([
+  'children',
+  'style',
+  'testID',
+  'nativeID',
+  'aria-hidden',
+  // Phones' accessibility props, which react-native-web's View leaves out as well.
+  'accessible',
+  'importantForAccessibility',
+]);
+
+/**
+ * React Native's list of moves as CSS (numbers are px, but for a scale), or
+ * null for what it does not write (matrices, other forms).
+ */
+export function transformCss(transform: unknown): string | null {
+  if (typeof transform === 'string') return transform;
+  if (!Array.isArray(transform)) return null;
+  const parts: string[] = [];
+  for (const move of transform as Record<string, unknown>[]) {
+    const keys = Object.keys(move ?? {});
+    const [name] = keys;
+    const value = name === undefined ? undefined : move[name];
+    if (keys.length !== 1 || name === undefined || name.startsWith('matrix')) return null;
+    if (typeof value === 'number')
+      parts.push(`${name}(${value}${name.startsWith('scale') ? '' : 'px'})`);
+    else if (typeof value === 'string') parts.push(`${name}(${value})`);
+    else return null;
+  }
+  return parts.join(' ');
+}
 
 /** The box's CSS, or null when the library's View must draw it. */
 function boxCss(props: ViewProps) {
   for (const key of Object.keys(props)) if (!PLAIN_PROPS.has(key)) return null;
   const style: Record<string, unknown> = { ...StyleSheet.flatten(props.style) };
-  const { flex, boxShadow, ...rest } = style;
+  const { flex, boxShadow, transform, ...rest } = style;
   const css = plainCss(rest, PLAIN_STYLE);
   if (!css) return null;
   // React Native's flex -1 (shrink only) is no CSS flex; a list of shadows needs writing out.
   if (flex != null && !(typeof flex === 'number' && flex >= 0)) return null;
   if (boxShadow != null && typeof boxShadow !== 'string') return null;
-  return { ...(flex == null ? {} : { flex }), ...(boxShadow ? { boxShadow } : {}), ...css };
+  const moves = transform == null ? undefined : transformCss(transform);
+  if (moves === null) return null;
+  return {
+    ...(flex == null ? {} : { flex }),
+    ...(boxShadow ? { boxShadow } : {}),
+    ...(moves ? { transform: moves } : {}),
+    ...css,
+  };
 }
 
 /** A View that only lays out: in the browser one element, unless it needs what only View does. */
