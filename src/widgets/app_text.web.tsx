@@ -80,6 +80,10 @@ const PLAIN_STYLE = new Set([
   'minHeight',
   'minWidth',
   'opacity',
+  'outlineColor',
+  'outlineOffset',
+  'outlineStyle',
+  'outlineWidth',
   'padding',
   'paddingBottom',
   'paddingHorizontal',
@@ -117,6 +121,8 @@ const PLAIN_PROPS = new Set([
   'selectable',
   'ellipsizeMode',
   'allowFontScaling',
+  'tabIndex',
+  'ref',
 ]);
 
 type PlainProps = Omit<AppTextProps, 'size' | 'weight' | 'color' | 'align' | 'lineHeight'> & {
@@ -154,6 +160,8 @@ function plainElement(props: PlainProps, css: CSSProperties, nested: boolean) {
       'aria-hidden': hidden === true ? true : undefined,
       'aria-live': live === 'none' ? 'off' : live,
       id: props.nativeID ?? props.id,
+      tabIndex: props.tabIndex,
+      ref: props.ref,
       'data-testid': props.testID,
       className: classes.join(' '),
       style,

@@ -2,7 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet } from 'react-native';
+import { AppText } from './app_text';
 import { Box } from './box';
 import { oncePer } from '../theme/once';
 import { AppIcon } from './app_icon';
@@ -249,23 +250,23 @@ function Header({ month, looks, arrowColor, testID, turnMonth, showTitle }: Head
         <Box style={looks.header}>
           {arrow('left')}
           <Box style={looks.titleRow}>
-            <Text
+            <AppText
               allowFontScaling={false}
               style={looks.monthText}
               testID={`${testID}.title`}
               aria-live="polite"
             >
               {format(month, 'MMMM yyyy')}
-            </Text>
+            </AppText>
           </Box>
           {arrow('right')}
         </Box>
       ) : null}
       <Box style={looks.dayNames} testID={`${testID}.dayNames`} aria-hidden>
         {weekDays().map((name, i) => (
-          <Text key={i} allowFontScaling={false} style={looks.dayName} numberOfLines={1}>
+          <AppText key={i} allowFontScaling={false} style={looks.dayName} numberOfLines={1}>
             {name}
-          </Text>
+          </AppText>
         ))}
       </Box>
     </Box>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Box } from '../../widgets/box';
 import RadioButtonAndroid from 'react-native-paper/lib/module/components/RadioButton/RadioButtonAndroid';
 import { Go } from '../../route_structure/go';
@@ -93,9 +94,24 @@ export function PaymentInfo({ onPay }: { onPay: () => Promise<boolean> | boolean
 
 /** The saved cards, one chosen (the first when the page opens); the choice is not passed on. */
 export function PaymentMethods() {
-  const palette = usePalette();
   // The card chosen comes back with the page (back and forward, a reload in a browser).
   const [keptMethod, keepMethod] = useKeptChoice('method', '0');
+  return <MethodList keptMethod={keptMethod} keepMethod={keepMethod} />;
+}
+
+/**
+ * The cards, drawn again only when the choice changes: the route the choice
+ * lives in is a new object once the page built ahead is pushed, and the cards
+ * would otherwise all be drawn again inside the tap that pushed it.
+ */
+const MethodList = memo(function MethodList({
+  keptMethod,
+  keepMethod,
+}: {
+  keptMethod: string;
+  keepMethod: (method: string) => void;
+}) {
+  const palette = usePalette();
   const chosen = Number.parseInt(keptMethod, 10);
   const selectedMethod = chosen >= 0 && chosen < PAYMENT_METHODS.length ? chosen : 0;
   const setSelectedMethod = (index: number) => keepMethod(String(index));
@@ -155,4 +171,4 @@ export function PaymentMethods() {
       </AppText>
     </>
   );
-}
+});
