@@ -25,6 +25,9 @@ const shared = {
  * the build scripts in jest/ run once, under iOS.
  */
 module.exports = {
+  // Half the cores: a full run beside another (a second clone, CI on a shared
+  // machine) then stays near one worker per core instead of twice that.
+  maxWorkers: '50%',
   projects: [
     {
       ...shared,

@@ -63,7 +63,8 @@ const SUMMARIES = {
   firstPushes: (r) => `${r.rounds} rounds, worst first push ${r.worstMs} ms to paint`,
   phoneBundles: (r) =>
     `Hermes ${r.mendora.ios} B iOS, ${r.mendora.android} B Android ` +
-    `(blank ${r.blank.ios}, ${r.blank.android}): x${r.mendoraOverBlank.ios}, x${r.mendoraOverBlank.android}`,
+    `(blank ${r.blank.ios}, ${r.blank.android}): x${r.mendoraOverBlank.ios}, x${r.mendoraOverBlank.android}; ` +
+    `bare libraries x${r.stackOverBlank.ios}, x${r.stackOverBlank.android} the blank app`,
   backs: (r) =>
     `${r.rounds} rounds, back one deep ${r.backToNextFrameMs.oneDeep} ms, ` +
     `three deep ${r.backToNextFrameMs.threeDeep} ms to the next frame`,
@@ -914,22 +915,28 @@ function hermesBundles(cwd, outDir) {
 
 /**
  * What a phone downloads: the Hermes bundle of each platform (debug tables
- * out) and the fonts, beside the blank Expo app (bench/blank-app) built the
- * same way in the same run.
+ * out) and the fonts, beside the blank Expo app (bench/blank-app) and the
+ * bare libraries (bench/stack-app), built the same way in the same run.
  */
 async function phoneBundles() {
   progress('phoneBundles: exporting the blank app for iOS and Android');
   const blank = hermesBundles('bench/blank-app', `${DIST}-blank-native`);
+  progress('phoneBundles: exporting the bare libraries (bench/stack-app) for iOS and Android');
+  const stack = hermesBundles('bench/stack-app', `${DIST}-stack-native`);
   progress('phoneBundles: exporting Mendora for iOS and Android');
   const mendora = hermesBundles('.', `${DIST}-native`);
-  const ratio = (a, b) => round(a / b, 2);
+  const over = (a, b) => ({
+    ios: round(a.ios / b.ios, 2),
+    android: round(a.android / b.android, 2),
+  });
   return {
     mendora,
+    stack,
     blank,
-    mendoraOverBlank: {
-      ios: ratio(mendora.ios, blank.ios),
-      android: ratio(mendora.android, blank.android),
-    },
+    mendoraOverBlank: over(mendora, blank),
+    // What the chosen libraries alone weigh, and how much Mendora adds to them.
+    stackOverBlank: over(stack, blank),
+    mendoraOverStack: over(mendora, stack),
   };
 }
 

@@ -6,5 +6,6 @@ beforeAll(async () => {
   await require('../src/route_structure/lazy_screen').preloadScreens();
   await LazyErrorScreen.preload();
   require('../src/widgets/error_animation');
-  // Requiring every later screen under Jest takes seconds on a busy machine.
-}, 60_000);
+  // Requiring every later screen takes a few seconds on a quiet machine and
+  // minutes when other runs share the cores; this is set-up, not a measurement.
+}, 300_000);

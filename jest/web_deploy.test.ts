@@ -288,15 +288,18 @@ describe('the base a web build is served under', () => {
   test.each(['https://example.com/mendora', '/my app', '/mendora?x=1', '/a/../b', '#x'])(
     'MENDORA_BASE_URL=%j stops the build at once and says what to write',
     (value) => {
+      // A build that does not stop would run a whole export; the kill ends it
+      // (status null). Starting node alone can take many seconds on a busy machine.
       const build = spawnSync(process.execPath, ['scripts/build_web.mjs', 'dist-never'], {
         env: { ...process.env, MENDORA_BASE_URL: value },
         encoding: 'utf8',
-        timeout: 20_000,
+        timeout: 120_000,
       });
       expect(build.status).toBe(1);
       expect(build.stderr).toContain('such as /mendora');
       expect(build.stderr).toContain(JSON.stringify(value));
       expect(existsSync('dist-never')).toBe(false);
     },
+    150_000,
   );
 });

@@ -58,17 +58,25 @@ export function useContrastRequest(): boolean {
     }
     const ios = Platform.OS === 'ios';
     let live = true;
+    // Phones start from "not asked"; the first answer is nearly always that, and
+    // then needs no render.
+    let known = false;
+    const show = (on: boolean) => {
+      if (on === known) return;
+      known = on;
+      setMore(on);
+    };
     const read = ios
       ? AccessibilityInfo.isDarkerSystemColorsEnabled
       : AccessibilityInfo.isHighTextContrastEnabled;
     read?.()
       .then((on) => {
-        if (live) setMore(on);
+        if (live) show(on);
       })
       .catch(() => undefined);
     const subscription = AccessibilityInfo.addEventListener(
       ios ? 'darkerSystemColorsChanged' : 'highTextContrastChanged',
-      (on) => setMore(on),
+      show,
     );
     return () => {
       live = false;
