@@ -11,7 +11,7 @@ import { StyleSheet, Text } from 'react-native';
 import { usePalette } from '../theme/palette_context';
 import { MAX_FONT_SIZE_MULTIPLIER, sharedTextStyle, useTextSizeFactor } from '../theme/typography';
 import type { AppTextProps } from './app_text';
-import { plainCss } from './plain_css.web';
+import { BOX_SIZE_STYLE, plainCss } from './plain_css.web';
 
 // A browser text is one element under one style sheet. react-native-web's Text
 // is five components per text (its own, two context providers for nesting and
@@ -54,6 +54,7 @@ function withRuns(children: ReactNode, element: ReactNode) {
 
 /** Style keys written as they are (numbers in px, but for the unitless ones). */
 const PLAIN_STYLE = new Set([
+  ...BOX_SIZE_STYLE,
   'alignSelf',
   'backgroundColor',
   'color',
@@ -65,38 +66,18 @@ const PLAIN_STYLE = new Set([
   'fontSize',
   'fontStyle',
   'fontWeight',
-  'height',
   'letterSpacing',
   'lineHeight',
-  'margin',
-  'marginBottom',
-  'marginHorizontal',
-  'marginLeft',
-  'marginRight',
-  'marginTop',
-  'marginVertical',
-  'maxHeight',
-  'maxWidth',
-  'minHeight',
-  'minWidth',
   'opacity',
   'outlineColor',
   'outlineOffset',
   'outlineStyle',
   'outlineWidth',
-  'padding',
-  'paddingBottom',
-  'paddingHorizontal',
-  'paddingLeft',
-  'paddingRight',
-  'paddingTop',
-  'paddingVertical',
   'textAlign',
   'textDecorationColor',
   'textDecorationLine',
   'textDecorationStyle',
   'textTransform',
-  'width',
 ]);
 /** Style keys with no effect on a browser's text. */
 const IGNORED_STYLE = new Set(['includeFontPadding', 'textAlignVertical']);

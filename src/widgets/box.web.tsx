@@ -1,7 +1,7 @@
 import { createElement, useContext } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { InText } from './app_text.web';
-import { plainCss } from './plain_css.web';
+import { BOX_SIZE_STYLE, plainCss } from './plain_css.web';
 
 // react-native-web's View is two components and nine hooks (layout events,
 // the responder system, ref methods), and a page holds fifty or more boxes
@@ -25,6 +25,7 @@ function addRules() {
 
 /** Style keys a box writes as CSS; any other one goes to the library's View. */
 const PLAIN_STYLE = new Set([
+  ...BOX_SIZE_STYLE,
   'alignContent',
   'alignItems',
   'alignSelf',
@@ -55,34 +56,14 @@ const PLAIN_STYLE = new Set([
   'flexWrap',
   'forcedColorAdjust',
   'gap',
-  'height',
   'justifyContent',
   'left',
-  'margin',
-  'marginBottom',
-  'marginHorizontal',
-  'marginLeft',
-  'marginRight',
-  'marginTop',
-  'marginVertical',
-  'maxHeight',
-  'maxWidth',
-  'minHeight',
-  'minWidth',
   'opacity',
   'overflow',
-  'padding',
-  'paddingBottom',
-  'paddingHorizontal',
-  'paddingLeft',
-  'paddingRight',
-  'paddingTop',
-  'paddingVertical',
   'position',
   'right',
   'rowGap',
   'top',
-  'width',
   'zIndex',
 ]);
 

@@ -1,5 +1,29 @@
 import type { CSSProperties } from 'react';
 
+/** Size, margin and padding keys, which a box and a text write alike. */
+export const BOX_SIZE_STYLE = [
+  'height',
+  'width',
+  'maxHeight',
+  'maxWidth',
+  'minHeight',
+  'minWidth',
+  'margin',
+  'marginBottom',
+  'marginHorizontal',
+  'marginLeft',
+  'marginRight',
+  'marginTop',
+  'marginVertical',
+  'padding',
+  'paddingBottom',
+  'paddingHorizontal',
+  'paddingLeft',
+  'paddingRight',
+  'paddingTop',
+  'paddingVertical',
+];
+
 /** React Native's names for CSS's logical sides. */
 const RENAMED: Record<string, string> = {
   marginHorizontal: 'marginInline',
