@@ -1,7 +1,6 @@
 import type { AppPalette } from '../theme/palette_context';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, TextInput, type TextStyle } from 'react-native';
-import { Box } from './box';
+import { Platform, TextInput, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { usePalette } from '../theme/palette_context';
 import { MAX_FONT_SIZE_MULTIPLIER, useTextSizeFactor, textStyle } from '../theme/typography';
@@ -86,7 +85,7 @@ export function CustomTextField({
   const radius = isBorder ? borderRadius : 8;
   const multiline = maxLines > 1;
   return (
-    <Box
+    <View
       style={{
         flexDirection: 'row',
         alignItems: multiline ? 'flex-start' : 'center',
@@ -103,7 +102,7 @@ export function CustomTextField({
           : null),
       }}
     >
-      {prefixIcon ? <Box style={{ paddingLeft: PADDING }}>{prefixIcon}</Box> : null}
+      {prefixIcon ? <View style={{ paddingLeft: PADDING }}>{prefixIcon}</View> : null}
       <TextInput
         style={[
           textStyle({
@@ -141,6 +140,6 @@ export function CustomTextField({
         }}
         onBlur={() => setFocused(false)}
       />
-    </Box>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Box } from './box';
+import { View } from 'react-native';
 import { kH, kW } from '../theme/spacing';
 import { usePalette } from '../theme/palette_context';
 import { AppIcon, type MaterialIconName } from './app_icon';
@@ -38,15 +38,15 @@ export function FieldBox({
       borderRadius={frame.radius}
       padding={frame.padding}
       child={
-        <Box>
-          <Box style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {look.leadingGap > 0 ? kW(look.leadingGap) : null}
             <AppIcon name={icon} size={look.iconSize} color={palette.text} />
             {kW(15)}
             <AppText size={look.labelSize} weight={200} color={palette.text}>
               {label}
             </AppText>
-          </Box>
+          </View>
           {frame.labelGap > 0 ? kH(frame.labelGap) : null}
           <CustomTextField
             hintText={hint}
@@ -54,7 +54,7 @@ export function FieldBox({
             isBorder={false}
             obscureText={obscureText}
           />
-        </Box>
+        </View>
       }
     />
   );

@@ -11,10 +11,10 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  View,
   type ScrollViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Box } from './box';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -189,14 +189,14 @@ export const SwipePager = memo(function SwipePager({
     // A browser handles vertical touch drags itself (the page around, or a
     // page's own scrolling) and leaves horizontal ones to the pan.
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <Box style={[{ flex: 1, width }, clipOverflow]}>
+      <View style={[{ flex: 1, width }, clipOverflow]}>
         <Animated.View
           testID={`${testID}-row`}
           style={[styles.row, { width: width * pageCount }, rowStyle]}
         >
           <LoopContext.Provider value={loopPlace}>{children}</LoopContext.Provider>
         </Animated.View>
-      </Box>
+      </View>
     </GestureDetector>
   );
 });
@@ -272,16 +272,16 @@ export function PagerPage({
   if (loop) {
     return (
       <LoopSlot place={loop} index={index} style={pageStyle}>
-        <Box {...reach} style={styles.fill}>
+        <View {...reach} style={styles.fill}>
           {children}
-        </Box>
+        </View>
       </LoopSlot>
     );
   }
   return (
-    <Box {...reach} style={pageStyle}>
+    <View {...reach} style={pageStyle}>
       {children}
-    </Box>
+    </View>
   );
 }
 
