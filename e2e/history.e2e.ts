@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { button, expect, open, openBookService, pathOf, seen, test } from './fixtures';
+import { button, expect, open, openBookService, pathOf, seen, tab, test } from './fixtures';
 
 /** Only what is on screen: covered pages stay in the document, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -58,6 +58,31 @@ test('after a reload on a pushed page, back walks the pages beneath, then the do
   await app.evaluate(() => history.back());
   await expect(seen(app, 'Choose Your Role')).toBeVisible();
   expect(pathOf(app)).toBe('/choose-role');
+});
+
+test("the tab's title names each page of both roles, and follows back and forward", async ({
+  app,
+}) => {
+  const titled = (title: string) => expect(app).toHaveTitle(`${title} – Mendora Ui`);
+  await open(app, '/choose-role');
+  await titled('Choose Your Role');
+  // Each move, and the title it leads to.
+  const steps: [() => Promise<unknown>, string][] = [
+    [() => button(app, 'Worker').click(), 'Worker Sign In'],
+    [() => app.goBack(), 'Choose Your Role'],
+    [() => app.goForward(), 'Worker Sign In'],
+    [() => open(app, '/nav-bar/0'), 'Home'],
+    [() => tab(app, 'Donation').click(), 'Donation'],
+    [() => button(app, 'View More').first().click(), 'Donation Detail'],
+    [() => app.goBack(), 'Donation'],
+    [() => app.goForward(), 'Donation Detail'],
+    [() => app.goBack(), 'Donation'],
+    [() => app.goBack(), 'Worker Sign In'],
+  ];
+  for (const [move, title] of steps) {
+    await move();
+    await titled(title);
+  }
 });
 
 const signInField = (app: Page) => shown(app.getByRole('textbox')).first();

@@ -335,6 +335,40 @@ test('after each move focus starts on the new page: its title, or back on the co
   await expect(opener).toBeFocused();
 });
 
+test.describe("a Tab from the page's title goes to its Back control first", () => {
+  // Where each page opens from, and the title it starts on (below or beside its Back control).
+  const pages: [string, string, string, string][] = [
+    ['/login', 'Forgot Password?', 'Forgot Password?', 'Enter Phone Number'],
+    ['/nav-bar/4', 'Change Password', 'Change Password', 'Current Password'],
+  ];
+  for (const [path, opener, title, next] of pages) {
+    test(`on ${title}`, async ({ app }) => {
+      await open(app, path);
+      await app
+        .getByRole('button', { name: opener, exact: true })
+        .filter({ visible: true })
+        .click();
+      const heading = app.getByRole('heading', { name: title, level: 1 }).filter({ visible: true });
+      await expect(heading).toBeFocused();
+      await app.keyboard.press('Tab');
+      await expect(
+        app.getByRole('button', { name: 'Back' }).filter({ visible: true }),
+      ).toBeFocused();
+      // Then on down the page, past the title.
+      await app.keyboard.press('Tab');
+      await expect(
+        app.getByRole('textbox', { name: next }).filter({ visible: true }),
+      ).toBeFocused();
+      // Back by keyboard returns to the opener, which then keeps its place in the order.
+      await app.keyboard.press('Shift+Tab');
+      await app.keyboard.press('Enter');
+      await expect(
+        app.getByRole('button', { name: opener, exact: true }).filter({ visible: true }),
+      ).toBeFocused();
+    });
+  }
+});
+
 test.describe('focus is visible', () => {
   for (const path of ['/login', '/sign-up', '/nav-bar/0', '/nav-bar/4']) {
     test(`on every Tab stop of ${path}`, async ({ app }) => {

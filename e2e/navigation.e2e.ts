@@ -80,7 +80,9 @@ test.describe('a drag is not a tap', () => {
   }
 });
 
-test('back ×7 and forward ×7 along the booking road bring each page again', async ({ app }) => {
+test('back ×5 and forward ×5 along the booking road bring each page again; back from the first shell leaves the app', async ({
+  app,
+}) => {
   const pages: [string, (on: Page) => Locator][] = [
     ['welcome', (a) => a.getByRole('button', { name: 'Get Started' })],
     ['role choice', (a) => a.getByText('Choose Your Role')],
@@ -129,11 +131,16 @@ test('back ×7 and forward ×7 along the booking road bring each page again', as
   await app.getByRole('button', { name: 'Back To Home' }).click();
   await onScreen(7);
 
-  for (let i = 6; i >= 0; i -= 1) {
+  for (let i = 6; i >= 2; i -= 1) {
     await app.goBack();
     await onScreen(i);
   }
-  for (let i = 1; i <= 7; i += 1) {
+  // "Verify" started the stack afresh: the welcome page and the role choice are gone.
+  await app.goBack();
+  await expect(app).toHaveURL('about:blank');
+  await app.goForward();
+  await onScreen(2);
+  for (let i = 3; i <= 7; i += 1) {
     await app.goForward();
     await onScreen(i);
   }
@@ -223,7 +230,7 @@ test('only the two pages under the top one stay laid out; a deeper one comes bac
   expect(pathOf(app)).toBe('/nav-bar/0');
 });
 
-test("the pages under the top one stay out of sight and out of reach, and the title stays the app's", async ({
+test("the pages under the top one stay out of sight and out of reach, and the title is the top one's", async ({
   app,
 }) => {
   await open(app, '/nav-bar/0');
@@ -250,13 +257,13 @@ test("the pages under the top one stay out of sight and out of reach, and the ti
       ),
     ).toBe(true);
   }
-  expect(await app.title()).toBe('Mendora Ui');
+  await expect(app).toHaveTitle('Book Your Date – Mendora Ui');
 
   await app.goBack();
   await app.goBack();
   await expect(shown(app.getByText('Gulshan, Karachi'))).toBeVisible();
   await expect(app.getByRole('button', { name: /Hire Now/ }).first()).toBeVisible();
-  expect(await app.title()).toBe('Mendora Ui');
+  await expect(app).toHaveTitle('Home – Mendora Ui');
 });
 
 test.describe('every location opens a page', () => {

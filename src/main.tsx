@@ -2,9 +2,8 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { setBackgroundColorAsync } from 'expo-system-ui';
-import { startTransition, useEffect, useState } from 'react';
-import { Platform } from 'react-native';
-import { Box } from './widgets/box';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { Platform, View } from 'react-native';
 // One by one rather than from the packages' index files, which would bring every
 // component and gesture into the start bundle.
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
@@ -34,8 +33,10 @@ function webStartMetrics(): Metrics | undefined {
 
 /** The app root: router, theme and title. It keeps no state of its own. */
 export function MyApp({ routeName }: { routeName: RouteName }) {
-  const { Navigator, linking, onStateChange, connect } = routeName.router;
+  const { Navigator, linking, documentTitle, onStateChange, connect, passingThrough } =
+    routeName.router;
   const ready = useAppFonts();
+  const passing = useSyncExternalStore(passingThrough.follow, passingThrough.now);
   const navigation = useNavigationContainerRef();
   const [startMetrics] = useState(webStartMetrics);
   // The one switch between the four looks: light or dark, each with its contrast shades.
@@ -59,7 +60,8 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
           <PaperProvider theme={paper}>
             <PaletteProvider palette={palette} dark={dark}>
               <StatusBar style={dark ? 'light' : 'dark'} />
-              {ready ? (
+              {/* Passing through, the page's own splash stays until the browser has moved on. */}
+              {ready && !passing ? (
                 <NavigationContainer
                   ref={navigation}
                   // The splash screen hands over from the page's own splash itself; any
@@ -70,16 +72,14 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
                   }}
                   linking={linking}
                   theme={navigationTheme}
-                  // The title never changes, and the page already carries it: setting
-                  // it again on every move is work inside the tap for nothing.
-                  documentTitle={{ enabled: false }}
+                  documentTitle={documentTitle}
                   onStateChange={onStateChange}
                 >
                   <Navigator />
                 </NavigationContainer>
               ) : (
                 // The splash colour, so the few frames before the fonts are in do not flash white.
-                <Box style={{ flex: 1, backgroundColor: palette.splash }} />
+                <View style={{ flex: 1, backgroundColor: palette.splash }} />
               )}
             </PaletteProvider>
           </PaperProvider>

@@ -1,4 +1,9 @@
-import { createEntryStacks, type StackStorage } from './entry_stack_store';
+import {
+  createEntryStacks,
+  stepPastGone,
+  type Landing,
+  type StackStorage,
+} from './entry_stack_store';
 import { buildLinking, pathFromState } from './route_linking';
 import { RouteName } from './route_name';
 import { routeTable } from './route_table';
@@ -83,5 +88,73 @@ describe('the stack kept for a history entry', () => {
     stacks.keep(booking as never);
     expect(stored.size).toBe(0);
     expect(stacks.restore('/nav-bar/0')).toBeUndefined();
+  });
+});
+
+describe('eras: a reset of the stack marks the entries written before it as gone', () => {
+  it('keeps each entry in the era it was written in', () => {
+    const stored = new Map<string, string>();
+    const before = stacksOn('e1', stored).stacks;
+    expect(before.latestEra()).toBe(0);
+    before.keep(booking as never);
+    before.beginEra();
+    const after = stacksOn('e2', stored).stacks;
+    after.keep(booking as never);
+    expect([after.latestEra(), after.eraOf('e1'), after.eraOf('e2'), after.eraOf('e3')]).toEqual([
+      1,
+      0,
+      1,
+      undefined,
+    ]);
+  });
+
+  it.each([
+    ['no number', 'x'],
+    ['a negative one', '-3'],
+    ['a fraction', '1.5'],
+  ])('reads a tab era of %s as none yet', (_, text) => {
+    const { stacks } = stacksOn('e1', new Map([['#era', text]]));
+    expect(stacks.latestEra()).toBe(0);
+  });
+
+  it("reads no era from another build's entry", () => {
+    const stored = new Map<string, string>();
+    stacksOn('e1', stored).stacks.keep(booking as never);
+    stored.set('e1', (stored.get('e1') ?? '').replace('"b1"', '"b0"'));
+    expect(stacksOn('e1', stored).stacks.eraOf('e1')).toBeUndefined();
+  });
+});
+
+describe('a step onto a gone entry goes on at once', () => {
+  // Eras of the run's entries: the reset happened on the fourth (index 3).
+  const eras = [0, 0, 0, 1, 1, 0];
+  const cases: [string, Partial<Landing>, number | undefined][] = [
+    ['back from the first entry of now: out of the app', { at: 2, from: 3 }, -3],
+    ['back by several: out of the app', { at: 1, from: 4 }, -2],
+    [
+      'back with no page before the app: where it came from',
+      { at: 2, from: 3, pageBefore: false },
+      1,
+    ],
+    ['forward past the last entry of now: where it came from', { at: 5, from: 4 }, -1],
+    ['arriving from outside the app onto an old entry: the first entry of now', { at: 0 }, 3],
+    ['arriving from outside onto the old entry past now', { at: 5 }, -2],
+    ['landing on an entry of now: nowhere', { at: 4, from: 3 }, undefined],
+    [
+      'landing on an entry that keeps no stack: nowhere',
+      { at: 1, eras: [0, undefined, 1] },
+      undefined,
+    ],
+    [
+      'an old entry when no entry is of now (storage lost): nowhere',
+      { at: 0, latest: 2 },
+      undefined,
+    ],
+    ['before any reset: nowhere', { at: 0, from: 1, latest: 0 }, undefined],
+  ];
+  it.each(cases)('%s', (_, landing, step) => {
+    expect(
+      stepPastGone({ eras, latest: 1, at: 0, from: undefined, pageBefore: true, ...landing }),
+    ).toBe(step);
   });
 });

@@ -20,8 +20,57 @@ export interface StackStorage {
 export interface EntryStacks {
   /** The stack kept for the entry the browser is on, when it is one this build shows at `path`. */
   restore(path: string): InitialState | undefined;
-  /** Keeps `state` as the stack of the entry the browser is on. */
+  /** Keeps `state` as the stack of the entry the browser is on, in the present era. */
   keep(state: AnyState): void;
+}
+
+/**
+ * Eras: each reset of the whole stack (Go.namedReplace) starts a new one, and
+ * every entry keeps the era it was written in. An entry of an earlier era holds
+ * pages from before a reset: gone, as on a phone, where back then leaves the app.
+ */
+export interface EntryEras {
+  /** The era of the tab's latest reset (0 before any). */
+  latestEra(): number;
+  /** Starts a new era: the entries written so far are gone. */
+  beginEra(): void;
+  /** The era an entry was written in, if it keeps a stack of this build. */
+  eraOf(entry: string): number | undefined;
+}
+
+/** Where the tab stands when it lands on an entry. */
+export interface Landing {
+  /** The era of each entry of the app's run of entries (this visit's), in order. */
+  eras: readonly (number | undefined)[];
+  latest: number;
+  /** The entry landed on, by its place in the run. */
+  at: number;
+  /** The entry the step came from, when it is one of the run. */
+  from: number | undefined;
+  /** Whether the tab holds a page before the app's run, which back can leave to. */
+  pageBefore: boolean;
+}
+
+/**
+ * How far the browser must go on from an entry of a stack a reset replaced
+ * (history.go), or undefined when the entry is not gone:
+ * - a step back from the present era leaves the app, to the page before it
+ *   (with none, back where it came from);
+ * - a step forward onto one goes back where it came from;
+ * - arriving from outside the run goes to the present era's first entry.
+ */
+export function stepPastGone({ eras, latest, at, from, pageBefore }: Landing): number | undefined {
+  const gone = (i: number) => {
+    const era = eras[i];
+    return era !== undefined && era < latest;
+  };
+  if (!gone(at)) return undefined;
+  if (from !== undefined && from !== at && !gone(from)) {
+    if (from < at || !pageBefore) return from - at;
+    return -(at + 1);
+  }
+  const present = eras.findIndex((era) => era === latest);
+  return present < 0 ? undefined : present - at;
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
@@ -92,6 +141,9 @@ export interface EntryStackOptions {
   pathOf: (state: InitialState) => string;
 }
 
+/** Where the tab's latest era is kept, beside the entries (whose keys are the browser's). */
+const ERA = '#era';
+
 /** Keeps each history entry's page stack in storage, so a reload or a step onto the entry shows it again. */
 export function createEntryStacks({
   storage,
@@ -99,19 +151,35 @@ export function createEntryStacks({
   build,
   namedRoutes,
   pathOf,
-}: EntryStackOptions): EntryStacks {
+}: EntryStackOptions): EntryStacks & EntryEras {
+  /** An entry's record, when it is one of this build's. */
+  const recordOf = (entry: string | undefined) => {
+    const text = entry === undefined ? null : storage.read(entry);
+    if (!text) return undefined;
+    let record: unknown;
+    try {
+      record = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    return isRecord(record) && record.build === build ? record : undefined;
+  };
+  const latestEra = () => {
+    const era = Number(storage.read(ERA));
+    return Number.isSafeInteger(era) && era > 0 ? era : 0;
+  };
   return {
+    latestEra,
+    beginEra() {
+      storage.write(ERA, String(latestEra() + 1));
+    },
+    eraOf(entry) {
+      const era = recordOf(entry)?.era;
+      return typeof era === 'number' && Number.isSafeInteger(era) ? era : undefined;
+    },
     restore(path) {
-      const entry = currentEntry();
-      const text = entry === undefined ? null : storage.read(entry);
-      if (!text) return undefined;
-      let record: unknown;
-      try {
-        record = JSON.parse(text);
-      } catch {
-        return undefined;
-      }
-      if (!isRecord(record) || record.build !== build) return undefined;
+      const record = recordOf(currentEntry());
+      if (!record) return undefined;
       const stack = checkStack(record.stack, namedRoutes);
       if (!stack) return undefined;
       const state = stack as InitialState;
@@ -121,7 +189,7 @@ export function createEntryStacks({
     keep(state) {
       const entry = currentEntry();
       if (entry === undefined) return;
-      storage.write(entry, JSON.stringify({ build, stack: stackOf(state) }));
+      storage.write(entry, JSON.stringify({ build, era: latestEra(), stack: stackOf(state) }));
     },
   };
 }

@@ -8,7 +8,22 @@ export type StackNavigator = Pick<
   'getRootState' | 'resetRoot'
 >;
 
+/**
+ * Whether the page opened on a history entry from before a reset of the stack
+ * and the browser is going on from it: the app draws nothing until it stands
+ * on an entry of now.
+ */
+export interface PassingThrough {
+  now(): boolean;
+  /** Calls `listener` when the page stops passing through. */
+  follow(listener: () => void): () => void;
+}
+
+/** Phones, and browsers that stand where they opened. */
+export const notPassing: PassingThrough = { now: () => false, follow: () => () => undefined };
+
 export interface BrowserEntryStacks extends EntryStacks {
+  passingThrough: PassingThrough;
   /** The navigator's latest state, as it reports it. */
   stateChanged(state: NavigationState | undefined): void;
   /** The navigator, once it is ready: its first stack is its entry's, and it shows kept stacks. */

@@ -3,14 +3,23 @@ import {
   createEntryStacks,
   sameStack,
   stackOf,
+  stepPastGone,
   type EntryStackOptions,
   type KeptStack,
 } from './entry_stack_store';
+import { onStackReset } from './stack_resets';
+
+interface HistoryEntry {
+  key: string;
+  index: number;
+}
 
 /** The part of the browser's Navigation API read here. */
 interface BrowserNavigation extends EventTarget {
-  currentEntry: { key: string } | null;
-  activation?: { navigationType: string } | null;
+  currentEntry: HistoryEntry | null;
+  /** The entries of the app's run in the tab's history (same origin, side by side). */
+  entries(): HistoryEntry[];
+  activation?: { navigationType: string; from: HistoryEntry | null } | null;
 }
 
 interface EntryChange extends Event {
@@ -62,6 +71,11 @@ const tabStorage: EntryStackOptions['storage'] = {
  * - a reload, or a step back or forward onto an entry, shows the entry's own
  *   stack again, also an entry of an earlier document of this tab, whose pages
  *   the router no longer knows: those it would build from the address alone.
+ * - a reset of the whole stack (Go.namedReplace) marks every entry written
+ *   before it as gone: a step onto one goes on at once, back out of the app
+ *   (to the page before it) or forward again to the entries of now, and the
+ *   router never sees it, so no page from before the reset shows, not even
+ *   for a frame. A document that opens on a gone entry draws nothing.
  * Nothing typed is in a stack: only page names, their props and kept choices.
  * Where the browser has no Navigation API, entries keep nothing.
  */
@@ -76,6 +90,73 @@ export function entryStacks(
     currentEntry: () => navigation.currentEntry?.key,
   });
   let latest: Parameters<BrowserEntryStacks['stateChanged']>[0];
+  onStackReset(() => stacks.beginEra());
+
+  /** How far to go on from the entry the tab is on, if a reset has made it gone. */
+  const stepOn = (from: number | undefined) => {
+    const at = navigation.currentEntry;
+    if (!at) return undefined;
+    const run = navigation.entries();
+    const step = stepPastGone({
+      eras: run.map((entry) => stacks.eraOf(entry.key)),
+      latest: stacks.latestEra(),
+      at: at.index,
+      from,
+      // Other pages share the tab's history with the run: the one before it, mostly.
+      pageBefore: window.history.length > run.length,
+    });
+    return step === undefined ? undefined : { step, to: run[at.index + step]?.key };
+  };
+  // The entry the document is on, as of its last move the router took.
+  let here = navigation.currentEntry?.index;
+  // The entry a step of ours goes back to: the router is still on it.
+  let returning: string | undefined;
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const entry = navigation.currentEntry;
+      if (!entry) return;
+      const back = returning;
+      returning = undefined;
+      if (back === entry.key) {
+        event.stopImmediatePropagation();
+        here = entry.index;
+        if (passing) {
+          passing = undefined;
+          for (const listener of passed) listener();
+        }
+        return;
+      }
+      const on = stepOn(here);
+      if (!on) {
+        here = entry.index;
+        return;
+      }
+      // Taken before the router's own listener (capture), which never sees the step.
+      event.stopImmediatePropagation();
+      returning = on.to;
+      window.history.go(on.step);
+    },
+    { capture: true },
+  );
+  // A document opened by a step onto a gone entry goes on before it draws: it
+  // draws once it stands on an entry of now (if the step stays in it).
+  const arrival = navigation.activation;
+  let passing =
+    arrival?.navigationType === 'traverse' ? stepOn(arrival.from?.index ?? undefined) : undefined;
+  const passed = new Set<() => void>();
+  if (passing) {
+    returning = passing.to;
+    window.history.go(passing.step);
+  }
+  // Brought back from the browser's page cache onto a gone entry: from outside, as far as it knows.
+  window.addEventListener('pageshow', (event) => {
+    const on = event.persisted ? stepOn(undefined) : undefined;
+    if (!on) return;
+    returning = on.to;
+    window.history.go(on.step);
+  });
+
   // The entries this document has been on: the router remembers their stacks itself.
   const seen = new Set<string>();
   const note = () => {
@@ -93,13 +174,23 @@ export function entryStacks(
     // that follows.
     if (type === 'push' || type === 'replace') {
       note();
+      here = navigation.currentEntry?.index;
       if (latest) stacks.keep(latest);
     }
   });
 
   return {
+    passingThrough: {
+      now: () => passing !== undefined,
+      follow(listener) {
+        passed.add(listener);
+        return () => {
+          passed.delete(listener);
+        };
+      },
+    },
     restore(path) {
-      if (!reopened(navigation)) return undefined;
+      if (passing || !reopened(navigation)) return undefined;
       const state = stacks.restore(path);
       if (state) handedOver = navigation.currentEntry?.key;
       return state;

@@ -12,6 +12,7 @@ import { Go } from './go';
 import { registerPages } from './page_names';
 import type { PageParams } from './route_params';
 import { RouteName } from './route_name';
+import { onStackReset } from './stack_resets';
 
 /** A pushed screen with one button per Go operation, to drive the stack from inside. */
 function Probe({ label }: { label: string }) {
@@ -51,16 +52,24 @@ const press = (name: string) => fireEvent.press(screen.getByLabelText(name));
 
 describe('Go', () => {
   it.each([
-    ['named', ['choose-role', 'Probe', 'login']],
-    ['namedReplace', ['nav-bar']],
-    ['route', ['choose-role', 'Probe', 'Probe']],
-    ['replacement', ['choose-role', 'Probe']],
-    ['back', ['choose-role']],
-  ])('%s changes the stack [choose-role, A] as expected', (op, expected) => {
-    const app = startWithProbe();
-    act(() => press(`A:${op}`));
-    expect(stackNames(app.stack())).toEqual(expected);
-  });
+    ['named', ['choose-role', 'Probe', 'login'], 0],
+    ['namedReplace', ['nav-bar'], 1],
+    ['route', ['choose-role', 'Probe', 'Probe'], 0],
+    ['replacement', ['choose-role', 'Probe'], 0],
+    ['back', ['choose-role'], 0],
+  ])(
+    '%s changes the stack [choose-role, A] as expected, telling of a reset only when it is one',
+    (op, expected, resets) => {
+      const app = startWithProbe();
+      const told: string[][] = [];
+      // The history hears of a reset before the router takes it: the stack is still the old one.
+      const stop = onStackReset(() => told.push(stackNames(app.stack())));
+      act(() => press(`A:${op}`));
+      stop();
+      expect(stackNames(app.stack())).toEqual(expected);
+      expect(told).toEqual(resets ? [['choose-role', 'Probe']] : []);
+    },
+  );
 
   it('replacementroute swaps the top page for the new screen', () => {
     const app = startWithProbe();

@@ -7,6 +7,7 @@ import {
 import type { ReactElement } from 'react';
 import { pageOf, sameProps, type PageProps } from './page_names';
 import type { GoNavigation, NamedRoute, PageParams, RouteParams } from './route_params';
+import { announceStackReset } from './stack_resets';
 
 type GoOptions<N extends NamedRoute> =
   RouteParams<N> extends Record<string, never>
@@ -58,12 +59,13 @@ export class Go {
     navigation.dispatch(StackActions.push(name, paramsOf(args[0])));
   }
 
-  /** Replaces the whole stack with the named route's single page. */
+  /** Replaces the whole stack with the named route's single page: back then leaves the app. */
   static namedReplace<N extends NamedRoute>(
     navigation: GoNavigation,
     name: N,
     ...args: OptionalArgs<N>
   ) {
+    announceStackReset();
     navigation.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(args[0]) }] }),
     );

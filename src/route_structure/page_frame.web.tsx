@@ -30,7 +30,9 @@ function SettleShield({ follow }: { follow: (listener: Settling) => () => void }
  *   its title (PageTitle), or on the page itself when it has none; coming back
  *   to a page (back, or the Back control) returns them to the control that
  *   left it, or to the title when that control is gone. The first page keeps
- *   the browser's own focus.
+ *   the browser's own focus;
+ * - the title often sits below the page's top bar (its Back control): a Tab
+ *   from the title starts from the top of the page, as from the page itself.
  */
 export function PageFrame({
   navigation,
@@ -111,10 +113,21 @@ export function PageFrame({
       cancelArrival();
     };
   }, [navigation, routeKey, claimStart]);
+  const keys = useMemo(
+    () => ({
+      onKeyDown: (event: KeyboardEvent) => {
+        if (event.key !== 'Tab' || event.shiftKey || event.altKey || event.ctrlKey) return;
+        const container = page.current as unknown as HTMLElement | null;
+        // Focused by script, before the browser takes its next stop from it.
+        if (container && event.target === title.current) container.focus({ preventScroll: true });
+      },
+    }),
+    [],
+  );
   return (
     <PageFrameContext.Provider value={services}>
       {/* Focusable by script only (the page itself, when it has no title), and drawing no ring. */}
-      <View ref={page} tabIndex={-1} style={styles.page}>
+      <View ref={page} tabIndex={-1} style={styles.page} {...(keys as object)}>
         {children}
         <SettleShield follow={services.follow} />
       </View>

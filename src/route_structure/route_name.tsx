@@ -1,4 +1,8 @@
-import type { LinkingOptions, NavigationState } from '@react-navigation/native';
+import type {
+  DocumentTitleOptions,
+  LinkingOptions,
+  NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
@@ -10,11 +14,18 @@ import { registerPages, type PageComponent } from './page_names';
 import { PageFrame } from './page_frame';
 import type { PageNavigation } from './page_frame_props';
 import { PushedPage } from './pushed_page';
-import { entryStacks, type StackNavigator } from './entry_stacks';
+import { entryStacks, notPassing, type PassingThrough, type StackNavigator } from './entry_stacks';
 import { buildLinking, pathFromState, tidyAddress } from './route_linking';
 import { RouterContext, type RouterServices } from './router_services';
-import { pageTable, routeTable, type RouteTable } from './route_table';
-import type { NamedRoute, RootStackParamList } from './route_params';
+import { notFoundTitle, pageTable, pageTitles, routeTable, type RouteTable } from './route_table';
+import { documentTitle, titleOf, type PageTitle } from './page_titles';
+import type { NamedRoute, PageParams, RootStackParamList } from './route_params';
+
+const titles: Readonly<Record<string, PageTitle>> = pageTitles;
+
+/** A pushed page's title: its screen's, read from the page's params (the error page's for a name it does not know). */
+const pageTitleOf = (params: PageParams) =>
+  titleOf(Object.hasOwn(titles, params.screen) ? titles[params.screen] : notFoundTitle, params);
 
 const routeNames = Object.keys(routeTable) as NamedRoute[];
 
@@ -31,9 +42,17 @@ function signature(text: string): string {
 function createNavigator(services: RouterServices) {
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const table: RouteTable = routeTable;
-  const screenFor = <N extends NamedRoute>(name: N) => (
-    <Stack.Screen key={name} name={name} component={table[name].component} />
-  );
+  const screenFor = <N extends NamedRoute>(name: N) => {
+    const { component, title } = table[name];
+    return (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={({ route }) => ({ title: titleOf(title, route.params) })}
+      />
+    );
+  };
   return function StackNavigator(): ReactElement {
     const palette = usePalette();
     return (
@@ -54,8 +73,17 @@ function createNavigator(services: RouterServices) {
         >
           {routeNames.map(screenFor)}
           {/* A page built ahead is reused by a push or replace with its id. */}
-          <Stack.Screen name="page" component={PushedPage} getId={({ params }) => params.id} />
-          <Stack.Screen name="not-found" component={LazyErrorScreen} />
+          <Stack.Screen
+            name="page"
+            component={PushedPage}
+            getId={({ params }) => params.id}
+            options={({ route }) => ({ title: pageTitleOf(route.params) })}
+          />
+          <Stack.Screen
+            name="not-found"
+            component={LazyErrorScreen}
+            options={{ title: notFoundTitle }}
+          />
         </Stack.Navigator>
       </RouterContext.Provider>
     );
@@ -65,8 +93,12 @@ function createNavigator(services: RouterServices) {
 export interface AppRouter {
   routes: RouteTable;
   linking: LinkingOptions<RootStackParamList>;
+  /** The browser tab's title: the page's own (each screen's `title` option) and the app's name. */
+  documentTitle: DocumentTitleOptions;
   Navigator: () => ReactElement;
   onStateChange: (state: NavigationState | undefined) => void;
+  /** In a browser: the page opened on an entry from before a reset, and the router waits. */
+  passingThrough: PassingThrough;
   /** The container, once ready (the browser's entries show their kept stacks through it). */
   connect: (navigator: StackNavigator) => void;
 }
@@ -115,6 +147,8 @@ export class RouteName {
     this.router = {
       routes: routeTable,
       linking,
+      documentTitle,
+      passingThrough: stacks?.passingThrough ?? notPassing,
       Navigator: createNavigator(services),
       onStateChange: (state) => stacks?.stateChanged(state),
       connect: (navigator) => stacks?.connect(navigator),

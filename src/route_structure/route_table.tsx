@@ -38,12 +38,15 @@ import {
   LazyWorkerPersonalInfo,
 } from './lazy_screens';
 import type { PageComponent } from './page_names';
+import { customerShellTitle, workerShellTitle, type PageTitle } from './page_titles';
 import { InSlicesOutOfSight } from './pushed_page';
 import type { NamedRoute, RootStackParamList } from './route_params';
 
 export interface RouteEntry<N extends NamedRoute> {
   path: string;
   component: ComponentType<NativeStackScreenProps<RootStackParamList, N>>;
+  /** What the page calls itself in the browser tab (the app's name alone when absent). */
+  title?: PageTitle;
 }
 
 /** One entry per named route, no more and no fewer. */
@@ -68,14 +71,22 @@ const fixed = (Screen: ComponentType) => {
 /** The nine named routes, in table order. */
 export const routeTable = {
   splash: { path: '/', component: fixed(SplashScreen) },
-  'welcome-screen': { path: '/welcome-screen', component: fixed(WelcomeScreen) },
-  'choose-role': { path: '/choose-role', component: fixed(ChooseRole) },
-  login: { path: '/login', component: fixed(LoginScreen) },
-  'sign-up': { path: '/sign-up', component: fixed(SignupScreen) },
-  'otp-screen': { path: '/otp-screen', component: fixed(EnterOtpScreen) },
-  'forgot-password': { path: '/forgot-password', component: fixed(ForgotPasswordScreen) },
-  'home-screen': { path: '/home-screen', component: fixed(LazyHomeScreen) },
-  'nav-bar': { path: '/nav-bar/:currentIndex', component: NavBarPage },
+  'welcome-screen': { path: '/welcome-screen', component: fixed(WelcomeScreen), title: 'Welcome' },
+  'choose-role': { path: '/choose-role', component: fixed(ChooseRole), title: 'Choose Your Role' },
+  login: { path: '/login', component: fixed(LoginScreen), title: 'Sign In' },
+  'sign-up': { path: '/sign-up', component: fixed(SignupScreen), title: 'Sign Up' },
+  'otp-screen': {
+    path: '/otp-screen',
+    component: fixed(EnterOtpScreen),
+    title: 'Verification Code',
+  },
+  'forgot-password': {
+    path: '/forgot-password',
+    component: fixed(ForgotPasswordScreen),
+    title: 'Forgot Password',
+  },
+  'home-screen': { path: '/home-screen', component: fixed(LazyHomeScreen), title: 'Home' },
+  'nav-bar': { path: '/nav-bar/:currentIndex', component: NavBarPage, title: customerShellTitle },
 } satisfies RouteTable;
 
 /**
@@ -115,3 +126,37 @@ export const pageTable = {
 } satisfies Record<string, PageComponent>;
 
 export type PageName = keyof typeof pageTable;
+
+/** What each pushed page calls itself in the browser tab. */
+export const pageTitles: { readonly [P in PageName]: PageTitle } = {
+  'login-screen': 'Sign In',
+  'product-detail': 'Book Service',
+  'book-screen': 'Book Your Date',
+  'payment-screen': 'Payment Details',
+  'confirm-order': 'Order Placed',
+  'product-search-detail': 'Service Detail',
+  'donation-detail': 'Donation Detail',
+  'donation-work': 'How Donations Work',
+  'chatting-screen': 'Online Chat',
+  'payment-method': 'Payment Methods',
+  'add-new-card': 'Add New Card',
+  'change-password': 'Change Password',
+  'change-pass-successfully': 'Password Changed',
+  'worker-login-screen': 'Worker Sign In',
+  'worker-signup-screen': 'Worker Sign Up',
+  'worker-forgot-password-screen': 'Worker Forgot Password',
+  'worker-enter-otp-screen': 'Worker Verification Code',
+  'worker-personal-info': 'Worker Profile',
+  'worker-nav-bar': workerShellTitle,
+  'work-detail': 'Order Detail',
+  'complete-order-avail': 'Order Availed',
+  'pending-order-detail': 'Pending Order',
+  'complete-order': 'Order Completed',
+  'complete-order-detail': 'Completed Order',
+  'worker-payment-method': 'Worker Payment Methods',
+  'worker-change-password': 'Worker Change Password',
+  'worker-change-pass-successfully': 'Worker Password Changed',
+};
+
+/** The title of a page the error page shows in. */
+export const notFoundTitle = 'Page Not Found';

@@ -8,6 +8,7 @@ import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
 import { useKeptChoice } from '../route_structure/kept_choice';
+import { parseTabIndex } from './tab_index';
 
 export interface TabSpec {
   label: string;
@@ -15,13 +16,6 @@ export interface TabSpec {
   icon: (color: string) => ReactNode;
   /** Builds the tab's page; called each time the tab is shown. */
   page: () => ReactNode;
-}
-
-/** Parses a tab index text; anything that is not one of the tab positions opens the first tab. */
-export function parseTabIndex(currentIndex: string, tabCount: number): number {
-  if (!/^\d+$/.test(currentIndex)) return 0;
-  const n = Number.parseInt(currentIndex, 10);
-  return n < tabCount ? n : 0;
 }
 
 export interface TabShellProps {

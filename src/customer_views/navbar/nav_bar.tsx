@@ -5,34 +5,35 @@ import { HomeScreen } from '../home/home_screen';
 import { ProfileScreen } from '../profile/profile_screen';
 import { SearchScreen } from '../search/search_screen';
 import { ServiceScreen } from '../service/service_screen';
+import { customerTabLabels } from './tab_labels';
 
 const ICON_SIZE = 26;
 
 /** The Customer's five tabs, in bar order. */
 const customerTabs: readonly TabSpec[] = [
   {
-    label: 'Home',
+    label: customerTabLabels[0],
     icon: (c) => <AppIcon name="ios-home-outline" color={c} size={ICON_SIZE} />,
     page: () => <HomeScreen />,
   },
   {
-    label: 'Donation',
+    label: customerTabLabels[1],
     icon: (c) => <AppIcon name="donut_small_rounded" color={c} size={ICON_SIZE} />,
     page: () => <DonationScreen />,
   },
   {
-    label: 'Search',
+    label: customerTabLabels[2],
     icon: (c) => <AppIcon name="search" color={c} size={ICON_SIZE} />,
     page: () => <SearchScreen />,
   },
   {
-    label: 'Service',
+    label: customerTabLabels[3],
     // Our Material font has only the filled "category"; this is its outlined twin.
     icon: (c) => <AppIcon name="category_outlined" color={c} size={ICON_SIZE} />,
     page: () => <ServiceScreen />,
   },
   {
-    label: 'Profile',
+    label: customerTabLabels[4],
     icon: (c) => <AppIcon name="person_2_outlined" color={c} size={ICON_SIZE} />,
     page: () => <ProfileScreen />,
   },

@@ -5,6 +5,7 @@ import { WorkerCompleteOrder } from '../worker_comp_order/worker_complete_order'
 import { WorkerHomeScreen } from '../worker_home/worker_home_screen';
 import { WorkerPendingOrder } from '../worker_pend_order/worker_pending_order';
 import { WorkerProfileScreen } from '../worker_profile/worker_profile_screen';
+import { workerTabLabels } from './tab_labels';
 
 const ICON_SIZE = 24;
 
@@ -17,15 +18,15 @@ const orderIcon = (color: string) => (
 // nothing here may need them while the modules load).
 const workerTabs: readonly TabSpec[] = [
   {
-    label: 'Home',
+    label: workerTabLabels[0],
     icon: (color) => <AppIcon name="ios-home-outline" color={color} size={ICON_SIZE} />,
     page: () => <WorkerHomeScreen />,
   },
   // Pending and Completed share one icon; the label and highlight tell them apart.
-  { label: 'Pending', icon: orderIcon, page: () => <WorkerPendingOrder /> },
-  { label: 'Completed', icon: orderIcon, page: () => <WorkerCompleteOrder /> },
+  { label: workerTabLabels[1], icon: orderIcon, page: () => <WorkerPendingOrder /> },
+  { label: workerTabLabels[2], icon: orderIcon, page: () => <WorkerCompleteOrder /> },
   {
-    label: 'Profile',
+    label: workerTabLabels[3],
     icon: (color) => <AppIcon name="person_2_outlined" color={color} size={ICON_SIZE} />,
     page: () => <WorkerProfileScreen />,
   },
