@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, type TextStyle } from 'react-native';
+import { useContrastRequest, usePalette } from '../theme/palette_context';
+import { legibleWeight } from '../theme/typography';
 import { Box } from './box';
-import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { DecorativePicture } from './decorative_picture';
@@ -28,6 +29,7 @@ export function PictureIntro({
   children,
 }: PictureIntroProps) {
   const palette = usePalette();
+  const contrast = useContrastRequest();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <Box style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
@@ -37,7 +39,12 @@ export function PictureIntro({
           {title}
         </PageTitle>
         {kH(10)}
-        <AppText size={17} weight={100} color={palette.text} align={subtitleAlign}>
+        <AppText
+          size={17}
+          weight={legibleWeight(100, contrast)}
+          color={palette.text}
+          align={subtitleAlign}
+        >
           {subtitle}
         </AppText>
         {kH(25)}

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { startOfToday } from 'date-fns/startOfToday';
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Box } from '../../widgets/box';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { usePalette } from '../../theme/palette_context';
@@ -76,9 +76,11 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
   // Today's date while the calendar is open; null while it is closed.
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
   const range = useMemo(() => birthDateRange(openedOn ?? startOfToday()), [openedOn]);
+  const field = useRef<View>(null);
   return (
     <>
       <Pressable
+        ref={field}
         role="button"
         // The name carries the text shown, so voice control finds it by what it reads.
         aria-label={`Date of Birth ${text || 'yy/mm/dd'}`}
@@ -98,6 +100,7 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
         visible={openedOn !== null}
         date={openedOn ?? range.endDate}
         range={range}
+        opener={field}
         onDismiss={() => setOpenedOn(null)}
         onConfirm={(date) => {
           setOpenedOn(null);
