@@ -238,7 +238,8 @@ export function SlideToConfirm({
         style={{ flexDirection: 'row', alignItems: 'center' }}
         pointerEvents="none"
       >
-        <View style={{ flex: labelLeft }} />
+        {/* However large the label grows, it stays clear of the knob at rest and of the track's end. */}
+        <View style={{ flex: labelLeft, minWidth: inset * 2 + knobWidth }} />
         <Shimmer
           base={shimmerBase}
           highlight={shimmerHighlight}
@@ -248,10 +249,10 @@ export function SlideToConfirm({
         >
           {label}
         </Shimmer>
-        <View style={{ flex: 1 - labelLeft }} />
+        <View style={{ flex: 1 - labelLeft, minWidth: inset }} />
       </View>
     ),
-    [labelLeft, shimmerBase, shimmerHighlight, label],
+    [labelLeft, inset, knobWidth, shimmerBase, shimmerHighlight, label],
   );
   const slider = useMemo(
     () => (
