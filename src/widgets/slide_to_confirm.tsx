@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
+import { Box } from './box';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -233,13 +234,13 @@ export function SlideToConfirm({
   // runs, its updates redraw only its own element.
   const track = useMemo(
     () => (
-      <View
+      <Box
         // In the flow, so a label grown by large text makes the control taller.
         style={{ flexDirection: 'row', alignItems: 'center' }}
         pointerEvents="none"
       >
         {/* However large the label grows, it stays clear of the knob at rest and of the track's end. */}
-        <View style={{ flex: labelLeft, minWidth: inset * 2 + knobWidth }} />
+        <Box style={{ flex: labelLeft, minWidth: inset * 2 + knobWidth }} />
         <Shimmer
           base={shimmerBase}
           highlight={shimmerHighlight}
@@ -249,8 +250,8 @@ export function SlideToConfirm({
         >
           {label}
         </Shimmer>
-        <View style={{ flex: 1 - labelLeft, minWidth: inset }} />
-      </View>
+        <Box style={{ flex: 1 - labelLeft, minWidth: inset }} />
+      </Box>
     ),
     [labelLeft, inset, knobWidth, shimmerBase, shimmerHighlight, label],
   );
@@ -285,7 +286,7 @@ export function SlideToConfirm({
   if (hidden) return null;
 
   return (
-    <View
+    <Box
       accessible
       role="slider"
       aria-label={accessibilityLabel}
@@ -313,6 +314,6 @@ export function SlideToConfirm({
     >
       {track}
       {slider}
-    </View>
+    </Box>
   );
 }
