@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, open, test } from './fixtures';
+import { contrastOf, pixelsOf, type Box } from './pixels';
 
 /** The outline drawn on the field's box (the input's parent draws the ring), as computed. */
 function ringOf(field: Locator) {
@@ -43,18 +44,16 @@ test.describe('focus ring on borderless fields', () => {
   });
 });
 
-/** WCAG contrast of two computed `rgb()`/`rgba()` colours (alpha ignored: opaque ones are passed). */
-function contrast(a: string, b: string): number {
-  const lum = (c: string) => {
-    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
-      const s = Number(v) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    }) as [number, number, number];
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
-}
+type Look = 'light' | 'dark' | 'contrast' | 'dark + contrast' | 'forced';
+const LOOKS: readonly Look[] = ['light', 'dark', 'contrast', 'dark + contrast', 'forced'];
+
+/** The control's box and a margin of 2 px around it: where a ring may be drawn. */
+const ringZone = (b: Box): Box => ({
+  x: Math.floor(b.x) - 2,
+  y: Math.floor(b.y) - 2,
+  width: Math.ceil(b.width) + 4,
+  height: Math.ceil(b.height) + 4,
+});
 
 test.describe('the ring on controls reached by Tab', () => {
   const cases = [
@@ -65,48 +64,58 @@ test.describe('the ring on controls reached by Tab', () => {
     { path: '/nav-bar/0', role: 'tab', name: 'Home' },
     { path: '/nav-bar/4', role: 'switch', name: 'Notification' },
   ] as const;
-  for (const { path, role, name } of cases) {
-    test(`${role} "${name}": at least 2 px, along its corners, 3:1 against what it lies on`, async ({
-      app,
-    }) => {
-      await open(app, path);
-      const control = app.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
-      await expect(control).toBeVisible();
-      await tabTo(app, control);
-      const ring = await control.evaluate((el) => {
-        const style = getComputedStyle(el);
-        // The drawn face: the control itself, or the box filling it (a button's face).
-        const face = [el, el.firstElementChild].find(
-          (n) => n && getComputedStyle(n).backgroundColor !== 'rgba(0, 0, 0, 0)',
-        );
-        const faceRadius = face ? parseFloat(getComputedStyle(face).borderTopLeftRadius) : 0;
-        // What the ring lies on: it is drawn just inside the edge, over the face
-        // or else over the first opaque box behind the control.
-        let under: Element | null = face ?? el;
-        let behind = 'rgb(255, 255, 255)';
-        for (; under; under = under.parentElement) {
-          const bg = getComputedStyle(under).backgroundColor;
-          if (bg !== 'rgba(0, 0, 0, 0)' && !bg.startsWith('rgba')) {
-            behind = bg;
-            break;
-          }
-        }
-        return {
-          style: style.outlineStyle,
-          width: parseFloat(style.outlineWidth),
-          offset: parseFloat(style.outlineOffset),
-          color: style.outlineColor,
-          radius: parseFloat(style.borderTopLeftRadius),
-          faceRadius,
-          behind,
-        };
+  for (const look of LOOKS) {
+    test.describe(`in the ${look} look`, () => {
+      test.use({
+        colorScheme: look.startsWith('dark') ? 'dark' : 'light',
+        contrast: look.endsWith('contrast') ? 'more' : 'no-preference',
+        forcedColors: look === 'forced' ? 'active' : 'none',
+        reducedMotion: 'reduce',
+        // A window the page is laid out at without scaling: a CSS px is a pixel of the picture.
+        viewport: { width: 600, height: 900 },
       });
-      expect(ring.style).toBe('solid');
-      expect(ring.width).toBeGreaterThanOrEqual(2);
-      // Inside the edge: no box that clips its content can cut it off.
-      expect(ring.offset).toBeLessThanOrEqual(-ring.width);
-      expect(ring.radius).toBeGreaterThanOrEqual(ring.faceRadius);
-      expect(contrast(ring.color, ring.behind)).toBeGreaterThanOrEqual(3);
+      for (const { path, role, name } of cases) {
+        test(`${role} "${name}": 2 px bands along its corners, 3:1 against what it lies on`, async ({
+          app,
+        }) => {
+          await open(app, path);
+          const control = app
+            .getByRole(role, { name, exact: true })
+            .filter({ visible: true })
+            .first();
+          await expect(control).toBeVisible();
+          const box = (await control.boundingBox())!;
+          const [without] = await pixelsOf(app, [ringZone(box)]);
+          await tabTo(app, control);
+          const ring = await control.evaluate((el) => {
+            const drawn = getComputedStyle(el, '::after');
+            // The drawn face: the control itself, or the box filling it (a button's face).
+            const face = [el, el.firstElementChild].find(
+              (n) => n && getComputedStyle(n).backgroundColor !== 'rgba(0, 0, 0, 0)',
+            );
+            return {
+              style: drawn.borderTopStyle,
+              width: parseFloat(drawn.borderTopWidth),
+              radius: parseFloat(drawn.borderTopLeftRadius),
+              faceRadius: face ? parseFloat(getComputedStyle(face).borderTopLeftRadius) : 0,
+            };
+          });
+          expect(ring.style).toBe('solid');
+          expect(ring.width).toBeGreaterThanOrEqual(2);
+          expect(ring.radius).toBeGreaterThanOrEqual(ring.faceRadius);
+          // The control did not move: the strips are the same places.
+          expect(await control.boundingBox()).toEqual(box);
+          const [withRing] = await pixelsOf(app, [ringZone(box)]);
+          // The ring's area: the pixels the focus changed by 3:1 or more, as many at
+          // least as a 2 px line all round the control's rounded box covers.
+          const changed = withRing!.pixels.filter(
+            (p, i) => contrastOf(p, without!.pixels[i]!) >= 3,
+          ).length;
+          const r = Math.min(ring.radius, box.width / 2, box.height / 2);
+          const perimeter = 2 * (box.width + box.height) - (8 - 2 * Math.PI) * r;
+          expect(changed).toBeGreaterThanOrEqual(2 * perimeter);
+        });
+      }
     });
   }
 });

@@ -41,8 +41,9 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   // The one switch between the four looks: light or dark, each with its contrast shades.
   const dark = useDarkRequest();
   const { paper, navigation: navigationTheme, palette } = themesFor(useContrastRequest(), dark);
-  // The text colour: against the surfaces and the brand fill alike.
-  useFocusRing(palette.text);
+  // Page colour, text colour, page colour: one band stands out on any face, light or dark,
+  // and from strokes and labels along a control's edge.
+  useFocusRing(palette.surface, palette.text);
   useEffect(() => {
     // The phone's root view, seen behind pages as they move: the look's page colour.
     if (Platform.OS !== 'web') setBackgroundColorAsync(palette.surface).catch(() => undefined);

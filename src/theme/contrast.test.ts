@@ -144,4 +144,15 @@ describe('the slide-to-pay track', () => {
     const seen = composite(palette.payTrack, palette.brand);
     expect(contrastRatio(Palette.onBrand, seen) >= AA_TEXT).toBe(passes);
   });
+
+  // The label and the highlight that sweeps across it are drawn on the track by turns.
+  it.each([
+    ['default look fails', Palette, false],
+    ['contrast look passes', contrastPalette(), true],
+  ] as const)('the label and its sweep on the track: %s', (_, palette, passes) => {
+    const seen = composite(palette.payTrack, palette.brand);
+    expect(
+      [palette.payLabel, palette.payLabelShine].map((c) => contrastRatio(c, seen) >= AA_TEXT),
+    ).toEqual([passes, passes]);
+  });
 });

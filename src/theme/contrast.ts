@@ -99,19 +99,25 @@ export const AA_TEXT = 4.5;
 export const AA_LARGE_OR_CONTROL = 3;
 
 const onLight = [Palette.surface, Palette.fill] as const;
+// Text and links also lie on the lower end of the soft boxes.
+const underText = [...onLight, Palette.placeholder] as const;
 
 /**
  * The palette drawn when the platform asks for more contrast: every colour that
  * carries text or marks a control is the same hue, shaded until it passes AA on
- * the app's light surfaces (white and the fill colour), and white on the brand
- * colour passes too. Surfaces stay as they are.
+ * the app's light surfaces (white and the fill colour; text, secondary text and
+ * the brand also on the soft boxes' grey), and white on the brand colour passes
+ * too. Surfaces stay as they are.
  */
 export const contrastPalette = once((): { [K in keyof typeof Palette]: string } => {
-  const brand = shadeForContrast(Palette.brand, onLight, AA_TEXT);
+  const brand = shadeForContrast(Palette.brand, underText, AA_TEXT);
   // The veil follows the darker brand, at its own opacity; the text on it is darker still.
   const brandTint = `${brand}${Palette.brandTint.slice(7)}`;
-  const greyText = shadeForContrast(Palette.greyText, onLight, AA_TEXT);
-  const text = shadeForContrast(Palette.text, onLight, AA_TEXT);
+  const greyText = shadeForContrast(Palette.greyText, underText, AA_TEXT);
+  const text = shadeForContrast(Palette.text, underText, AA_TEXT);
+  // A light veil would wash out the white labels on the track: darken instead.
+  const payTrack = '#10101040';
+  const seenTrack = composite(payTrack, brand);
   // Borders of cells and boxes are control outlines: 3:1.
   const outline = shadeForContrast(Palette.outline, onLight, AA_LARGE_OR_CONTROL);
   return {
@@ -123,12 +129,13 @@ export const contrastPalette = once((): { [K in keyof typeof Palette]: string } 
     brandShade50: shadeForContrast(Palette.brandShade50, onLight, AA_TEXT),
     greyText,
     divider: greyText,
-    payLabel: greyText,
+    // On the darkened track the grey label is lightened; its white sweep passes as it is.
+    payLabel: shadeForContrast(Palette.payLabel, [seenTrack], AA_TEXT, true),
     text,
     fieldBorder: text,
     outline,
     shadow: outline,
-    placeholder: outline,
+    // Soft boxes stay light: text lies on them.
     shine: outline,
     grey: shadeForContrast(Palette.grey, onLight, AA_LARGE_OR_CONTROL),
     amber: shadeForContrast(Palette.amber, onLight, AA_TEXT),
@@ -138,8 +145,7 @@ export const contrastPalette = once((): { [K in keyof typeof Palette]: string } 
     calendarDayName: shadeForContrast(Palette.calendarDayName, onLight, AA_TEXT),
     // Numbers of the days beside the month shown are text, not outlines: 4.5:1.
     calendarOtherDay: shadeForContrast(Palette.calendarOtherDay, onLight, AA_TEXT),
-    // A light veil would wash out the white labels on the track: darken instead.
-    payTrack: '#10101040',
+    payTrack,
   };
 });
 
@@ -172,6 +178,11 @@ export const contrastPairs: readonly {
       'calendarOtherDay',
     ] as const
   ).flatMap((fg) => (['surface', 'fill'] as const).map((bg) => ({ fg, bg, min: AA_TEXT }))),
+  ...(['greyText', 'text', 'brand'] as const).map((fg) => ({
+    fg,
+    bg: 'placeholder' as const,
+    min: AA_TEXT,
+  })),
   ...(['outline', 'grey'] as const).flatMap((fg) =>
     (['surface', 'fill'] as const).map((bg) => ({ fg, bg, min: AA_LARGE_OR_CONTROL })),
   ),

@@ -58,6 +58,15 @@ export function useTextSizeFactor(): number {
   return Platform.OS === 'web' ? scale : 1;
 }
 
+/**
+ * The weight a text is drawn at when the platform asks for more contrast: no
+ * thinner than regular, since the strokes of the thin faces are narrower than
+ * a pixel and never reach their colour.
+ */
+export function legibleWeight(weight: FontWeight, contrast: boolean): FontWeight {
+  return contrast && weight < 400 ? 400 : weight;
+}
+
 export interface TypeSpec {
   size?: number;
   weight?: FontWeight;

@@ -1,8 +1,7 @@
 import type { AppPalette } from '../theme/palette_context';
 import { usePalette } from '../theme/palette_context';
 import { oncePer } from '../theme/once';
-import { poppins } from '../theme/typography';
-import { MonthGrid, dayKey, type DayMark, type MonthGridTheme } from './month_grid';
+import { MonthGrid, dayKey, monthGridTheme, type DayMark, type MonthGridTheme } from './month_grid';
 
 export { dayKey, dayName } from './month_grid';
 
@@ -13,25 +12,21 @@ export function lastBookableDay(today: Date): string {
   return `${today.getFullYear() + 50}-01-01`;
 }
 
-const makeGridTheme = (palette: AppPalette): MonthGridTheme => ({
-  background: palette.surface,
-  dayText: palette.text,
-  dayFont: poppins(400).fontFamily,
-  // The selected day's number is bold.
-  selectedDayFont: poppins(700).fontFamily,
-  monthFont: poppins(600).fontFamily,
-  dayNameFont: poppins(400).fontFamily,
-  selectedDayText: palette.onBrand,
-  selectedDayBackground: palette.brand,
-  todayText: palette.brand,
-  arrow: palette.brand,
-  otherDayText: palette.calendarOtherDay,
-  dayNameText: palette.calendarDayName,
-  monthText: palette.monthText,
-  dot: palette.dayDot,
-  selectedDot: palette.selectedDayDot,
-  otherDot: palette.otherDayDot,
-});
+const makeGridTheme = (palette: AppPalette): MonthGridTheme =>
+  monthGridTheme(
+    {
+      background: palette.surface,
+      dayText: palette.text,
+      accent: palette.brand,
+      onAccent: palette.onBrand,
+      otherDayText: palette.calendarOtherDay,
+      dayNameText: palette.calendarDayName,
+      monthText: palette.monthText,
+      dots: [palette.dayDot, palette.selectedDayDot, palette.otherDayDot],
+    },
+    // The selected day's number is bold.
+    { selectedDay: 700, month: 600 },
+  );
 
 // One theme per palette, so the grid compiles its styles once for each.
 const gridTheme = oncePer(makeGridTheme);

@@ -17,14 +17,9 @@ import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { oncePer } from '../theme/once';
 import { useContrastRequest } from '../theme/palette_context';
-import {
-  MAX_FONT_SIZE_MULTIPLIER,
-  poppins,
-  textStyle,
-  useTextSizeFactor,
-} from '../theme/typography';
+import { MAX_FONT_SIZE_MULTIPLIER, textStyle, useTextSizeFactor } from '../theme/typography';
 import { AppText } from './app_text';
-import { MonthGrid, dayKey, firstOfMonth, type MonthGridTheme } from './month_grid';
+import { MonthGrid, dayKey, firstOfMonth, monthGridTheme, type MonthGridTheme } from './month_grid';
 import { PaperIcon, type PaperIconName } from './paper_icon';
 import { TapArea } from './tap_area';
 import {
@@ -47,6 +42,8 @@ export interface DateDialogProps {
   onDismiss: () => void;
   /** Save with a day that exists and lies in the range. */
   onConfirm: (date: Date) => void;
+  /** The control that opened the dialog: a phone's screen reader goes back to it on closing. */
+  opener?: RefObject<ViewType | null>;
 }
 
 /**
@@ -55,7 +52,21 @@ export interface DateDialogProps {
  * while open (the browser's modal hands focus back to the control that opened
  * it), and its texts follow the user's text size.
  */
-export function DateDialog({ visible, date, range, onDismiss, onConfirm }: DateDialogProps) {
+export function DateDialog({
+  visible,
+  date,
+  range,
+  onDismiss,
+  onConfirm,
+  opener,
+}: DateDialogProps) {
+  // The browser's modal gives the focus back itself; a phone's screen reader
+  // would stay where the dialog was.
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible && opener && Platform.OS !== 'web') moveFocus(opener);
+    wasVisible.current = visible;
+  }, [visible, opener]);
   return (
     <Modal
       visible={visible}
@@ -345,26 +356,23 @@ function moveFocus(ref: RefObject<ViewType | null>) {
 
 type Colors = MD3Theme['colors'];
 
-const makeGridTheme = (colors: Colors, contrast: boolean): MonthGridTheme => ({
-  background: colors.elevation.level3,
-  dayText: colors.onSurface,
-  dayFont: poppins(400).fontFamily,
-  selectedDayFont: poppins(600).fontFamily,
-  monthFont: poppins(500).fontFamily,
-  dayNameFont: poppins(400).fontFamily,
-  selectedDayText: colors.onPrimary,
-  selectedDayBackground: colors.primary,
-  todayText: colors.primary,
-  arrow: colors.onSurfaceVariant,
-  // Faint, unless the platform asks for contrast (or dark): then as legible as any other text.
-  otherDayText: contrast ? colors.onSurfaceVariant : colors.onSurfaceDisabled,
-  dayNameText: colors.onSurfaceVariant,
-  monthText: colors.onSurfaceVariant,
-  // The dialog marks no day with a dot.
-  dot: colors.primary,
-  selectedDot: colors.onPrimary,
-  otherDot: colors.outline,
-});
+const makeGridTheme = (colors: Colors, contrast: boolean): MonthGridTheme =>
+  monthGridTheme(
+    {
+      background: colors.elevation.level3,
+      dayText: colors.onSurface,
+      accent: colors.primary,
+      onAccent: colors.onPrimary,
+      arrow: colors.onSurfaceVariant,
+      // Faint, unless the platform asks for contrast (or dark): then as legible as any other text.
+      otherDayText: contrast ? colors.onSurfaceVariant : colors.onSurfaceDisabled,
+      dayNameText: colors.onSurfaceVariant,
+      monthText: colors.onSurfaceVariant,
+      // The dialog marks no day with a dot.
+      dots: [colors.primary, colors.onPrimary, colors.outline],
+    },
+    { selectedDay: 600, month: 500 },
+  );
 const plainGrid = oncePer((colors: Colors) => makeGridTheme(colors, false));
 const contrastGrid = oncePer((colors: Colors) => makeGridTheme(colors, true));
 const gridTheme = (colors: Colors, contrast: boolean) =>

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { kH, kW } from '../theme/spacing';
-import { usePalette } from '../theme/palette_context';
+import { useContrastRequest, usePalette } from '../theme/palette_context';
+import { legibleWeight } from '../theme/typography';
 import { AppIcon, type MaterialIconName } from './app_icon';
 import { AppText } from './app_text';
 import { CustomTextField } from './custom_text_field';
@@ -29,6 +30,7 @@ export function FieldBox({
   obscureText = false,
 }: FieldBoxProps) {
   const palette = usePalette();
+  const contrast = useContrastRequest();
   const look = fieldBoxLooks[variant];
   return (
     <FilledBox
@@ -43,7 +45,11 @@ export function FieldBox({
             {look.leadingGap > 0 ? kW(look.leadingGap) : null}
             <AppIcon name={icon} size={look.iconSize} color={palette.text} />
             {kW(15)}
-            <AppText size={look.labelSize} weight={200} color={palette.text}>
+            <AppText
+              size={look.labelSize}
+              weight={legibleWeight(200, contrast)}
+              color={palette.text}
+            >
               {label}
             </AppText>
           </View>

@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 import { oncePer } from '../theme/once';
+import { poppins, type FontWeight } from '../theme/typography';
 import { AppIcon } from './app_icon';
 import { MonthDays } from './month_days';
 
@@ -100,6 +101,42 @@ export interface MonthGridTheme {
   dot: string;
   selectedDot: string;
   otherDot: string;
+}
+
+/** The colours a calendar gives its grid, by what each one marks. */
+export interface MonthGridColors {
+  background: string;
+  dayText: string;
+  /** The selected day's fill, today's number and the month arrows unless given. */
+  accent: string;
+  onAccent: string;
+  arrow?: string;
+  otherDayText: string;
+  dayNameText: string;
+  monthText: string;
+  /** Day marks: on a day, on the selected day, on another month's day. */
+  dots: readonly [string, string, string];
+}
+
+/** A grid theme from a calendar's colours and the weights of its selected day and month. */
+export function monthGridTheme(
+  { accent, onAccent, arrow, dots: [dot, selectedDot, otherDot], ...colors }: MonthGridColors,
+  weights: { selectedDay: FontWeight; month: FontWeight },
+): MonthGridTheme {
+  return {
+    ...colors,
+    dayFont: poppins(400).fontFamily,
+    dayNameFont: poppins(400).fontFamily,
+    selectedDayFont: poppins(weights.selectedDay).fontFamily,
+    monthFont: poppins(weights.month).fontFamily,
+    selectedDayText: onAccent,
+    selectedDayBackground: accent,
+    todayText: accent,
+    arrow: arrow ?? accent,
+    dot,
+    selectedDot,
+    otherDot,
+  };
 }
 
 /** One day as drawn: its text, colours and face resolved. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ImageSourcePropType, type TextStyle } from 'react-native';
-import { usePalette } from '../theme/palette_context';
+import { useContrastRequest, usePalette } from '../theme/palette_context';
+import { legibleWeight } from '../theme/typography';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { DecorativePicture } from './decorative_picture';
@@ -27,6 +28,7 @@ export function PictureIntro({
   children,
 }: PictureIntroProps) {
   const palette = usePalette();
+  const contrast = useContrastRequest();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
       <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
@@ -36,7 +38,12 @@ export function PictureIntro({
           {title}
         </PageTitle>
         {kH(10)}
-        <AppText size={17} weight={100} color={palette.text} align={subtitleAlign}>
+        <AppText
+          size={17}
+          weight={legibleWeight(100, contrast)}
+          color={palette.text}
+          align={subtitleAlign}
+        >
           {subtitle}
         </AppText>
         {kH(25)}

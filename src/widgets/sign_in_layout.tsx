@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { usePalette } from '../theme/palette_context';
+import { useContrastRequest, usePalette } from '../theme/palette_context';
+import { legibleWeight } from '../theme/typography';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { BandWithSheet } from './band_with_sheet';
@@ -16,6 +17,7 @@ export interface SignInLayoutProps {
 /** The brand header with its title, and the white sheet over its last 20 units. */
 export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
   const palette = usePalette();
+  const contrast = useContrastRequest();
   return (
     <BandWithSheet
       bandHeight={200}
@@ -28,7 +30,12 @@ export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
             {title}
           </PageTitle>
           {kH(15)}
-          <AppText size={17} weight={200} color={palette.onBrand} align="center">
+          <AppText
+            size={17}
+            weight={legibleWeight(200, contrast)}
+            color={palette.onBrand}
+            align="center"
+          >
             {subtitle}
           </AppText>
         </View>

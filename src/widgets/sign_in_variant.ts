@@ -1,6 +1,6 @@
 import type { AppButtonHeight } from './app_button';
 import type { AppPalette } from '../theme/palette_context';
-import { textStyle } from '../theme/typography';
+import { legibleWeight, textStyle } from '../theme/typography';
 
 /** Which role's sign-in screens a shared piece is drawn for. */
 export type SignInVariant = 'customer' | 'worker';
@@ -29,8 +29,8 @@ export interface FieldBoxFrame {
 }
 
 /** Title of the check boxes under the password box. */
-export const checkBoxTitleStyle = (palette: AppPalette, factor: number) =>
-  textStyle({ size: 16, weight: 100, color: palette.greyText, factor });
+export const checkBoxTitleStyle = (palette: AppPalette, factor: number, contrast: boolean) =>
+  textStyle({ size: 16, weight: legibleWeight(100, contrast), color: palette.greyText, factor });
 
 /** How the main button and the footer under it differ between the two roles' sign-in pages. */
 export interface SignInActionsLook {

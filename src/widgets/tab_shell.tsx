@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 import { useLayoutInsets } from './layout_insets';
 import { withOpacity } from '../theme/palette';
-import { usePalette } from '../theme/palette_context';
+import { useContrastRequest, usePalette } from '../theme/palette_context';
+import { legibleWeight } from '../theme/typography';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { CustomIconButton } from './custom_icon_button';
@@ -56,6 +57,7 @@ export function useTabBarClearance(extra = 20): number {
  */
 export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabShellProps) {
   const palette = usePalette();
+  const contrast = useContrastRequest();
   const [keptIndex, keepIndex] = useKeptChoice('currentIndex', currentIndex);
   const selectedIndex = parseTabIndex(keptIndex, tabs.length);
   const insets = useLayoutInsets();
@@ -122,7 +124,8 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'space-between',
-          backgroundColor: withOpacity(palette.surface, 0.9),
+          // With more contrast the bar is opaque: a veil lets the page show through its labels.
+          backgroundColor: contrast ? palette.surface : withOpacity(palette.surface, 0.9),
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
           boxShadow: barShadow,
@@ -145,7 +148,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
                   {kH(5)}
                   <AppText
                     size={labelSize}
-                    weight={selected ? 600 : 100}
+                    weight={selected ? 600 : legibleWeight(100, contrast)}
                     color={color}
                     maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
                   >

@@ -5,7 +5,8 @@ import { TopInsetPage } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { withOpacity } from '../../theme/palette';
-import { usePalette } from '../../theme/palette_context';
+import { useContrastRequest, usePalette } from '../../theme/palette_context';
+import { legibleWeight } from '../../theme/typography';
 import { kH } from '../../theme/spacing';
 import { AppText } from '../../widgets/app_text';
 import { SectionHeader } from '../../widgets/section_header';
@@ -29,6 +30,7 @@ const circles: readonly [number, number, number][] = [
 /** The Donation tab: the Customer's donation total and the campaigns it supports. */
 export function DonationScreen() {
   const palette = usePalette();
+  const contrast = useContrastRequest();
   const navigation = useNavigation<GoNavigation>();
   // The tab bar grows by the bottom inset, so the list's end must clear both.
   const tabBarClearance = useTabBarClearance();
@@ -67,7 +69,7 @@ export function DonationScreen() {
                   }}
                 />
               ))}
-              <AppText size={16} weight={100} color={palette.onBrand}>
+              <AppText size={16} weight={legibleWeight(100, contrast)} color={palette.onBrand}>
                 Your Donation
               </AppText>
               {kH(8)}

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { usePalette } from '../../theme/palette_context';
+import { useContrastRequest, usePalette } from '../../theme/palette_context';
 import { useTextSizeFactor } from '../../theme/typography';
 import { kH } from '../../theme/spacing';
 import { CheckBoxRow } from '../check_box_row';
@@ -50,6 +50,7 @@ export function LoginForm({
   onSignup,
 }: LoginFormProps) {
   const palette = usePalette();
+  const contrast = useContrastRequest();
   const factor = useTextSizeFactor();
   const look = { ...looks[variant], ...signInActionsLooks[variant] };
   return (
@@ -71,7 +72,7 @@ export function LoginForm({
             value={rememberMe}
             onChanged={onRememberMeChanged}
             title="Remember me"
-            titleStyle={checkBoxTitleStyle(palette, factor)}
+            titleStyle={checkBoxTitleStyle(palette, factor, contrast)}
             radius={12}
           />
         </View>

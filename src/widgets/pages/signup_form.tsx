@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { usePalette } from '../../theme/palette_context';
+import { useContrastRequest, usePalette } from '../../theme/palette_context';
 import { useTextSizeFactor } from '../../theme/typography';
 import { kH } from '../../theme/spacing';
 import { CheckBoxRow } from '../check_box_row';
@@ -66,6 +66,7 @@ export function SignupForm({
   onSignin,
 }: SignupFormProps) {
   const palette = usePalette();
+  const contrast = useContrastRequest();
   const factor = useTextSizeFactor();
   const look = { ...looks[variant], ...signInActionsLooks[variant] };
   const nameBox = (which: 'First' | 'Last') => (
@@ -89,7 +90,7 @@ export function SignupForm({
         value={acceptTerms}
         onChanged={onAcceptTermsChanged}
         title="I accept all terms and conditions"
-        titleStyle={checkBoxTitleStyle(palette, factor)}
+        titleStyle={checkBoxTitleStyle(palette, factor, contrast)}
         radius={12}
       />
       {kH(look.gapAfterCheckBox)}

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { startOfToday } from 'date-fns/startOfToday';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { usePalette } from '../../theme/palette_context';
@@ -75,9 +75,11 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
   // Today's date while the calendar is open; null while it is closed.
   const [openedOn, setOpenedOn] = useState<Date | null>(null);
   const range = useMemo(() => birthDateRange(openedOn ?? startOfToday()), [openedOn]);
+  const field = useRef<View>(null);
   return (
     <>
       <Pressable
+        ref={field}
         role="button"
         // The name carries the text shown, so voice control finds it by what it reads.
         aria-label={`Date of Birth ${text || 'yy/mm/dd'}`}
@@ -97,6 +99,7 @@ function DateOfBirthInput({ text, onPicked }: { text: string; onPicked: (text: s
         visible={openedOn !== null}
         date={openedOn ?? range.endDate}
         range={range}
+        opener={field}
         onDismiss={() => setOpenedOn(null)}
         onConfirm={(date) => {
           setOpenedOn(null);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Modal, ScrollView } from 'react-native';
+import { AccessibilityInfo, Dimensions, Modal, ScrollView } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { panAlong, straightPath } from '../../../jest/pan_gesture';
 import { stackNames, renderPushed } from '../../../jest/render';
@@ -496,6 +496,29 @@ describe('date of birth', () => {
     const written = `${y}-${String(m).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
     if (allowed) expect(screen.getByText(written)).toBeTruthy();
     else expect(screen.queryByText(written)).toBeNull();
+  });
+
+  it.each([
+    ['Save', save],
+    ['Cancel', close],
+    ["the platform's back", () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('sends a phone screen reader back to the field once %s closes the dialog', (_, shut) => {
+    jest.setSystemTime(new Date(2024, 2, 10));
+    // The names of the views the screen reader is sent to (a host view is compared by its props).
+    const sentTo: unknown[] = [];
+    const focus = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation((node, event) => {
+        const props = (node as unknown as { props: Record<string, unknown> }).props;
+        sentTo.push([props['aria-label'] ?? props.accessibilityLabel, event]);
+      });
+    openWizard();
+    openCalendar();
+    expect(sentTo).toEqual([]);
+    shut();
+    expect(dialogOpen()).toBe(false);
+    expect(sentTo).toEqual([[expect.stringMatching(/^Date of Birth /), 'focus']]);
+    focus.mockRestore();
   });
 
   it('is empty again after moving a page on and back', () => {
