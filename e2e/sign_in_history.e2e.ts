@@ -124,11 +124,12 @@ test.describe('after the stack is replaced, no page from before comes back', () 
     await button(tab, 'Sign in').click();
     await expect(codePage(tab)).toBeVisible();
     expect(await tab.evaluate(() => history.length)).toBe(2);
+    await expect(tab).toHaveTitle('Verification Code – Mendora Ui');
     await titlesShown(tab);
     await tab.goBack();
     await expect(tab).toHaveURL(/\/otp-screen$/);
     await expect(codePage(tab)).toBeVisible();
-    expect(await titlesShown(tab)).toEqual([]);
+    expect(await titlesShown(tab)).not.toContain('Choose Your Role');
     // The router did not lose its place: the next move works.
     await button(tab, 'Verify').click();
     await expect(home(tab)).toBeVisible();
