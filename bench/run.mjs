@@ -93,6 +93,19 @@ async function newPage(browser) {
 }
 
 /**
+ * A fresh page on Home (`/nav-bar/0`), at 4x CPU slow-down when `cpu` says so;
+ * with `settled`, once its later chunks have loaded as well.
+ */
+async function openHome(browser, { cpu = 1, settled = false } = {}) {
+  const opened = await newPage(browser);
+  if (cpu !== 1) await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await opened.page.goto(`${BASE}/nav-bar/0`);
+  await opened.page.waitForSelector('[data-testid="tab-page-0"]');
+  if (settled) await opened.page.waitForLoadState('networkidle');
+  return opened;
+}
+
+/**
  * The renderer's own memory (Blink, not the JS heap): a detailed memory dump
  * through the DevTools protocol's Tracing domain, in bytes of live objects.
  * - blinkBytes: Blink's garbage-collected heap, which holds the DOM nodes, the
@@ -352,24 +365,29 @@ async function appStartUp(browser, dist, readyText) {
  * Start-up beside a blank Expo app built the same way (bench/blank-app), with
  * ratios to it: the machine is noisy, so absolute times hold for one run only.
  */
+/** Expo's web export of one of the bare apps beside ours (bench/blank-app, bench/paper-app). */
+function exportWeb(cwd, dist) {
+  execFileSync(
+    'node',
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--source-maps',
+      'external',
+      '--output-dir',
+      resolve(dist),
+    ],
+    { cwd, stdio: 'ignore' },
+  );
+}
+
 async function startUp(browser) {
   const blankDist = `${DIST}-blank`;
   if (!process.argv.includes('--no-build')) {
     progress(`startUp: building the blank app into ${blankDist}/`);
-    execFileSync(
-      'node',
-      [
-        require.resolve('expo/bin/cli'),
-        'export',
-        '--platform',
-        'web',
-        '--source-maps',
-        'external',
-        '--output-dir',
-        resolve(blankDist),
-      ],
-      { cwd: 'bench/blank-app', stdio: 'ignore' },
-    );
+    exportWeb('bench/blank-app', blankDist);
     // Built the same way as ours: split chunks and compile hints included.
     require('../scripts/split_chunks.js').splitExport(blankDist);
     require('../scripts/compile_hints.js').hintExport(blankDist);
@@ -485,44 +503,36 @@ function startPaintWatch(page, move) {
 
 /** One round of first pushes, in a fresh browser context at 4x CPU slow-down. */
 async function firstPushRound(browser) {
-  const throttled = async () => {
-    const opened = await newPage(browser);
-    await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    return opened;
-  };
-  const booking = await throttled();
-  const { page } = booking;
-  await page.goto(`${BASE}/nav-bar/0`);
-  await page.waitForSelector('[data-testid="tab-page-0"]');
   // Later pages load ahead while the first one is up, as they do behind the splash.
-  await page.waitForLoadState('networkidle');
+  const booking = await openHome(browser, { cpu: 4, settled: true });
+  const { page } = booking;
   await page.waitForTimeout(3000);
-  const out = {};
-  let done = await armPaintWatch(page, 'Book Service');
-  await page.getByText('Hire Now').last().click();
-  out.bookService = await done();
-  await page.waitForTimeout(800);
-  done = await armPaintWatch(page, 'Book Your Date');
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-  out.bookYourDate = await done();
-  await page.waitForTimeout(800);
-  done = await armPaintWatch(page, 'Payment Details');
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-  out.paymentDetails = await done();
-  await page.waitForTimeout(800);
-  done = await armPaintWatch(page, 'Order Placed');
-  await dragSlider(page);
-  out.orderPlaced = await done();
+  /** Times one move, from its press, to the first paint of the text it shows. */
+  const timed = async (text, move) => {
+    const done = await armPaintWatch(page, text);
+    await move();
+    const figures = await done();
+    await page.waitForTimeout(800);
+    return figures;
+  };
+  const cont = () => page.getByRole('button', { name: 'Continue' }).last().click();
+  const out = {
+    bookService: await timed('Book Service', () => page.getByText('Hire Now').last().click()),
+    bookYourDate: await timed('Book Your Date', cont),
+    paymentDetails: await timed('Payment Details', cont),
+    orderPlaced: await timed('Order Placed', () => dragSlider(page)),
+  };
   await booking.context.close();
 
-  const wizard = await throttled();
+  const wizard = await newPage(browser);
+  await wizard.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await wizard.page.goto(`${BASE}/choose-role`);
   await wizard.page.waitForLoadState('networkidle');
   await wizard.page.getByRole('button', { name: 'Worker' }).click();
   await wizard.page.getByRole('button', { name: 'Sign in' }).last().click();
   await wizard.page.getByRole('button', { name: 'Verify' }).last().waitFor();
   await wizard.page.waitForTimeout(3000);
-  done = await armPaintWatch(wizard.page, 'Personal Information');
+  const done = await armPaintWatch(wizard.page, 'Personal Information');
   await wizard.page.getByRole('button', { name: 'Verify' }).last().click();
   out.wizard = await done();
   await wizard.context.close();
@@ -530,30 +540,39 @@ async function firstPushRound(browser) {
 }
 
 /**
- * First push of each booking page and of the wizard, at 4x CPU slow-down: the
- * median of several rounds, as one run swings by a third either way here.
+ * Runs `oneRound` BENCH_PUSH_ROUNDS times (5 unless set), each in its own
+ * browser context; `medianOf(field)` and `runsOf(field)` give each move's
+ * median and each round's figure (rounded), as one run swings by a third
+ * either way here.
  */
-async function firstPushes(browser) {
-  const rounds = Number(process.env.BENCH_PUSH_ROUNDS ?? 5);
+async function rounds(browser, oneRound) {
+  const count = Number(process.env.BENCH_PUSH_ROUNDS ?? 5);
   const runs = [];
-  for (let r = 0; r < rounds; r += 1) {
-    runs.push(await firstPushRound(browser));
+  for (let r = 0; r < count; r += 1) {
+    runs.push(await oneRound(browser));
     // Let the closed context's processes wind down before the next round.
     await new Promise((done) => setTimeout(done, 2000));
   }
-  const pages = Object.keys(runs[0]);
-  const per = (field) =>
-    Object.fromEntries(pages.map((p) => [p, round(median(runs.map((run) => run[p][field])))]));
-  const pushToPaintedMs = per('paintedMs');
+  const moves = Object.keys(runs[0]);
+  const each = (figure) => Object.fromEntries(moves.map((m) => [m, figure(m)]));
+  return {
+    count,
+    medianOf: (field) => each((m) => round(median(runs.map((run) => run[m][field])))),
+    runsOf: (field) => each((m) => runs.map((run) => round(run[m][field]))),
+  };
+}
+
+/** First push of each booking page and of the wizard, at 4x CPU slow-down. */
+async function firstPushes(browser) {
+  const { count, medianOf, runsOf } = await rounds(browser, firstPushRound);
+  const pushToPaintedMs = medianOf('paintedMs');
   return {
     cpuSlowdown: 4,
-    rounds,
+    rounds: count,
     pushToPaintedMs,
     worstMs: Math.max(...Object.values(pushToPaintedMs)),
-    pushToNextFrameMs: per('nextFrameMs'),
-    runsPaintedMs: Object.fromEntries(
-      pages.map((p) => [p, runs.map((run) => round(run[p].paintedMs))]),
-    ),
+    pushToNextFrameMs: medianOf('nextFrameMs'),
+    runsPaintedMs: runsOf('paintedMs'),
   };
 }
 
@@ -566,60 +585,39 @@ async function firstPushes(browser) {
  * top one are).
  */
 async function backRound(browser) {
-  const { page, cdp, context } = await newPage(browser);
-  await page.goto(`${BASE}/nav-bar/0`);
-  await page.waitForSelector('[data-testid="tab-page-0"]');
-  await page.waitForLoadState('networkidle');
-  const bookThrough = async () => {
-    await page.getByText('Hire Now').last().click();
-    await page.getByText('Book Service').last().waitFor();
-    await page.getByRole('button', { name: 'Continue' }).last().click();
-    await page.getByText('Book Your Date').last().waitFor();
-  };
-  await bookThrough();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-  await page.getByText('Payment Details').last().waitFor();
-  // A new page ignores presses for its first 300 ms (taps meant for the page before).
-  await page.waitForTimeout(400);
-  await dragSlider(page);
-  await page.getByText('Order Placed').last().waitFor();
-  await page.getByRole('button', { name: 'Back To Home' }).last().click();
-  await page.getByText('Gulshan, Karachi').last().waitFor();
-  await page.waitForTimeout(400);
-  await bookThrough();
+  const { page, cdp, context } = await openHome(browser, { settled: true });
+  await bookingRound(page);
+  await bookToDate(page);
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.waitForTimeout(500);
   const out = {};
-  let done = await armPaintWatch(page, 'Book Service', { elementTiming: false });
+  let done = await armPaintWatch(page, 'Book Service', {
+    elementTiming: false,
+  });
   await page.getByRole('button', { name: 'Back' }).last().click();
   out.oneDeep = await done();
   await page.waitForTimeout(800);
-  done = await armPaintWatch(page, 'Payment Details', { start: 'call', elementTiming: false });
+  done = await armPaintWatch(page, 'Payment Details', {
+    start: 'call',
+    elementTiming: false,
+  });
   await startPaintWatch(page, 'history.go(-3)');
   out.threeDeep = await done();
   await context.close();
   return out;
 }
 
-/** Backs onto covered pages at 4x CPU: the median of several rounds (BENCH_PUSH_ROUNDS). */
+/** Backs onto covered pages at 4x CPU slow-down. */
 async function backs(browser) {
-  const rounds = Number(process.env.BENCH_PUSH_ROUNDS ?? 5);
-  const runs = [];
-  for (let r = 0; r < rounds; r += 1) {
-    runs.push(await backRound(browser));
-    await new Promise((done) => setTimeout(done, 2000));
-  }
-  const moves = Object.keys(runs[0]);
-  const backToNextFrameMs = Object.fromEntries(
-    moves.map((m) => [m, round(median(runs.map((run) => run[m].nextFrameMs)))]),
-  );
+  const { count, medianOf, runsOf } = await rounds(browser, backRound);
+  const backToNextFrameMs = medianOf('nextFrameMs');
   return {
     cpuSlowdown: 4,
-    rounds,
+    rounds: count,
     backToNextFrameMs,
     worstMs: Math.max(...Object.values(backToNextFrameMs)),
-    runsMs: Object.fromEntries(moves.map((m) => [m, runs.map((run) => round(run[m].nextFrameMs))])),
+    runsMs: runsOf('nextFrameMs'),
   };
 }
 
@@ -658,9 +656,7 @@ async function tapLatency(page, click, done) {
 const TABS = ['Home', 'Donation', 'Search', 'Service', 'Profile'];
 
 async function tabSwitching(browser) {
-  const { page, context } = await newPage(browser);
-  await page.goto(`${BASE}/nav-bar/0`);
-  await page.waitForSelector('[data-testid="tab-page-0"]');
+  const { page, context } = await openHome(browser);
   const times = [];
   for (let i = 1; i <= 20; i += 1) {
     const tab = i % TABS.length;
@@ -673,7 +669,11 @@ async function tabSwitching(browser) {
     );
   }
   await context.close();
-  return { taps: times.length, medianMs: round(median(times)), worstMs: round(Math.max(...times)) };
+  return {
+    taps: times.length,
+    medianMs: round(median(times)),
+    worstMs: round(Math.max(...times)),
+  };
 }
 
 /** Chip taps on the top Home page: median over 15 taps. */
@@ -713,12 +713,17 @@ async function dragSlider(page) {
   await page.mouse.up();
 }
 
-/** One booking round on the top Home page, ending on a newly pushed Home: five pages. */
-async function bookingRound(page) {
+/** From the top Home page to Book Your Date: two pages. */
+async function bookToDate(page) {
   await page.getByText('Hire Now').last().click();
   await page.getByText('Book Service').last().waitFor();
   await page.getByRole('button', { name: 'Continue' }).last().click();
   await page.getByText('Book Your Date').last().waitFor();
+}
+
+/** One booking round on the top Home page, ending on a newly pushed Home: five pages. */
+async function bookingRound(page) {
+  await bookToDate(page);
   await page.getByRole('button', { name: 'Continue' }).last().click();
   await page.getByText('Payment Details').last().waitFor();
   // A new page ignores presses for its first 300 ms (taps meant for the page before).
@@ -736,9 +741,7 @@ async function bookingRound(page) {
  * code has run once, so only what the pages keep is left.
  */
 async function deepStack(browser) {
-  const { page, cdp, context } = await newPage(browser);
-  await page.goto(`${BASE}/nav-bar/0`);
-  await page.waitForSelector('[data-testid="tab-page-0"]');
+  const { page, cdp, context } = await openHome(browser);
   const depth1 = await memory(page, cdp);
   const latencyDepth1 = await chipLatency(page);
   await bookingRound(page);
@@ -761,24 +764,6 @@ async function deepStack(browser) {
   };
 }
 
-/** The bare react-native-paper app (bench/paper-app), built the same way as the blank app. */
-function buildPaperApp(dist) {
-  execFileSync(
-    'node',
-    [
-      require.resolve('expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--source-maps',
-      'external',
-      '--output-dir',
-      resolve(dist),
-    ],
-    { cwd: 'bench/paper-app', stdio: 'ignore' },
-  );
-}
-
 /** The same deep stack in the bare Paper app: 100 pages pushed by their buttons, after 5. */
 async function paperStack(browser) {
   const { page, cdp, context } = await newPage(browser);
@@ -794,7 +779,13 @@ async function paperStack(browser) {
   for (let n = 6; n <= 105; n += 1) await push(n);
   const deep = await memory(page, cdp);
   await context.close();
-  return { pagesOnStack: 106, depth1, warm, deep, perStackedPage: perPage(warm, deep, 100) };
+  return {
+    pagesOnStack: 106,
+    depth1,
+    warm,
+    deep,
+    perStackedPage: perPage(warm, deep, 100),
+  };
 }
 
 /**
@@ -805,7 +796,7 @@ async function deepStackBesidePaper(browser) {
   const paperDist = `${DIST}-paper`;
   if (!process.argv.includes('--no-build') || !existsSync(paperDist)) {
     progress(`deepStack: building the bare Paper app into ${paperDist}/`);
-    buildPaperApp(paperDist);
+    exportWeb('bench/paper-app', paperDist);
   }
   let stop = await serve(paperDist);
   let paper;
@@ -953,7 +944,9 @@ async function main() {
   if (!process.argv.includes('--no-build')) {
     // The build that ships (scripts/build_web.mjs), deploy step included.
     await step(`build: web export into ${DIST}/`, async () => {
-      execFileSync('node', ['scripts/build_web.mjs', DIST], { stdio: 'ignore' });
+      execFileSync('node', ['scripts/build_web.mjs', DIST], {
+        stdio: 'ignore',
+      });
     });
   }
   const browser = await chromium.launch({

@@ -18,12 +18,15 @@ import {
 import type { PageParams, RootStackParamList } from '../src/route_structure/route_params';
 import { Go } from '../src/route_structure/go';
 import { appTheme } from '../src/theme/theme';
+import { TextScaleProvider } from '../src/theme/typography';
 
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <PaperProvider theme={appTheme}>{children}</PaperProvider>
+        <TextScaleProvider>
+          <PaperProvider theme={appTheme}>{children}</PaperProvider>
+        </TextScaleProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -12,6 +12,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { preloadScreens } from './route_structure/lazy_screen';
 import { RouteName } from './route_structure/route_name';
 import { PaletteProvider, useContrastRequest, useDarkRequest } from './theme/palette_context';
+import { TextScaleProvider } from './theme/typography';
 import { themesFor } from './theme/theme';
 import { dismissBootSplash } from './setup/boot_splash';
 import { useAppFonts } from './setup/font_gate';
@@ -56,32 +57,34 @@ export function MyApp({ routeName }: { routeName: RouteName }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={startMetrics}>
-        <PaperProvider theme={paper}>
-          <PaletteProvider palette={palette} dark={dark}>
-            <StatusBar style={dark ? 'light' : 'dark'} />
-            {/* Passing through, the page's own splash stays until the browser has moved on. */}
-            {ready && !passing ? (
-              <NavigationContainer
-                ref={navigation}
-                // The splash screen hands over from the page's own splash itself; any
-                // other first page (a deep link) simply replaces it.
-                onReady={() => {
-                  connect(navigation);
-                  if (navigation.getCurrentRoute()?.name !== 'splash') dismissBootSplash();
-                }}
-                linking={linking}
-                theme={navigationTheme}
-                documentTitle={documentTitle}
-                onStateChange={onStateChange}
-              >
-                <Navigator />
-              </NavigationContainer>
-            ) : (
-              // The splash colour, so the few frames before the fonts are in do not flash white.
-              <View style={{ flex: 1, backgroundColor: palette.splash }} />
-            )}
-          </PaletteProvider>
-        </PaperProvider>
+        <TextScaleProvider>
+          <PaperProvider theme={paper}>
+            <PaletteProvider palette={palette} dark={dark}>
+              <StatusBar style={dark ? 'light' : 'dark'} />
+              {/* Passing through, the page's own splash stays until the browser has moved on. */}
+              {ready && !passing ? (
+                <NavigationContainer
+                  ref={navigation}
+                  // The splash screen hands over from the page's own splash itself; any
+                  // other first page (a deep link) simply replaces it.
+                  onReady={() => {
+                    connect(navigation);
+                    if (navigation.getCurrentRoute()?.name !== 'splash') dismissBootSplash();
+                  }}
+                  linking={linking}
+                  theme={navigationTheme}
+                  documentTitle={documentTitle}
+                  onStateChange={onStateChange}
+                >
+                  <Navigator />
+                </NavigationContainer>
+              ) : (
+                // The splash colour, so the few frames before the fonts are in do not flash white.
+                <View style={{ flex: 1, backgroundColor: palette.splash }} />
+              )}
+            </PaletteProvider>
+          </PaperProvider>
+        </TextScaleProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,7 @@
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 import { sheetStyle } from './sheet_cache';
-import { MAX_TEXT_SCALE, useTextScale } from './text_scale';
+import { MAX_TEXT_SCALE, textScale, useTextScale } from './text_scale';
 import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
 import { Poppins_200ExtraLight } from '@expo-google-fonts/poppins/200ExtraLight';
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
@@ -54,8 +55,22 @@ export const MAX_FONT_SIZE_MULTIPLIER = MAX_TEXT_SCALE;
  * phone it is 1, since Text already applies the system setting.
  */
 export function useTextSizeFactor(): number {
-  const scale = useTextScale();
-  return Platform.OS === 'web' ? scale : 1;
+  const provided = useContext(TextScaleContext);
+  if (Platform.OS !== 'web') return 1;
+  // Drawn outside the app's providers (a widget on its own): the scale of now.
+  return provided ?? textScale();
+}
+
+/** The text scale, watched once for the whole app (TextScaleProvider). */
+const TextScaleContext = createContext<number | null>(null);
+
+/**
+ * Watches the text scale for every text below it: one watcher at the app's
+ * root, where each text watching for itself would keep a subscription (state
+ * and two effects) per text on every page.
+ */
+export function TextScaleProvider({ children }: { children: ReactNode }) {
+  return createElement(TextScaleContext.Provider, { value: useTextScale() }, children);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
+import { Box } from '../widgets/box';
 import { Go } from '../route_structure/go';
 import type { GoNavigation } from '../route_structure/route_params';
 import { PairRow } from '../widgets/pair_row';
@@ -32,7 +32,7 @@ export function ChooseRole() {
       subtitle="Choose an option based on how you want to access the app"
       subtitleAlign="center"
     >
-      <View style={{ alignSelf: 'stretch' }}>
+      <Box style={{ alignSelf: 'stretch' }}>
         <PairRow
           itemWidth={200}
           left={<RoleButton label="Customer" onTap={() => Go.named(navigation, 'login')} />}
@@ -40,7 +40,7 @@ export function ChooseRole() {
             <RoleButton label="Worker" onTap={() => Go.route(navigation, <WorkerLoginScreen />)} />
           }
         />
-      </View>
+      </Box>
     </PictureIntro>
   );
 }

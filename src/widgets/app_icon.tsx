@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
 import { glyphs } from './icons';
@@ -25,13 +25,13 @@ export function AppIcon({ name, size = 24, color }: AppIconProps) {
   const Glyph = glyphs[name];
   // Icons are decoration: the control around them carries the accessible name.
   return (
-    <View
+    <Box
       style={sheetStyle(`icon ${size}`, () => ({ width: size, height: size }))}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
       <Glyph size={size} color={color} />
-    </View>
+    </Box>
   );
 }

@@ -7,10 +7,11 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { usePalette } from '../theme/palette_context';
 import { MAX_FONT_SIZE_MULTIPLIER, sharedTextStyle, useTextSizeFactor } from '../theme/typography';
 import type { AppTextProps } from './app_text';
+import { BOX_SIZE_STYLE, plainCss } from './plain_css.web';
 
 // A browser text is one element under one style sheet. react-native-web's Text
 // is five components per text (its own, two context providers for nesting and
@@ -40,7 +41,7 @@ function addRules() {
 }
 
 /** Inside a text: a nested AppText is a run of it. */
-const InText = createContext(false);
+export const InText = createContext(false);
 
 /** Only a text with elements among its children tells them they are inside one. */
 function withRuns(children: ReactNode, element: ReactNode) {
@@ -53,6 +54,7 @@ function withRuns(children: ReactNode, element: ReactNode) {
 
 /** Style keys written as they are (numbers in px, but for the unitless ones). */
 const PLAIN_STYLE = new Set([
+  ...BOX_SIZE_STYLE,
   'alignSelf',
   'backgroundColor',
   'color',
@@ -64,53 +66,21 @@ const PLAIN_STYLE = new Set([
   'fontSize',
   'fontStyle',
   'fontWeight',
-  'height',
   'letterSpacing',
-  'margin',
-  'marginBottom',
-  'marginLeft',
-  'marginRight',
-  'marginTop',
-  'maxHeight',
-  'maxWidth',
-  'minHeight',
-  'minWidth',
+  'lineHeight',
   'opacity',
-  'padding',
-  'paddingBottom',
-  'paddingLeft',
-  'paddingRight',
-  'paddingTop',
+  'outlineColor',
+  'outlineOffset',
+  'outlineStyle',
+  'outlineWidth',
   'textAlign',
   'textDecorationColor',
   'textDecorationLine',
   'textDecorationStyle',
   'textTransform',
-  'width',
 ]);
-/** React Native's names for CSS's logical sides. */
-const RENAMED_STYLE: Record<string, string> = {
-  marginHorizontal: 'marginInline',
-  marginVertical: 'marginBlock',
-  paddingHorizontal: 'paddingInline',
-  paddingVertical: 'paddingBlock',
-};
 /** Style keys with no effect on a browser's text. */
 const IGNORED_STYLE = new Set(['includeFontPadding', 'textAlignVertical']);
-
-/** The CSS of a text style, or null when it holds a key this text does not draw. */
-function cssOf(style: TextStyle): CSSProperties | null {
-  const css: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(style)) {
-    if (value == null || IGNORED_STYLE.has(key)) continue;
-    // React's lineHeight is unitless (a multiple); React Native's is in px.
-    if (key === 'lineHeight') css.lineHeight = typeof value === 'number' ? `${value}px` : value;
-    else if (PLAIN_STYLE.has(key)) css[key] = value;
-    else if (RENAMED_STYLE[key]) css[RENAMED_STYLE[key]] = value;
-    else return null;
-  }
-  return css as CSSProperties;
-}
 
 /** Props a plain text element carries; any other one goes to the library's Text. */
 const PLAIN_PROPS = new Set([
@@ -132,6 +102,8 @@ const PLAIN_PROPS = new Set([
   'selectable',
   'ellipsizeMode',
   'allowFontScaling',
+  'tabIndex',
+  'ref',
 ]);
 
 type PlainProps = Omit<AppTextProps, 'size' | 'weight' | 'color' | 'align' | 'lineHeight'> & {
@@ -169,6 +141,8 @@ function plainElement(props: PlainProps, css: CSSProperties, nested: boolean) {
       'aria-hidden': hidden === true ? true : undefined,
       'aria-live': live === 'none' ? 'off' : live,
       id: props.nativeID ?? props.id,
+      tabIndex: props.tabIndex,
+      ref: props.ref,
       'data-testid': props.testID,
       className: classes.join(' '),
       style,
@@ -202,7 +176,11 @@ export function AppText({
     lineHeight,
     factor,
   });
-  const css = cssOf(style ? { ...own, ...StyleSheet.flatten(style) } : own);
+  const css = plainCss(
+    style ? { ...own, ...StyleSheet.flatten(style) } : own,
+    PLAIN_STYLE,
+    IGNORED_STYLE,
+  );
   const plain = css && plainElement(rest as PlainProps, css, nested);
   if (plain) {
     addRules();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Box } from './box';
 import { TopInsetPage } from './layout_insets';
 import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
@@ -47,7 +48,7 @@ export function BackBarPage({
       >
         {children}
       </ScrollView>
-      {bottom ? <BottomPanel color={bottomColor}>{bottom}</BottomPanel> : <View />}
+      {bottom ? <BottomPanel color={bottomColor}>{bottom}</BottomPanel> : <Box />}
     </TopInsetPage>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Box } from './box';
 import { useNavigation } from '@react-navigation/native';
 import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
@@ -57,17 +58,17 @@ export function BackTopBar({
   titleColor ??= palette.text;
   backgroundColor ??= palette.transparent;
   return (
-    <View style={[styles.bar, sheetStyle(`fill ${backgroundColor}`, () => ({ backgroundColor }))]}>
+    <Box style={[styles.bar, sheetStyle(`fill ${backgroundColor}`, () => ({ backgroundColor }))]}>
       <BackArrow {...arrow} />
       {title ? (
         <PageTitle size={titleSize} weight={700} color={titleColor} style={styles.title}>
           {title}
         </PageTitle>
       ) : (
-        <View style={styles.fill} />
+        <Box style={styles.fill} />
       )}
       {trailing}
-    </View>
+    </Box>
   );
 }
 

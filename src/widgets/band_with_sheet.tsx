@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Box } from './box';
 import { TopInsetPage } from './layout_insets';
 import { usePalette } from '../theme/palette_context';
 import { FilledBox } from './filled_box';
@@ -37,18 +37,18 @@ export function BandWithSheet({
   return (
     <TopInsetPage color={pageColor}>
       {/* Absolute offsets ignore the safe area's padding, so the sheet is placed in an inner box. */}
-      <View style={{ flex: 1 }}>
+      <Box style={{ flex: 1 }}>
         <FilledBox
           width={Infinity}
           height={bandHeight}
           color={bandColor}
           borderRadius={0}
           // Whatever the band holds stays clear of the part the sheet covers.
-          child={<View style={{ flex: 1, paddingBottom: bandHeight - sheetTop }}>{band}</View>}
+          child={<Box style={{ flex: 1, paddingBottom: bandHeight - sheetTop }}>{band}</Box>}
         />
         {/* Laid out under the band (over its last part), so a band that grows with
             large text pushes the sheet down instead of running under it. */}
-        <View
+        <Box
           style={{
             flex: 1,
             marginTop: sheetTop - bandHeight,
@@ -59,8 +59,8 @@ export function BandWithSheet({
           }}
         >
           {children}
-        </View>
-      </View>
+        </Box>
+      </Box>
     </TopInsetPage>
   );
 }

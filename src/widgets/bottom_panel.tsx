@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Box } from './box';
 import { useLayoutInsets } from './layout_insets';
 import { withOpacity } from '../theme/palette';
 import { usePalette } from '../theme/palette_context';
@@ -21,7 +21,7 @@ export function BottomPanel({
   color ??= palette.surface;
   const insets = useLayoutInsets();
   return (
-    <View
+    <Box
       style={{
         backgroundColor: color,
         paddingHorizontal: 20,
@@ -35,6 +35,6 @@ export function BottomPanel({
       }}
     >
       {children}
-    </View>
+    </Box>
   );
 }

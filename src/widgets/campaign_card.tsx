@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
@@ -23,7 +23,7 @@ export function CampaignCard({ photos, onViewMore }: CampaignCardProps) {
       borderRadius={15}
       childStyle={{ overflow: 'hidden' }}
       child={
-        <View style={{ paddingTop: 10 }}>
+        <Box style={{ paddingTop: 10 }}>
           <CampaignSlider photos={photos} />
           {kH(15)}
           <CampaignProgress />
@@ -41,7 +41,7 @@ export function CampaignCard({ photos, onViewMore }: CampaignCardProps) {
               </AppText>
             }
           />
-        </View>
+        </Box>
       }
     />
   );

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
@@ -13,8 +13,8 @@ const PROGRESS = 0.2;
 export function CampaignProgress() {
   const palette = usePalette();
   return (
-    <View>
-      <View
+    <Box>
+      <Box
         style={{
           flexDirection: 'row',
           justifyContent: 'space-between',
@@ -29,9 +29,9 @@ export function CampaignProgress() {
         <AppText size={13} color={palette.greyText} style={{ flexShrink: 1 }} align="right">
           {GOAL}
         </AppText>
-      </View>
+      </Box>
       {kH(10)}
       <ProgressBar progress={PROGRESS} />
-    </View>
+    </Box>
   );
 }

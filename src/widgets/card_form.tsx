@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { kH, kW } from '../theme/spacing';
 import { AppText } from './app_text';
@@ -20,7 +20,7 @@ function LabelledField({
 }) {
   const palette = usePalette();
   return (
-    <View style={{ flex: 1 }}>
+    <Box style={{ flex: 1 }}>
       <AppText size={12} color={palette.greyText}>
         {label}
       </AppText>
@@ -34,23 +34,23 @@ function LabelledField({
         isBorder={false}
         accessibilityLabel={label}
       />
-    </View>
+    </Box>
   );
 }
 
 /** The four fields of a payment card; the hints are samples, the fields start empty. */
 export function CardForm({ fillColor }: CardFormProps) {
   return (
-    <View>
+    <Box>
       <LabelledField label="Card Number" hint="Enter Your Card Number" fillColor={fillColor} />
       {kH(15)}
-      <View style={{ flexDirection: 'row' }}>
+      <Box style={{ flexDirection: 'row' }}>
         <LabelledField label="Expiry Date" hint="19/07/2029" fillColor={fillColor} />
         {kW(15)}
         <LabelledField label="CVV" hint="123" fillColor={fillColor} />
-      </View>
+      </Box>
       {kH(15)}
       <LabelledField label="Card Holder" hint="Corvin Hale" fillColor={fillColor} />
-    </View>
+    </Box>
   );
 }

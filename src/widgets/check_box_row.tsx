@@ -1,4 +1,5 @@
-import { View, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
+import { Box } from './box';
 import { TapArea } from './tap_area';
 import { usePalette } from '../theme/palette_context';
 import { AppIcon } from './app_icon';
@@ -29,7 +30,7 @@ export function CheckBoxRow({
 }: CheckBoxRowProps) {
   const palette = usePalette();
   const box = (
-    <View
+    <Box
       style={{
         width: size,
         height: size,
@@ -42,7 +43,7 @@ export function CheckBoxRow({
       }}
     >
       {value ? <AppIcon name="check" size={size - 6} color={palette.onBrand} /> : null}
-    </View>
+    </Box>
   );
   return (
     <TapArea

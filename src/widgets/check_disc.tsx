@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { AppIcon } from './app_icon';
 
@@ -6,7 +6,7 @@ import { AppIcon } from './app_icon';
 export function CheckDisc({ radius = 70 }: { radius?: number }) {
   const palette = usePalette();
   return (
-    <View
+    <Box
       accessibilityRole="image"
       accessibilityLabel="Done"
       style={{
@@ -19,6 +19,6 @@ export function CheckDisc({ radius = 70 }: { radius?: number }) {
       }}
     >
       <AppIcon name="check" color={palette.onBrand} size={radius} />
-    </View>
+    </Box>
   );
 }

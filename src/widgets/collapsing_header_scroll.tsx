@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Box } from './box';
 import { focusClearOf } from './tab_shell';
 import { usePalette } from '../theme/palette_context';
 
@@ -48,18 +49,18 @@ export function CollapsingHeaderScroll({
       contentContainerStyle={{ paddingBottom: bottomInset }}
       testID="collapsing-scroll"
     >
-      <View
+      <Box
         style={[{ backgroundColor: headerColor, zIndex: 1 }, collapsed ? radius : null]}
         testID="pinned-top-bar"
       >
         {topBar}
-      </View>
-      <View
+      </Box>
+      <Box
         style={[{ backgroundColor: headerColor }, radius]}
         onLayout={(e) => setCollapsibleHeight(e.nativeEvent.layout.height)}
       >
         {collapsible}
-      </View>
+      </Box>
       {children}
     </ScrollView>
   );

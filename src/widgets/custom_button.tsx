@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
 import { borderStyle, radiiStyle, sizeStyle, type BorderSpec, type Radii } from './decoration';
@@ -46,7 +47,7 @@ export function CustomButton({
         forcedColorsEdge,
       ]}
     >
-      <View
+      <Box
         style={sheetStyle(
           `button face ${color} ${JSON.stringify(borderRadius)} ${JSON.stringify(border)}`,
           (): ViewStyle => ({
@@ -60,7 +61,7 @@ export function CustomButton({
         )}
       >
         {text}
-      </View>
+      </Box>
     </TapArea>
   );
 }

@@ -1,6 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Box } from './box';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -67,13 +68,13 @@ function NetworkImage({
 
   if (state === 'error') {
     return (
-      <View
+      <Box
         style={{ alignItems: 'center', justifyContent: 'center', flex: 1 }}
         testID="network-image-error"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} (not loaded)` : undefined}
       >
         <AppIcon name="error" color={palette.greyText} />
-      </View>
+      </Box>
     );
   }
 
@@ -94,7 +95,7 @@ function NetworkImage({
   );
 
   return (
-    <View style={{ flex: 1 }}>
+    <Box style={{ flex: 1 }}>
       {loadedBuilder(image)}
       {!placeholderGone ? (
         <Animated.View
@@ -111,13 +112,13 @@ function NetworkImage({
           >
             {(color) => (
               // The placeholder gives the size; the shine paints it.
-              <View style={{ backgroundColor: color }}>
-                <View style={{ opacity: 0 }}>{placeholderView}</View>
-              </View>
+              <Box style={{ backgroundColor: color }}>
+                <Box style={{ opacity: 0 }}>{placeholderView}</Box>
+              </Box>
             )}
           </Shimmer>
         </Animated.View>
       ) : null}
-    </View>
+    </Box>
   );
 }

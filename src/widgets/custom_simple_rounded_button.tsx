@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Box } from './box';
 import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import { usePalette } from '../theme/palette_context';
 import { borderStyle, radiiStyle, type BorderSpec, type Radii } from './decoration';
@@ -33,7 +33,7 @@ export function CustomSimpleRoundedButton({
   const shape = radiiStyle(borderRadius);
   const tap = useTap(onTap);
   return (
-    <View style={[{ alignSelf: 'stretch', overflow: 'hidden' }, shape]}>
+    <Box style={[{ alignSelf: 'stretch', overflow: 'hidden' }, shape]}>
       <TouchableRipple
         // Without a handler the ripple stays off too: the button reacts to nothing.
         {...tap}
@@ -53,8 +53,8 @@ export function CustomSimpleRoundedButton({
           forcedColorsEdge,
         ]}
       >
-        <View>{text}</View>
+        <Box>{text}</Box>
       </TouchableRipple>
-    </View>
+    </Box>
   );
 }

@@ -7,9 +7,9 @@ import {
   ScrollView,
   StyleSheet,
   TextInput,
-  View,
   type View as ViewType,
 } from 'react-native';
+import { Box } from './box';
 import type { MD3Theme } from 'react-native-paper';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 // The dialog lies over the whole window, outside the scaled page: its insets are the window's.
@@ -222,7 +222,7 @@ function DialogBody({ date, range, onDismiss, onConfirm }: Omit<DateDialogProps,
     </TapArea>
   );
   return (
-    <View
+    <Box
       style={[
         looks.scrim,
         {
@@ -234,12 +234,12 @@ function DialogBody({ date, range, onDismiss, onConfirm }: Omit<DateDialogProps,
         },
       ]}
     >
-      <View style={[looks.card, { backgroundColor: colors.elevation.level3 }]}>
-        <View style={looks.head}>
+      <Box style={[looks.card, { backgroundColor: colors.elevation.level3 }]}>
+        <Box style={looks.head}>
           <AppText size={12} weight={500} color={colors.onSurfaceVariant}>
             Select date
           </AppText>
-          <View style={looks.headRow}>
+          <Box style={looks.headRow}>
             <AppText size={32} lineHeight={40} color={colors.onSurface} style={{ flexShrink: 1 }}>
               {format(headline, 'MMM d')}
             </AppText>
@@ -258,14 +258,14 @@ function DialogBody({ date, range, onDismiss, onConfirm }: Omit<DateDialogProps,
                 onTap={toTyped}
               />
             )}
-          </View>
-        </View>
-        <View style={[looks.divider, { backgroundColor: colors.outline }]} />
+          </Box>
+        </Box>
+        <Box style={[looks.divider, { backgroundColor: colors.outline }]} />
         {mode === 'typed' ? (
           <TypedField text={typed} error={error} colors={colors} onType={onType} onSubmit={save} />
         ) : (
-          <View style={looks.middle}>
-            <View style={looks.monthRow}>
+          <Box style={looks.middle}>
+            <Box style={looks.monthRow}>
               <TapArea
                 ref={monthButton}
                 role="button"
@@ -284,7 +284,7 @@ function DialogBody({ date, range, onDismiss, onConfirm }: Omit<DateDialogProps,
                 />
               </TapArea>
               {mode === 'calendar' ? (
-                <View style={looks.arrows}>
+                <Box style={looks.arrows}>
                   <IconButton
                     icon="chevron-left"
                     label="Previous month"
@@ -297,9 +297,9 @@ function DialogBody({ date, range, onDismiss, onConfirm }: Omit<DateDialogProps,
                     color={colors.onSurfaceVariant}
                     onTap={month < lastMonth ? () => setMonth(addMonth(month, 1)) : undefined}
                   />
-                </View>
+                </Box>
               ) : null}
-            </View>
+            </Box>
             {mode === 'years' ? (
               <YearList
                 from={range.startDate.getFullYear()}
@@ -324,15 +324,15 @@ function DialogBody({ date, range, onDismiss, onConfirm }: Omit<DateDialogProps,
                 />
               </ScrollView>
             )}
-          </View>
+          </Box>
         )}
         {/* Last, so that the browser's modal, going round backwards, lands on Save. */}
-        <View style={looks.actions}>
+        <Box style={looks.actions}>
           {textButton('Cancel', onDismiss)}
           {textButton('Save', save)}
-        </View>
-      </View>
-    </View>
+        </Box>
+      </Box>
+    </Box>
   );
 }
 
@@ -423,7 +423,7 @@ function YearList({ from, to, current, colors, onPick }: YearListProps) {
   return (
     <ScrollView ref={list} style={looks.years} contentContainerStyle={{ paddingVertical: 8 }}>
       {rows.map((row) => (
-        <View
+        <Box
           key={row[0]}
           style={looks.yearRow}
           onLayout={
@@ -456,9 +456,9 @@ function YearList({ from, to, current, colors, onPick }: YearListProps) {
           })}
           {/* The last row keeps its cells the width of the others. */}
           {Array.from({ length: 3 - row.length }, (_, i) => (
-            <View key={`gap${i}`} style={looks.year} />
+            <Box key={`gap${i}`} style={looks.year} />
           ))}
-        </View>
+        </Box>
       ))}
     </ScrollView>
   );
@@ -481,8 +481,8 @@ function TypedField({ text, error, colors, onType, onSubmit }: TypedFieldProps) 
   useEffect(() => input.current?.focus(), []);
   const edge = error ? colors.error : focused ? colors.primary : colors.outline;
   return (
-    <View style={looks.typed}>
-      <View style={[looks.field, { borderColor: edge, borderWidth: focused || error ? 2 : 1 }]}>
+    <Box style={looks.typed}>
+      <Box style={[looks.field, { borderColor: edge, borderWidth: focused || error ? 2 : 1 }]}>
         <AppText size={12} color={error ? colors.error : colors.onSurfaceVariant} aria-hidden>
           {TYPED_HINT}
         </AppText>
@@ -511,14 +511,14 @@ function TypedField({ text, error, colors, onType, onSubmit }: TypedFieldProps) 
             Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null,
           ]}
         />
-      </View>
-      <View aria-live="polite">
+      </Box>
+      <Box aria-live="polite">
         {error ? (
           <AppText size={12} color={colors.error} style={looks.error}>
             {error}
           </AppText>
         ) : null}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }

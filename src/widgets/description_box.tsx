@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { useTextStyle } from '../theme/typography';
@@ -24,13 +24,13 @@ export function DescriptionBox({
       borderRadius={borderRadius}
       gradient={{ colors: [palette.surface, palette.placeholder] }}
       child={
-        <View style={{ padding: 15 }}>
+        <Box style={{ padding: 15 }}>
           <AppText size={16} weight={700} color={palette.greyText}>
             Description:
           </AppText>
           {kH(10)}
           <ReadMoreText text={text} textStyle={paragraph} moreStyle={more} />
-        </View>
+        </Box>
       }
     />
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Box } from './box';
 import { SafeAreaView } from './layout_insets';
 import { usePalette } from '../theme/palette_context';
 import { playerWithinReach } from '../setup/player_reach';
@@ -11,15 +11,15 @@ export function ErrorScreen() {
   const animation = useErrorAnimation();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
-      <View style={{ flex: 1, padding: 20 }}>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{animation}</View>
+      <Box style={{ flex: 1, padding: 20 }}>
+        <Box style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{animation}</Box>
         {/* Announced as soon as the page shows: the address led nowhere. */}
-        <View style={{ position: 'absolute', top: 20, left: 20, right: 20 }} role="alert">
+        <Box style={{ position: 'absolute', top: 20, left: 20, right: 20 }} role="alert">
           <PageTitle size={28} weight={700} align="center">
             Page Not Found
           </PageTitle>
-        </View>
-      </View>
+        </Box>
+      </Box>
     </SafeAreaView>
   );
 }

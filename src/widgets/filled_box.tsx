@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type Role, type ViewStyle } from 'react-native';
+import { StyleSheet, type Role, type ViewStyle } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { sheetStyle } from '../theme/sheet_cache';
 import {
@@ -91,7 +92,7 @@ export function FilledBox({
     </>
   );
   if (!onTap) {
-    return <View style={[boxStyle, childStyle]}>{content}</View>;
+    return <Box style={[boxStyle, childStyle]}>{content}</Box>;
   }
   return (
     <TapArea

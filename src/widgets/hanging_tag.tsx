@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import type { FontWeight } from '../theme/typography';
 import { AppText } from './app_text';
@@ -19,8 +19,8 @@ function BrandTag({ text, look }: { text: string; look: TagLook }) {
   const { edge, paddingHorizontal, paddingVertical, size, weight, centred } = look;
   const corner = 10;
   return (
-    <View style={{ alignItems: 'center' }}>
-      <View
+    <Box style={{ alignItems: 'center' }}>
+      <Box
         style={{
           backgroundColor: palette.brand,
           paddingHorizontal,
@@ -38,8 +38,8 @@ function BrandTag({ text, look }: { text: string; look: TagLook }) {
         >
           {text}
         </AppText>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

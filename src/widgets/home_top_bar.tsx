@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
@@ -23,7 +23,7 @@ export function HomeTopBar({ content, onChat, chatButtonColor }: HomeTopBarProps
   const palette = usePalette();
   chatButtonColor ??= palette.fill;
   return (
-    <View
+    <Box
       style={{
         flexDirection: 'row',
         alignItems: 'center',
@@ -32,7 +32,7 @@ export function HomeTopBar({ content, onChat, chatButtonColor }: HomeTopBarProps
         paddingVertical: 10,
       }}
     >
-      <View
+      <Box
         style={{
           width: 48,
           height: 48,
@@ -48,15 +48,15 @@ export function HomeTopBar({ content, onChat, chatButtonColor }: HomeTopBarProps
           style={{ width: 48, height: 48 }}
           accessibilityLabel="Profile photo"
         />
-      </View>
-      <View style={{ alignItems: 'center' }}>
+      </Box>
+      <Box style={{ alignItems: 'center' }}>
         <AppText size={13} color={palette.greyText}>
           Address
         </AppText>
         <AppText size={16} weight={600}>
           {content.address}
         </AppText>
-      </View>
+      </Box>
       <FilledBox
         color={chatButtonColor}
         border={{ color: palette.divider, width: 0.5 }}
@@ -66,6 +66,6 @@ export function HomeTopBar({ content, onChat, chatButtonColor }: HomeTopBarProps
         childStyle={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
         child={<AppIcon name="ios-chatbubble" color={palette.brand} size={24} />}
       />
-    </View>
+    </Box>
   );
 }

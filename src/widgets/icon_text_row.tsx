@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Box } from './box';
 import { kW } from '../theme/spacing';
 import { usePalette } from '../theme/palette_context';
 import { AppIcon, type CupertinoIconName } from './app_icon';
@@ -28,13 +28,13 @@ export function IconTextRow({
   iconColor ??= palette.greyText;
   textColor ??= palette.greyText;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <Box style={{ flexDirection: 'row', alignItems: 'center' }}>
       <AppIcon name={icon} color={iconColor} size={18} />
       {kW(15)}
       <AppText size={textSize} color={textColor} style={{ flex: 1 }}>
         {text}
       </AppText>
       {trailing}
-    </View>
+    </Box>
   );
 }

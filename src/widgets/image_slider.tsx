@@ -7,7 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { Box } from './box';
 import { withOpacity } from '../theme/palette';
 import { usePalette } from '../theme/palette_context';
 import { CustomCachedNetworkImage } from './custom_cached_network_image';
@@ -16,13 +17,13 @@ import { PagerPage, SwipePager, wrapIndex, type PagerController } from './swipe_
 
 export function ActiveDot() {
   const palette = usePalette();
-  return <View testID="active-dot" style={[styles.dot, { backgroundColor: palette.brand }]} />;
+  return <Box testID="active-dot" style={[styles.dot, { backgroundColor: palette.brand }]} />;
 }
 
 export function InactiveDot() {
   const palette = usePalette();
   return (
-    <View
+    <Box
       testID="inactive-dot"
       style={[styles.dot, { backgroundColor: withOpacity(palette.grey, 0.3) }]}
     />
@@ -137,7 +138,7 @@ export function ImageSlider({
       : {};
 
   return (
-    <View
+    <Box
       style={{ height, alignItems: 'center' }}
       onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
       role="group"
@@ -151,7 +152,7 @@ export function ImageSlider({
       {...keys}
     >
       {width > 0 && count > 0 ? (
-        <View style={{ width: itemWidth, height }}>
+        <Box style={{ width: itemWidth, height }}>
           <SwipePager
             controller={pager}
             pageCount={count}
@@ -166,14 +167,14 @@ export function ImageSlider({
           >
             <ActiveSlide.Provider value={activeIndex}>{slides}</ActiveSlide.Provider>
           </SwipePager>
-        </View>
+        </Box>
       ) : null}
-      <View style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none" testID="slider-dots">
+      <Box style={[styles.dots, { bottom: dotsBottom }]} pointerEvents="none" testID="slider-dots">
         {images.map((url, i) =>
           i === activeIndex ? <ActiveDot key={url} /> : <InactiveDot key={url} />,
         )}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -202,7 +203,7 @@ function Slide({ url, index, look }: { url: string; index: number; look: SlideLo
       inView={inView}
       label={`${index + 1} of ${count}`}
     >
-      <View
+      <Box
         style={[{ height, width: itemWidth }, enlargeCurrent && !inView ? styles.smaller : null]}
         pointerEvents="none"
       >
@@ -211,10 +212,10 @@ function Slide({ url, index, look }: { url: string; index: number; look: SlideLo
           eager
           accessibilityLabel={`${photoLabel} ${index + 1} of ${count}`}
           placeholderView={
-            <View style={{ height, width: '100%', backgroundColor: palette.placeholder }} />
+            <Box style={{ height, width: '100%', backgroundColor: palette.placeholder }} />
           }
           loadedBuilder={(image) => (
-            <View
+            <Box
               style={{
                 flex: 1,
                 marginHorizontal: horizontalMargin,
@@ -223,11 +224,11 @@ function Slide({ url, index, look }: { url: string; index: number; look: SlideLo
               }}
             >
               {image}
-              <View style={[StyleSheet.absoluteFill, { backgroundColor: palette.photoVeil }]} />
-            </View>
+              <Box style={[StyleSheet.absoluteFill, { backgroundColor: palette.photoVeil }]} />
+            </Box>
           )}
         />
-      </View>
+      </Box>
     </PagerPage>
   );
 }

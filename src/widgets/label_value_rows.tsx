@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { AppText } from './app_text';
 
@@ -21,9 +21,9 @@ export function LabelValueRows({
 }: LabelValueRowsProps) {
   const palette = usePalette();
   return (
-    <View style={{ gap: rowGap }}>
+    <Box style={{ gap: rowGap }}>
       {rows.map(([label, value]) => (
-        <View
+        <Box
           key={label}
           style={{
             flexDirection: 'row',
@@ -44,8 +44,8 @@ export function LabelValueRows({
           >
             {value}
           </AppText>
-        </View>
+        </Box>
       ))}
-    </View>
+    </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
+import { Box } from './box';
 import { useSafeAreaInsets, type Edge, type EdgeInsets } from 'react-native-safe-area-context';
 import { usePageLayout } from './responsive_page';
 
@@ -46,7 +47,7 @@ export function SafeAreaView({ edges = ALL_EDGES, style, ...rest }: SafeAreaView
     if (edges.includes(edge))
       padding[`padding${side}`] = paddingOf(flat, side, axis) + insets[edge];
   }
-  return <View {...rest} style={[flat, padding]} />;
+  return <Box {...rest} style={[flat, padding]} />;
 }
 
 const TOP_EDGES: readonly Edge[] = ['top', 'left', 'right'];

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Box } from './box';
 import type { DayButtons, DayCell, MonthDaysProps } from './month_grid';
 
 const looks = StyleSheet.create({
@@ -29,7 +30,7 @@ const sameCell = (a: DayCell, b: DayCell) =>
 /** One day: a button named with its full date. */
 const Day = memo(
   function Day({ cell, testID, buttons, onPress }: DayProps) {
-    const ref = useRef<View>(null);
+    const ref = useRef<Box>(null);
     useEffect(() => {
       const node = ref.current;
       if (!node) return undefined;
@@ -37,7 +38,7 @@ const Day = memo(
       return () => buttons.remove(cell.key, node);
     }, [buttons, cell.key]);
     return (
-      <View style={looks.cell}>
+      <Box style={looks.cell}>
         <Pressable
           ref={ref}
           testID={testID}
@@ -60,13 +61,10 @@ const Day = memo(
             {cell.number}
           </Text>
           {cell.dotColor ? (
-            <View
-              style={[looks.dot, { backgroundColor: cell.dotColor }]}
-              testID={`${testID}.dot`}
-            />
+            <Box style={[looks.dot, { backgroundColor: cell.dotColor }]} testID={`${testID}.dot`} />
           ) : null}
         </Pressable>
-      </View>
+      </Box>
     );
   },
   (a, b) =>
@@ -79,9 +77,9 @@ const Day = memo(
 /** The weeks of the month grid, on phones (the browser has its own, month_days.web). */
 export function MonthDays({ weeks, background, testID, buttons, onPress }: MonthDaysProps) {
   return (
-    <View style={{ backgroundColor: background }}>
+    <Box style={{ backgroundColor: background }}>
       {weeks.map((week, w) => (
-        <View style={looks.week} key={w}>
+        <Box style={looks.week} key={w}>
           {week.map((cell, i) => (
             <Day
               key={i}
@@ -91,8 +89,8 @@ export function MonthDays({ weeks, background, testID, buttons, onPress }: Month
               onPress={onPress}
             />
           ))}
-        </View>
+        </Box>
       ))}
-    </View>
+    </Box>
   );
 }

@@ -2,18 +2,16 @@ import type { KeyboardEvent, MouseEvent } from 'react';
 import type { DayCell, MonthDaysProps } from './month_grid';
 
 // The browser's weeks are plain elements under one style sheet: a month is
-// some 150 elements, and drawing them through the view and touchable layers
-// cost most of the page's first showing. The rules are the grid's own: boxes
-// laid out as the phones' views are (flex columns that keep their size), day
-// buttons without the browser's button look, and no colour of their own: every
-// colour a day shows is set on it, from the palette in force.
+// some 100 elements, and drawing them through the view and touchable layers
+// cost most of the page's first showing. The rules are the grid's own: one
+// grid of seven equal columns, a day centred in each, the weeks 14 px apart;
+// day buttons without the browser's button look, and no colour of their own:
+// every colour a day shows is set on it, from the palette in force.
 const BOX =
   'display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;' +
   'min-width:0;margin:0;padding:0;border:0;';
 const RULES = `
-.month-days-view{${BOX}forced-color-adjust:none}
-.month-days-week{${BOX}flex-direction:row;justify-content:space-around;margin:7px 0}
-.month-days-cell{${BOX}align-items:center;flex:1 1 0%}
+.month-days-view{${BOX}display:grid;grid-template-columns:repeat(7,minmax(0,1fr));justify-items:center;row-gap:14px;padding:7px 0;forced-color-adjust:none}
 .month-days-day{${BOX}align-items:center;width:32px;height:32px;background:none;color:inherit;cursor:pointer;touch-action:manipulation}
 .month-days-day:active{opacity:0.2}
 .month-days-round{border-radius:16px}
@@ -41,10 +39,15 @@ const ARROW_STEPS: Record<string, number> = {
 const dayOf = (e: { target: EventTarget }) =>
   (e.target as Element).closest?.('[data-day]')?.getAttribute('data-day') ?? null;
 
-function dayButton(cell: DayCell, testID: string, props: Pick<MonthDaysProps, 'buttons'>) {
+function dayButton(
+  cell: DayCell,
+  testID: string,
+  props: Pick<MonthDaysProps, 'buttons'> & { key: string },
+) {
   const id = `${testID}.day_${cell.key}`;
   return (
     <button
+      key={props.key}
       type="button"
       role="button"
       aria-label={cell.label}
@@ -108,15 +111,9 @@ export function MonthDays({
       onClick={onClick}
       onKeyDown={onKeyDown}
     >
-      {weeks.map((week, w) => (
-        <div className="month-days-week" key={w}>
-          {week.map((cell, i) => (
-            <div className="month-days-cell" key={i}>
-              {dayButton(cell, testID, { buttons })}
-            </div>
-          ))}
-        </div>
-      ))}
+      {weeks.flatMap((week, w) =>
+        week.map((cell, i) => dayButton(cell, testID, { buttons, key: `${w}-${i}` })),
+      )}
     </div>
   );
 }

@@ -2,7 +2,9 @@ import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet } from 'react-native';
+import { AppText } from './app_text';
+import { Box } from './box';
 import { oncePer } from '../theme/once';
 import { poppins, type FontWeight } from '../theme/typography';
 import { AppIcon } from './app_icon';
@@ -280,31 +282,31 @@ function Header({ month, looks, arrowColor, testID, turnMonth, showTitle }: Head
     </Pressable>
   );
   return (
-    <View testID={testID}>
+    <Box testID={testID}>
       {showTitle ? (
-        <View style={looks.header}>
+        <Box style={looks.header}>
           {arrow('left')}
-          <View style={looks.titleRow}>
-            <Text
+          <Box style={looks.titleRow}>
+            <AppText
               allowFontScaling={false}
               style={looks.monthText}
               testID={`${testID}.title`}
               aria-live="polite"
             >
               {format(month, 'MMMM yyyy')}
-            </Text>
-          </View>
+            </AppText>
+          </Box>
           {arrow('right')}
-        </View>
+        </Box>
       ) : null}
-      <View style={looks.dayNames} testID={`${testID}.dayNames`} aria-hidden>
+      <Box style={looks.dayNames} testID={`${testID}.dayNames`} aria-hidden>
         {weekDays().map((name, i) => (
-          <Text key={i} allowFontScaling={false} style={looks.dayName} numberOfLines={1}>
+          <AppText key={i} allowFontScaling={false} style={looks.dayName} numberOfLines={1}>
             {name}
-          </Text>
+          </AppText>
         ))}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -452,8 +454,8 @@ export function MonthGrid({
     );
 
   return (
-    <View testID={`${testID}.container`}>
-      <View style={looks.root} testID={testID}>
+    <Box testID={`${testID}.container`}>
+      <Box style={looks.root} testID={testID}>
         <Header
           month={month}
           looks={looks}
@@ -470,7 +472,7 @@ export function MonthGrid({
           onPress={onPress}
           onArrow={onArrow}
         />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }

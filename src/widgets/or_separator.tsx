@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { kW } from '../theme/spacing';
 import { AppText } from './app_text';
@@ -9,7 +9,7 @@ function Rule() {
   const palette = usePalette();
   // Shrinks on a tight layout so the row never overflows.
   return (
-    <View
+    <Box
       style={{ width: RULE_WIDTH, flexShrink: 1, height: 1, backgroundColor: palette.divider }}
     />
   );
@@ -19,7 +19,7 @@ function Rule() {
 export function OrSeparator() {
   const palette = usePalette();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+    <Box style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
       <Rule />
       {kW(10)}
       <AppText size={18} color={palette.greyText}>
@@ -27,6 +27,6 @@ export function OrSeparator() {
       </AppText>
       {kW(10)}
       <Rule />
-    </View>
+    </Box>
   );
 }

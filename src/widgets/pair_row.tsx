@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Box } from './box';
 
 export interface PairRowProps {
   /** Width of each item when there is room; narrower layouts shrink both alike. */
@@ -18,9 +18,9 @@ export interface PairRowProps {
 export function PairRow({ itemWidth, minGap = 10, left, right }: PairRowProps) {
   const slot = { flex: 1, maxWidth: itemWidth };
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', columnGap: minGap }}>
-      <View style={slot}>{left}</View>
-      <View style={slot}>{right}</View>
-    </View>
+    <Box style={{ flexDirection: 'row', justifyContent: 'space-between', columnGap: minGap }}>
+      <Box style={slot}>{left}</Box>
+      <Box style={slot}>{right}</Box>
+    </Box>
   );
 }

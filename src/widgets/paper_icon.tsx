@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from './box';
 import { paperGlyphs } from './icons/paper';
 
 export type PaperIconName = keyof typeof paperGlyphs;
@@ -25,7 +25,7 @@ export function PaperIcon({ name, color, size, direction, testID }: PaperIconPro
   if (!isPaperIconName(name)) return null;
   const Glyph = paperGlyphs[name];
   return (
-    <View
+    <Box
       testID={testID}
       pointerEvents="none"
       accessible={false}
@@ -40,6 +40,6 @@ export function PaperIcon({ name, color, size, direction, testID }: PaperIconPro
       {/* Paper calls its icon as a plain function, so no context can be read here;
           it always names a colour, its theme's (which follows the look) unless told. */}
       <Glyph size={size} color={color ?? 'currentColor'} />
-    </View>
+    </Box>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { type ImageSourcePropType, type TextStyle } from 'react-native';
 import { useContrastRequest, usePalette } from '../theme/palette_context';
 import { legibleWeight } from '../theme/typography';
+import { Box } from './box';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { DecorativePicture } from './decorative_picture';
@@ -31,7 +32,7 @@ export function PictureIntro({
   const contrast = useContrastRequest();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
-      <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
+      <Box style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
         <DecorativePicture source={picture} style={{ width: 320, height: 260 }} />
         {kH(15)}
         <PageTitle size={titleSize} weight={700} color={palette.text}>
@@ -48,7 +49,7 @@ export function PictureIntro({
         </AppText>
         {kH(25)}
         {children}
-      </View>
+      </Box>
     </SafeAreaView>
   );
 }

@@ -5,11 +5,11 @@ import {
   Easing,
   Keyboard,
   Platform,
-  View,
   type NativeSyntheticEvent,
   type TextInputSelectionChangeEventData,
   type TextStyle,
 } from 'react-native';
+import { Box } from './box';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { withOpacity } from '../theme/palette';
 import { usePalette } from '../theme/palette_context';
@@ -64,7 +64,7 @@ function PinCell({ symbol, isFocused, width, still }: PinCellProps) {
   }, [filled, symbol, scale, still]);
   const grow = { transform: [{ scale }] };
   return (
-    <View
+    <Box
       testID="pin-cell"
       style={{
         width,
@@ -88,7 +88,7 @@ function PinCell({ symbol, isFocused, width, still }: PinCellProps) {
           {isFocused ? <Cursor /> : null}
         </AppText>
       )}
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Box } from './box';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -30,7 +30,7 @@ export function ProgressBar({ progress }: ProgressBarProps) {
   const fillStyle = useAnimatedStyle(() => ({ width: `${fill.get() * 100}%` }));
   const percent = Math.round(progress * 100);
   return (
-    <View
+    <Box
       accessible
       role="progressbar"
       aria-valuemin={0}
@@ -49,6 +49,6 @@ export function ProgressBar({ progress }: ProgressBarProps) {
         testID="progress-fill"
         style={[{ height: '100%', borderRadius: 10, backgroundColor: palette.brand }, fillStyle]}
       />
-    </View>
+    </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, View, type TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
+import { Box } from './box';
 import { AppText } from './app_text';
 import { CustomTextButton } from './custom_text_button';
 
@@ -23,18 +24,18 @@ export function ReadMoreText({ text, textStyle, moreStyle }: ReadMoreTextProps) 
   const showShort = isCollapsed && cut;
   // "Read More" goes once pressed: in a browser focus moves on to the whole
   // text (focusable by script only) instead of dropping to the page.
-  const whole = useRef<View>(null);
+  const whole = useRef<Box>(null);
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current && Platform.OS === 'web') whole.current?.focus();
   }, [isCollapsed]);
   return (
-    <View style={{ alignItems: 'flex-start' }}>
-      <View ref={whole} {...(Platform.OS === 'web' ? { tabIndex: -1 } : null)}>
+    <Box style={{ alignItems: 'flex-start' }}>
+      <Box ref={whole} {...(Platform.OS === 'web' ? { tabIndex: -1 } : null)}>
         <AppText style={[textStyle, { textAlign: 'left' }]}>
           {showShort ? collapsedText(text) : text}
         </AppText>
-      </View>
+      </Box>
       {showShort ? (
         <CustomTextButton
           text="Read More"
@@ -45,6 +46,6 @@ export function ReadMoreText({ text, textStyle, moreStyle }: ReadMoreTextProps) 
           }}
         />
       ) : null}
-    </View>
+    </Box>
   );
 }

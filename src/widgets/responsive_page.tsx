@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Box } from './box';
 import { sheetStyle } from '../theme/sheet_cache';
 import { clipOverflow } from './decoration';
 
@@ -46,8 +47,8 @@ export function ResponsivePage({ children }: { children: ReactNode }) {
   // crosses a breakpoint (a phone turned on its side) keeps the page and its state.
   return (
     <LayoutContext.Provider value={layout}>
-      <View style={styles.clip}>
-        <View
+      <Box style={styles.clip}>
+        <Box
           testID="responsive-page"
           style={
             scale === 1
@@ -65,8 +66,8 @@ export function ResponsivePage({ children }: { children: ReactNode }) {
           }
         >
           {children}
-        </View>
-      </View>
+        </Box>
+      </Box>
     </LayoutContext.Provider>
   );
 }

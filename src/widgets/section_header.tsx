@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Box } from './box';
 import { AppText } from './app_text';
 import { PageTitle } from './page_title';
 
@@ -26,9 +26,9 @@ export function SectionHeader({ title, size = 18, level, action }: SectionHeader
     );
   if (!action) return heading;
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+    <Box style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
       {heading}
       {action}
-    </View>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
@@ -69,7 +69,7 @@ export function ServiceCard({
       onTap={onTap}
       childStyle={{ overflow: 'hidden' }}
       child={
-        <View>
+        <Box>
           {look === 'service' ? (
             <HangingTag text={content.tag} />
           ) : (
@@ -81,7 +81,7 @@ export function ServiceCard({
               borderRadius={{ bottomRight: 12 }}
             />
           )}
-          <View
+          <Box
             style={{ paddingHorizontal: side, paddingTop: 10, paddingBottom: footer ? 12 : bottom }}
           >
             <AppText size={20} weight={700}>
@@ -95,7 +95,7 @@ export function ServiceCard({
             />
             {kH(6)}
             <IconTextRow icon="ios-time-outline" text={content.time} trailing={timeTrailing} />
-          </View>
+          </Box>
           {footer ? (
             <BrandLabelBox
               text={footer}
@@ -105,7 +105,7 @@ export function ServiceCard({
               borderRadius={0}
             />
           ) : null}
-        </View>
+        </Box>
       }
     />
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
@@ -30,7 +30,7 @@ export function ServiceSummaryBox({ title, service, footer, color }: ServiceSumm
       border={{ color: palette.divider, width: 0.5 }}
       borderRadius={{ bottomLeft: 25, bottomRight: 25 }}
       child={
-        <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: footer ? 0 : 15 }}>
+        <Box style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: footer ? 0 : 15 }}>
           <AppText size={22} weight={700} accessibilityRole="header" aria-level={2}>
             {title}
           </AppText>
@@ -44,7 +44,7 @@ export function ServiceSummaryBox({ title, service, footer, color }: ServiceSumm
               {footer}
             </>
           ) : null}
-        </View>
+        </Box>
       }
     />
   );
@@ -59,7 +59,7 @@ export function CostBox({ children, gradient }: { children: ReactNode; gradient?
       borderRadius={15}
       border={{ color: palette.outline }}
       gradient={gradient}
-      child={<View style={{ alignItems: 'center', overflow: 'hidden' }}>{children}</View>}
+      child={<Box style={{ alignItems: 'center', overflow: 'hidden' }}>{children}</Box>}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, type LayoutChangeEvent } from 'react-native';
+import { Box } from './box';
 import Animated, { useReducedMotion } from 'react-native-reanimated';
 import { usePageOnScreen } from './page_on_screen';
 import { ShineMask } from './shine_mask';
@@ -51,7 +52,7 @@ export function Shimmer({
   const sweeping = !still && onScreen && (idleCame || !waits);
 
   return (
-    <View onLayout={(e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width)}>
+    <Box onLayout={(e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width)}>
       {children(base)}
       {sweeping && contentWidth > 0 ? (
         <Shine
@@ -63,7 +64,7 @@ export function Shimmer({
           {children}
         </Shine>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

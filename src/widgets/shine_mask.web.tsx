@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { Box } from './box';
 
 // The browser masks with CSS: the native mask view draws only its mask here.
 // Nothing shows at the highlight's edges, all of it at its middle.
@@ -9,5 +10,5 @@ const mask = {
 
 /** Shows `children` through a horizontal gradient, filling its parent. */
 export function ShineMask({ children }: { children: ReactNode }) {
-  return <View style={[StyleSheet.absoluteFill, mask]}>{children}</View>;
+  return <Box style={[StyleSheet.absoluteFill, mask]}>{children}</Box>;
 }

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { kH } from '../theme/spacing';
 import { BottomLine } from './bottom_line';
@@ -24,7 +24,7 @@ export function SignInFooter({
 }: SignInFooterProps) {
   const palette = usePalette();
   return (
-    <View>
+    <Box>
       <OrSeparator />
       {kH(20)}
       <SocialRow
@@ -45,6 +45,6 @@ export function SignInFooter({
       ) : null}
       {kH(20)}
       <BottomLine question={question} link={link} onLink={onLink} />
-    </View>
+    </Box>
   );
 }

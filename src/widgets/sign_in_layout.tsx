@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useContrastRequest, usePalette } from '../theme/palette_context';
 import { legibleWeight } from '../theme/typography';
+import { Box } from './box';
 import { kH } from '../theme/spacing';
 import { AppText } from './app_text';
 import { BandWithSheet } from './band_with_sheet';
@@ -25,7 +26,7 @@ export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
       sheetRadius={18}
       band={
         // As far from the top as the sheet's edge is from the band's end: centred as before.
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 20 }}>
+        <Box style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 20 }}>
           <PageTitle size={28} weight={700} color={palette.onBrand} align="center">
             {title}
           </PageTitle>
@@ -38,14 +39,14 @@ export function SignInLayout({ title, subtitle, children }: SignInLayoutProps) {
           >
             {subtitle}
           </AppText>
-        </View>
+        </Box>
       }
     >
-      <View style={{ flex: 1, padding: 20 }}>
+      <Box style={{ flex: 1, padding: 20 }}>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           {children}
         </ScrollView>
-      </View>
+      </Box>
     </BandWithSheet>
   );
 }

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
+import { Box } from './box';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -233,12 +234,12 @@ export function SlideToConfirm({
   // runs, its updates redraw only its own element.
   const track = useMemo(
     () => (
-      <View
+      <Box
         // In the flow, so a label grown by large text makes the control taller.
         style={{ flexDirection: 'row', alignItems: 'center' }}
         pointerEvents="none"
       >
-        <View style={{ flex: labelLeft }} />
+        <Box style={{ flex: labelLeft }} />
         <Shimmer
           base={shimmerBase}
           highlight={shimmerHighlight}
@@ -248,8 +249,8 @@ export function SlideToConfirm({
         >
           {label}
         </Shimmer>
-        <View style={{ flex: 1 - labelLeft }} />
-      </View>
+        <Box style={{ flex: 1 - labelLeft }} />
+      </Box>
     ),
     [labelLeft, shimmerBase, shimmerHighlight, label],
   );
@@ -284,7 +285,7 @@ export function SlideToConfirm({
   if (hidden) return null;
 
   return (
-    <View
+    <Box
       accessible
       role="slider"
       aria-label={accessibilityLabel}
@@ -312,6 +313,6 @@ export function SlideToConfirm({
     >
       {track}
       {slider}
-    </View>
+    </Box>
   );
 }

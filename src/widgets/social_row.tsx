@@ -1,4 +1,5 @@
-import { View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType } from 'react-native';
+import { Box } from './box';
 import { usePalette } from '../theme/palette_context';
 import { kW } from '../theme/spacing';
 import { AppText } from './app_text';
@@ -17,13 +18,13 @@ export function SocialRow({ mark, label, labelColor, leadingGap = 0 }: SocialRow
   const palette = usePalette();
   labelColor ??= palette.greyText;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+    <Box style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
       {leadingGap > 0 ? kW(leadingGap) : null}
       <DecorativePicture source={mark} style={{ width: 30, height: 30 }} />
       {kW(15)}
       <AppText size={20} weight={700} color={labelColor}>
         {label}
       </AppText>
-    </View>
+    </Box>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
+import { Box } from './box';
 import { useLayoutInsets } from './layout_insets';
 import { withOpacity } from '../theme/palette';
 import { useContrastRequest, usePalette } from '../theme/palette_context';
@@ -106,11 +107,11 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
 
   const tab = tabs[selectedIndex];
   return (
-    <View style={{ flex: 1, backgroundColor: palette.surface }}>
-      <View style={{ flex: 1 }} key={selectedIndex} testID={`tab-page-${selectedIndex}`}>
+    <Box style={{ flex: 1, backgroundColor: palette.surface }}>
+      <Box style={{ flex: 1 }} key={selectedIndex} testID={`tab-page-${selectedIndex}`}>
         {tab?.page()}
-      </View>
-      <View
+      </Box>
+      <Box
         role="tablist"
         {...tabKeys}
         style={{
@@ -143,7 +144,7 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
               focusable={selected}
               onTap={() => navigationTapped(i)}
               icon={
-                <View style={{ alignItems: 'center' }}>
+                <Box style={{ alignItems: 'center' }}>
                   {t.icon(color)}
                   {kH(5)}
                   <AppText
@@ -154,12 +155,12 @@ export function TabShell({ tabs, currentIndex, labelSize = 14, barShadow }: TabS
                   >
                     {t.label}
                   </AppText>
-                </View>
+                </Box>
               }
             />
           );
         })}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }

@@ -30,7 +30,8 @@ export interface TapHandlers {
 /**
  * What makes a press a tap, for every tappable piece of the kit:
  * - it moved no farther than TAP_SLOP from where it went down (mouse, pen and
- *   touch alike; keyboard and assistive activation carry no position and pass);
+ *   touch alike; keyboard and assistive activation carry no position and pass),
+ *   and no text selection took it over;
  * - its page is the one on screen: once a tap has moved the user on, further
  *   taps on the page being left do nothing, however fast they come.
  * (In a browser a page that has just appeared ignores pointer taps for a moment
@@ -47,6 +48,11 @@ export function useTap(onTap: (() => void) | undefined): TapHandlers {
   if (!onTap) return {};
   const follow = (event: GestureResponderEvent | undefined) => {
     const { start } = press.current;
+    // A text selection the press made took it over: the click that ends it is no tap.
+    if ((event?.nativeEvent as { type?: unknown } | undefined)?.type === 'selectionchange') {
+      press.current.far = true;
+      return;
+    }
     const at = pointOf(event);
     if (start && at && Math.hypot(at.x - start.x, at.y - start.y) > TAP_SLOP) {
       press.current.far = true;

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -64,8 +63,6 @@ type SurfaceProps = PressableProps & { onKeyDown?: (e: KeyEvent) => void };
 export function TapSurface(props: SurfaceProps) {
   const { onPress, onPressIn, onPressMove, onPressOut, onKeyDown, style, children, tabIndex } =
     props;
-  // Set when a text selection ends a press: the click after it is no tap.
-  const selected = useRef(false);
   if (
     typeof style === 'function' ||
     typeof children === 'function' ||
@@ -114,24 +111,18 @@ export function TapSurface(props: SurfaceProps) {
       style={[looks.active, style]}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => true}
-      onResponderGrant={(e) => {
-        selected.current = false;
-        onPressIn?.(e);
-      }}
+      onResponderGrant={(e) => onPressIn?.(e)}
       onResponderMove={(e) => onPressMove?.(e)}
       onResponderRelease={(e) => onPressOut?.(e)}
-      onResponderTerminate={(e) => {
-        if ((e.nativeEvent as { type?: string }).type === 'selectionchange')
-          selected.current = true;
-        onPressOut?.(e);
-      }}
+      // Whether a press the system took over (a scroll, a text selection) is
+      // still a tap is the tap rule's to say (useTap).
+      onResponderTerminate={(e) => onPressOut?.(e)}
       // The press itself is the browser's click, which a key or assistive
       // technology sends as well; only the innermost control takes it.
       {...({
         onClick: (e: KeyEvent) => {
           e.stopPropagation();
-          if (selected.current) e.preventDefault();
-          else if (e.altKey === false) onPress?.(asEvent(e));
+          if (e.altKey === false) onPress?.(asEvent(e));
         },
         onKeyDown: keyDown,
       } as object)}

@@ -1,5 +1,6 @@
 import type { AppPalette } from '../../theme/palette_context';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { Box } from '../../widgets/box';
 import { SafeAreaView } from '../../widgets/layout_insets';
 import { CHAT_MESSAGES, type ChatMessage } from '../../sample/customer';
 import { usePalette } from '../../theme/palette_context';
@@ -17,7 +18,7 @@ function Bubble({ message }: { message: ChatMessage }) {
   const palette = usePalette();
   const textColor = message.sent ? palette.onBrand : palette.text;
   return (
-    <View
+    <Box
       testID={message.sent ? 'sent-message' : 'received-message'}
       style={{
         width: 250,
@@ -34,7 +35,7 @@ function Bubble({ message }: { message: ChatMessage }) {
       <AppText size={11} color={textColor} align="right">
         {message.time}
       </AppText>
-    </View>
+    </Box>
   );
 }
 
@@ -43,17 +44,17 @@ export function ChattingScreen() {
   const palette = usePalette();
   function messages() {
     return (
-      <View style={{ padding: 20, gap: 10 }}>
+      <Box style={{ padding: 20, gap: 10 }}>
         {CHAT_MESSAGES.map((m, i) => (
           <Bubble key={i} message={m} />
         ))}
-      </View>
+      </Box>
     );
   }
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.surface }}>
-      <View
+      <Box
         style={{
           minHeight: 56,
           justifyContent: 'center',
@@ -65,12 +66,12 @@ export function ChattingScreen() {
         <PageTitle size={20} weight={700} align="center" style={{ paddingHorizontal: 48 }}>
           Online Chat
         </PageTitle>
-        <View
+        <Box
           style={{ position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' }}
         >
           <BackArrow color={palette.text} kind="material" />
-        </View>
-      </View>
+        </Box>
+      </Box>
       {/* The bar rides up with the page's bottom edge when the keyboard opens. */}
       <KeyboardAvoidingView
         style={{ flex: 1 }}
@@ -78,7 +79,7 @@ export function ChattingScreen() {
       >
         {/* Scrolls once large text makes the talk longer than the page. */}
         <ScrollView style={{ flex: 1 }}>{messages()}</ScrollView>
-        <View
+        <Box
           style={{
             backgroundColor: palette.surface,
             borderTopWidth: 0.5,
@@ -88,23 +89,23 @@ export function ChattingScreen() {
             paddingHorizontal: 10,
           }}
         >
-          <View style={{ flex: 1 }}>
+          <Box style={{ flex: 1 }}>
             <CustomTextField
               hintText="Add text to this message"
               hintColor={palette.greyText}
               filled={false}
               isBorder={false}
             />
-          </View>
-          <View
+          </Box>
+          <Box
             accessible
             accessibilityRole="image"
             accessibilityLabel="Send"
             style={{ padding: 8 }}
           >
             <AppIcon name="send" color={SEND_COLOR(palette)} size={24} />
-          </View>
-        </View>
+          </Box>
+        </Box>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Box } from '../../widgets/box';
 import { TopInsetPage } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
@@ -37,9 +38,9 @@ export function DonationDetail() {
           border={{ color: palette.divider, width: 0.5 }}
           borderRadius={15}
           child={
-            <View style={{ paddingVertical: 15 }}>
+            <Box style={{ paddingVertical: 15 }}>
               <CampaignProgress />
-            </View>
+            </Box>
           }
         />
         {kH(25)}
@@ -54,9 +55,9 @@ export function DonationDetail() {
           onTap={() => Go.route(navigation, <DonationWork />)}
         />
         {kH(10)}
-        <View style={{ alignItems: 'center' }}>
+        <Box style={{ alignItems: 'center' }}>
           <AppButton preset="text" label="Share this campign" labelSize={15} labelWeight={600} />
-        </View>
+        </Box>
       </BottomPanel>
     </TopInsetPage>
   );

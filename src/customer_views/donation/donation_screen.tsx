@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Box } from '../../widgets/box';
 import { TopInsetPage } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
@@ -36,11 +37,11 @@ export function DonationScreen() {
   const tabBarClearance = useTabBarClearance();
   return (
     <TopInsetPage color={palette.surface}>
-      <View style={{ paddingHorizontal: 20, paddingTop: 10 }}>
+      <Box style={{ paddingHorizontal: 20, paddingTop: 10 }}>
         <PageTitle size={24} weight={700}>
           Donation
         </PageTitle>
-      </View>
+      </Box>
       {kH(15)}
       <ScrollView
         style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
@@ -53,9 +54,9 @@ export function DonationScreen() {
           borderRadius={20}
           childStyle={{ overflow: 'hidden' }}
           child={
-            <View style={{ padding: 20 }}>
+            <Box style={{ padding: 20 }}>
               {circles.map(([size, top, right]) => (
-                <View
+                <Box
                   key={`${size}-${top}`}
                   pointerEvents="none"
                   style={{
@@ -85,7 +86,7 @@ export function DonationScreen() {
                 width={140}
                 radius={25}
               />
-            </View>
+            </Box>
           }
         />
         {kH(20)}

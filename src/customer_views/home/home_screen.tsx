@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Box } from '../../widgets/box';
 import { useLayoutInsets } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
@@ -34,8 +35,8 @@ export function HomeScreen() {
 
   function categories() {
     return (
-      <View>
-        <View style={{ paddingHorizontal: 20 }}>
+      <Box>
+        <Box style={{ paddingHorizontal: 20 }}>
           {/* The page has no title of its own: its first section names it. */}
           <SectionHeader
             title="Categories"
@@ -43,7 +44,7 @@ export function HomeScreen() {
               <AppButton preset="text" label="View All" labelWeight={600} onTap={() => undefined} />
             }
           />
-        </View>
+        </Box>
         {kH(15)}
         <ScrollView
           horizontal
@@ -77,17 +78,17 @@ export function HomeScreen() {
           })}
         </ScrollView>
         {kH(20)}
-        <View style={{ paddingHorizontal: 20, gap: 15 }}>
+        <Box style={{ paddingHorizontal: 20, gap: 15 }}>
           {Array.from({ length: SampleCounts.popular }, (_, i) => (
             <PopularCard key={i} title={POPULAR_TITLE} />
           ))}
-        </View>
-      </View>
+        </Box>
+      </Box>
     );
   }
 
   return (
-    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.surface }}>
+    <Box style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.surface }}>
       <CollapsingHeaderScroll
         topBar={
           <HomeTopBar
@@ -96,15 +97,15 @@ export function HomeScreen() {
           />
         }
         collapsible={
-          <View style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
+          <Box style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
             <SearchField fillColor={palette.fill} borderRadius={20} />
-          </View>
+          </Box>
         }
         bottomInset={tabBarClearance}
       >
         {kH(10)}
         {categories()}
       </CollapsingHeaderScroll>
-    </View>
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
+import { Box } from '../../widgets/box';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { POPULAR_TEASER } from '../../sample/customer';
@@ -25,13 +25,13 @@ export function PopularCard({ title }: { title: string }) {
       boxShadow={cardShadow(palette, 'float')}
       onTap={() => Go.route(navigation, <ProductDetail title={title} />)}
       child={
-        <View>
-          <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
+        <Box>
+          <Box style={{ paddingHorizontal: 20, paddingTop: 15 }}>
             <AppText size={22} weight={700}>
               {title}
             </AppText>
-            <View style={{ alignItems: 'flex-end' }}>
-              <View
+            <Box style={{ alignItems: 'flex-end' }}>
+              <Box
                 style={{
                   backgroundColor: palette.brand,
                   borderRadius: 8,
@@ -42,8 +42,8 @@ export function PopularCard({ title }: { title: string }) {
                 <AppText size={12} weight={600} color={palette.onBrand}>
                   Popular Service
                 </AppText>
-              </View>
-            </View>
+              </Box>
+            </Box>
             <LabelledValue label="Cost: " value={SampleService.price} />
             {kH(6)}
             <LabelledValue label="Availability Time: " value={SampleService.availability} />
@@ -51,7 +51,7 @@ export function PopularCard({ title }: { title: string }) {
             <AppText size={13} color={palette.greyText}>
               {POPULAR_TEASER}
             </AppText>
-          </View>
+          </Box>
           {kH(10)}
           <BrandLabelBox
             text="Hire Now"
@@ -60,7 +60,7 @@ export function PopularCard({ title }: { title: string }) {
             textSize={16}
             borderRadius={{ bottomLeft: 20, bottomRight: 20 }}
           />
-        </View>
+        </Box>
       }
     />
   );

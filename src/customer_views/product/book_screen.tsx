@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Box } from '../../widgets/box';
 import { Go } from '../../route_structure/go';
 import { useKeptChoice } from '../../route_structure/kept_choice';
 import { usePreload } from '../../route_structure/use_preload';
@@ -27,11 +28,28 @@ function dayOf(key: string): Date | undefined {
 
 /** "Book Your Date": the order summary and a calendar. The date chosen is not passed on. */
 export function BookScreen({ title }: { title: string }) {
-  const palette = usePalette();
   const navigation = useNavigation<GoNavigation>();
   usePreload(<PaymentScreen />);
   // The day chosen comes back with the page (back and forward, a reload in a browser).
   const [keptDay, keepDay] = useKeptChoice('day', '');
+  const onContinue = useCallback(() => Go.route(navigation, <PaymentScreen />), [navigation]);
+  return <BookPage title={title} keptDay={keptDay} keepDay={keepDay} onContinue={onContinue} />;
+}
+
+interface BookPageProps {
+  title: string;
+  keptDay: string;
+  keepDay: (day: string) => void;
+  onContinue: () => void;
+}
+
+/**
+ * The page itself, drawn again only when what it shows changes: the route the
+ * kept day lives in is a new object once the page built ahead is pushed, and
+ * drawing the whole month again would sit inside the tap that pushed it.
+ */
+const BookPage = memo(function BookPage({ title, keptDay, keepDay, onContinue }: BookPageProps) {
+  const palette = usePalette();
   const chosen = dayOf(keptDay) ?? new Date();
   const selectedDates = [chosen];
 
@@ -55,7 +73,7 @@ export function BookScreen({ title }: { title: string }) {
           labelSize={18}
           height={50}
           radius={10}
-          onTap={() => Go.route(navigation, <PaymentScreen />)}
+          onTap={onContinue}
         />
       }
     >
@@ -72,15 +90,15 @@ export function BookScreen({ title }: { title: string }) {
         boxShadow={cardShadow(palette, 'panel')}
         childStyle={{ padding: 10, overflow: 'hidden' }}
         child={
-          <View>
+          <Box>
             <BookingCalendar
               selectedDates={selectedDates}
               onChanged={onDatesChanged}
               initialMonth={dayKey(chosen)}
             />
-          </View>
+          </Box>
         }
       />
     </BackBarPage>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { View } from 'react-native';
+import { memo } from 'react';
+import { Box } from '../../widgets/box';
 import RadioButtonAndroid from 'react-native-paper/lib/module/components/RadioButton/RadioButtonAndroid';
 import { Go } from '../../route_structure/go';
 import { useKeptChoice } from '../../route_structure/kept_choice';
@@ -75,14 +76,14 @@ export function PaymentInfo({ onPay }: { onPay: () => Promise<boolean> | boolean
               </>
             }
             label={(color) => (
-              <View>
+              <Box>
                 <AppText size={18} weight={700} color={color}>
                   {SampleService.price}
                 </AppText>
                 <AppText size={11} color={color}>
                   Inclusive of all taxes
                 </AppText>
-              </View>
+              </Box>
             )}
           />
         }
@@ -93,9 +94,24 @@ export function PaymentInfo({ onPay }: { onPay: () => Promise<boolean> | boolean
 
 /** The saved cards, one chosen (the first when the page opens); the choice is not passed on. */
 export function PaymentMethods() {
-  const palette = usePalette();
   // The card chosen comes back with the page (back and forward, a reload in a browser).
   const [keptMethod, keepMethod] = useKeptChoice('method', '0');
+  return <MethodList keptMethod={keptMethod} keepMethod={keepMethod} />;
+}
+
+/**
+ * The cards, drawn again only when the choice changes: the route the choice
+ * lives in is a new object once the page built ahead is pushed, and the cards
+ * would otherwise all be drawn again inside the tap that pushed it.
+ */
+const MethodList = memo(function MethodList({
+  keptMethod,
+  keepMethod,
+}: {
+  keptMethod: string;
+  keepMethod: (method: string) => void;
+}) {
+  const palette = usePalette();
   const chosen = Number.parseInt(keptMethod, 10);
   const selectedMethod = chosen >= 0 && chosen < PAYMENT_METHODS.length ? chosen : 0;
   const setSelectedMethod = (index: number) => keepMethod(String(index));
@@ -106,7 +122,7 @@ export function PaymentMethods() {
         Choose Your Payment Methods
       </AppText>
       {kH(20)}
-      <View style={{ gap: 15 }}>
+      <Box style={{ gap: 15 }}>
         {PAYMENT_METHODS.map((method, index) => (
           <FilledBox
             key={method.name}
@@ -123,15 +139,15 @@ export function PaymentMethods() {
                   accessibilityLabel={`${method.name} logo`}
                 />
                 {kW(15)}
-                <View style={{ flex: 1 }}>
+                <Box style={{ flex: 1 }}>
                   <AppText size={16} weight={700}>
                     {method.name}
                   </AppText>
                   <AppText size={12} color={palette.greyText}>
                     {method.number}
                   </AppText>
-                </View>
-                <View style={keepsOwnColors}>
+                </Box>
+                <Box style={keepsOwnColors}>
                   <RadioButtonAndroid
                     value={String(index)}
                     status={selectedMethod === index ? 'checked' : 'unchecked'}
@@ -143,16 +159,16 @@ export function PaymentMethods() {
                     aria-checked={selectedMethod === index}
                     {...spaceKeyProps('radio', () => setSelectedMethod(index))}
                   />
-                </View>
+                </Box>
               </>
             }
           />
         ))}
-      </View>
+      </Box>
       {kH(10)}
       <AppText size={14} color={palette.brand} align="center">
         Add another payment method
       </AppText>
     </>
   );
-}
+});

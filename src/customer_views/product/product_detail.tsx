@@ -1,6 +1,6 @@
 import type { AppPalette } from '../../theme/palette_context';
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
+import { Box } from '../../widgets/box';
 import { Go } from '../../route_structure/go';
 import { usePreload } from '../../route_structure/use_preload';
 import type { GoNavigation } from '../../route_structure/route_params';
@@ -52,14 +52,14 @@ export function BookServicePrice({ onContinue }: { onContinue: () => void }) {
         $10
       </AppText>
       {kH(5)}
-      <View style={{ alignItems: 'flex-start' }}>
+      <Box style={{ alignItems: 'flex-start' }}>
         <AppButton
           preset="text"
           label="Inclusive of all taxs"
           labelSize={13}
           onTap={() => undefined}
         />
-      </View>
+      </Box>
       {kH(10)}
       <AppButton
         label="Continue"
@@ -84,8 +84,8 @@ export function BookServiceForm({ title }: { title: string }) {
         footer={<NoteBanner text={SampleService.costNote} />}
       />
       {kH(15)}
-      <View style={{ paddingHorizontal: 20 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Box style={{ paddingHorizontal: 20 }}>
+        <Box style={{ flexDirection: 'row', alignItems: 'center' }}>
           <AppText size={15} weight={700} color={palette.greyText}>
             Your Time:
           </AppText>
@@ -100,7 +100,7 @@ export function BookServiceForm({ title }: { title: string }) {
               </AppText>
             }
           />
-        </View>
+        </Box>
         {kH(10)}
         <AppText size={15} weight={700} color={palette.greyText}>
           Your Address:
@@ -125,7 +125,7 @@ export function BookServiceForm({ title }: { title: string }) {
           {...fieldOutline(palette)}
           filled={false}
         />
-      </View>
+      </Box>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from '../../widgets/box';
 import { LOREM_309, SampleService } from '../../sample/texts';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
@@ -26,7 +26,7 @@ export function ProductSearchDetail({ title }: { title: string }) {
             onTap={() => undefined}
           />
           {kH(10)}
-          <View style={{ alignItems: 'center' }}>
+          <Box style={{ alignItems: 'center' }}>
             <AppButton
               preset="text"
               label="Share this service"
@@ -34,13 +34,13 @@ export function ProductSearchDetail({ title }: { title: string }) {
               labelWeight={600}
               onTap={() => undefined}
             />
-          </View>
+          </Box>
         </>
       }
     >
       <ServiceSummaryBox title={title} service={SampleService} />
       {kH(15)}
-      <View style={{ paddingHorizontal: 20 }}>
+      <Box style={{ paddingHorizontal: 20 }}>
         <CostBox
           gradient={{
             colors: [palette.surface, palette.placeholder],
@@ -58,7 +58,7 @@ export function ProductSearchDetail({ title }: { title: string }) {
         </CostBox>
         {kH(25)}
         <DescriptionBox text={LOREM_309} />
-      </View>
+      </Box>
     </BackBarPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
+import { Box } from '../../widgets/box';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
 import { SampleService } from '../../sample/texts';
@@ -27,13 +27,13 @@ export function PopularSearchCard({ title }: { title: string }) {
       childStyle={{ overflow: 'hidden' }}
       child={
         <>
-          <View style={{ paddingHorizontal: 20, paddingTop: 15, gap: 4 }}>
+          <Box style={{ paddingHorizontal: 20, paddingTop: 15, gap: 4 }}>
             <AppText size={22} weight={700}>
               {title}
             </AppText>
             <LabelledValue label="Cost: " value={SampleService.price} labelWeight={700} />
             <LabelledValue label="Availability Time: " value={SampleService.availability} />
-          </View>
+          </Box>
           {kH(15)}
           <BrandLabelBox
             text="View More"

@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Box } from '../../widgets/box';
 import { TopInsetPage } from '../../widgets/layout_insets';
 import { POPULAR_TITLE, SampleCounts } from '../../sample/customer';
 import { usePalette } from '../../theme/palette_context';
@@ -15,9 +16,9 @@ export function SearchScreen() {
   const tabBarClearance = useTabBarClearance();
   return (
     <TopInsetPage color={palette.fill}>
-      <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
+      <Box style={{ paddingHorizontal: 20, paddingTop: 15 }}>
         <SearchField fillColor={palette.fill} borderRadius={25} />
-      </View>
+      </Box>
       {kH(20)}
       <ScrollView
         style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
@@ -26,11 +27,11 @@ export function SearchScreen() {
       >
         <SectionHeader title="Popular Service" />
         {kH(20)}
-        <View style={{ gap: 15 }}>
+        <Box style={{ gap: 15 }}>
           {Array.from({ length: SampleCounts.popular }, (_, i) => (
             <PopularSearchCard key={i} title={POPULAR_TITLE} />
           ))}
-        </View>
+        </Box>
       </ScrollView>
     </TopInsetPage>
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
+import { Box } from '../../widgets/box';
 import { useLayoutInsets } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
@@ -25,30 +25,30 @@ export function ServiceScreen() {
   const insets = useLayoutInsets();
   const tabBarClearance = useTabBarClearance();
   return (
-    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.surface }}>
+    <Box style={{ flex: 1, paddingTop: insets.top, backgroundColor: palette.surface }}>
       <CollapsingHeaderScroll
         backgroundColor={palette.fill}
         topBar={
-          <View style={{ height: 56, flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ width: 56 }} />
+          <Box style={{ height: 56, flexDirection: 'row', alignItems: 'center' }}>
+            <Box style={{ width: 56 }} />
             <PageTitle size={20} weight={700}>
               Need a Service
             </PageTitle>
-          </View>
+          </Box>
         }
         collapsible={
-          <View style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
+          <Box style={{ paddingHorizontal: 20, paddingBottom: 15 }}>
             <SearchField fillColor={palette.surface} borderRadius={25} />
-          </View>
+          </Box>
         }
         bottomInset={tabBarClearance}
       >
-        <View style={{ padding: 20 }}>
+        <Box style={{ padding: 20 }}>
           <AppText size={18} weight={700}>
             Your previously service available
           </AppText>
           {kH(20)}
-          <View style={{ gap: 15 }}>
+          <Box style={{ gap: 15 }}>
             {Array.from({ length: SampleCounts.previousServices }, (_, i) => (
               <ServiceCard
                 key={i}
@@ -56,9 +56,9 @@ export function ServiceScreen() {
                 onTap={() => Go.route(navigation, <ProductSearchDetail title={DETAIL_TITLE} />)}
               />
             ))}
-          </View>
-        </View>
+          </Box>
+        </Box>
       </CollapsingHeaderScroll>
-    </View>
+    </Box>
   );
 }

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 // React Native's own Image: the start pages leave expo-image to the later pages' bundle.
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
+import { Box } from '../../widgets/box';
 import { SafeAreaView } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import { useRouterServices } from '../../route_structure/router_services';
@@ -39,9 +40,9 @@ export function SplashScreen() {
   }, []);
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.splash }}>
-      <View style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
+      <Box style={{ flex: 1, padding: 30, alignItems: 'center', justifyContent: 'center' }}>
         {/* The logo is the page's title. */}
-        <View role="heading" aria-level={1}>
+        <Box role="heading" aria-level={1}>
           <Image
             source={require('../../../assets/images/png/main-logo.png')}
             style={{ width: 180, height: 180 }}
@@ -50,8 +51,8 @@ export function SplashScreen() {
             onLoad={dismissBootSplashAfterPaint}
             onError={dismissBootSplashAfterPaint}
           />
-        </View>
-      </View>
+        </Box>
+      </Box>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Box } from '../box';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon } from '../app_icon';
@@ -31,20 +32,20 @@ export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
       sheetTop={150}
       sheetRadius={20}
       band={
-        <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Box style={{ paddingHorizontal: 20, paddingTop: 15 }}>
+          <Box style={{ flexDirection: 'row', alignItems: 'center' }}>
             <BackArrow color={palette.onBrand} />
             {kW(10)}
             <PageTitle size={24} weight={700} color={palette.onBrand}>
               Change Password
             </PageTitle>
-          </View>
+          </Box>
           {kH(8)}
           <AppText size={13} color={palette.onBrand}>
             Carefully change your password, as it will the new password you will need to login to
             your account.
           </AppText>
-        </View>
+        </Box>
       }
     >
       <ScrollView contentContainerStyle={{ padding: 20 }}>
@@ -56,14 +57,14 @@ export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
               color={palette.surface}
               border={{ color: palette.fieldBorder, width: 0.4 }}
               child={
-                <View style={{ paddingHorizontal: 12, paddingTop: 10 }}>
-                  <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                <Box style={{ paddingHorizontal: 12, paddingTop: 10 }}>
+                  <Box style={{ flexDirection: 'row', alignItems: 'center' }}>
                     <AppIcon name="ios-lock-closed-outline" size={18} color={palette.text} />
                     {kW(8)}
                     <AppText size={14} weight={300}>
                       {label}
                     </AppText>
-                  </View>
+                  </Box>
                   <CustomTextField
                     hintText={hint}
                     maxLines={1}
@@ -72,7 +73,7 @@ export function ChangePasswordForm({ onReset }: ChangePasswordFormProps) {
                     isBorder={false}
                     accessibilityLabel={label}
                   />
-                </View>
+                </Box>
               }
             />
           </Fragment>

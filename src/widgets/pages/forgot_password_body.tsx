@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Box } from '../box';
 import { SafeAreaView } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
@@ -35,7 +36,7 @@ export function ForgotPasswordBody() {
           Enter Phone Number
         </AppText>
         {kH(20)}
-        <View style={{ alignSelf: 'stretch' }}>
+        <Box style={{ alignSelf: 'stretch' }}>
           <CustomTextField
             hintText="Enter Phone Number"
             filled
@@ -46,9 +47,9 @@ export function ForgotPasswordBody() {
             focusedBorderColor={palette.brand}
             borderRadius={8}
           />
-        </View>
+        </Box>
       </ScrollView>
-      <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
+      <Box style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
         <AppButton
           label="Get OTP"
           // Nothing is sent: the app has no server.
@@ -56,7 +57,7 @@ export function ForgotPasswordBody() {
           height={50}
           radius={30}
         />
-      </View>
+      </Box>
     </SafeAreaView>
   );
 }

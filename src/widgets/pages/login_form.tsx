@@ -1,5 +1,5 @@
-import { View } from 'react-native';
 import { useContrastRequest, usePalette } from '../../theme/palette_context';
+import { Box } from '../box';
 import { useTextSizeFactor } from '../../theme/typography';
 import { kH } from '../../theme/spacing';
 import { CheckBoxRow } from '../check_box_row';
@@ -59,7 +59,7 @@ export function LoginForm({
       <PhonePasswordFields variant={variant} phone={look.phone} password={look.password} />
       {kH(10)}
       {/* At a large text size "Forgot Password?" goes under the tick. */}
-      <View
+      <Box
         style={{
           flexDirection: 'row',
           flexWrap: 'wrap',
@@ -67,7 +67,7 @@ export function LoginForm({
           justifyContent: 'space-between',
         }}
       >
-        <View style={{ maxWidth: 200, flexShrink: 1 }}>
+        <Box style={{ maxWidth: 200, flexShrink: 1 }}>
           <CheckBoxRow
             value={rememberMe}
             onChanged={onRememberMeChanged}
@@ -75,7 +75,7 @@ export function LoginForm({
             titleStyle={checkBoxTitleStyle(palette, factor, contrast)}
             radius={12}
           />
-        </View>
+        </Box>
         <AppButton
           preset="text"
           label="Forgot Password?"
@@ -84,11 +84,11 @@ export function LoginForm({
           labelWeight={700}
           labelColor={palette.greyText}
         />
-      </View>
+      </Box>
       {kH(20)}
-      <View style={{ paddingHorizontal: 10 }}>
+      <Box style={{ paddingHorizontal: 10 }}>
         <AppButton label="Sign in" onTap={onSignIn} height={look.buttonHeight} radius={10} />
-      </View>
+      </Box>
       {kH(30)}
       <SignInFooter
         withFacebook={look.withFacebook}

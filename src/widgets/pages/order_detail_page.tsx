@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Box } from '../box';
 import { SafeAreaView, topInsetEdges } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
@@ -50,9 +51,9 @@ export function OrderDetailPage({ order, status, bottomBar }: OrderDetailPagePro
           borderRadius={12}
           boxShadow={cardShadow(palette, 'card')}
           child={
-            <View style={{ padding: 15 }}>
+            <Box style={{ padding: 15 }}>
               <LabelValueRows rows={order.detailRows} valueSize={17} rowGap={4} />
-            </View>
+            </Box>
           }
         />
         {kH(20)}

@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Box } from '../box';
 import { TopInsetPage } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
@@ -20,11 +21,11 @@ export function OrderListPage({ title, count, card }: OrderListPageProps) {
   const tabBarClearance = useTabBarClearance();
   return (
     <TopInsetPage color={palette.fill}>
-      <View style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 15 }}>
+      <Box style={{ paddingHorizontal: 20, paddingTop: 15, paddingBottom: 15 }}>
         <PageTitle size={24} weight={700}>
           {title}
         </PageTitle>
-      </View>
+      </Box>
       <ScrollView
         style={[{ flex: 1 }, focusClearOf(tabBarClearance)]}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance }}

@@ -1,4 +1,5 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Box } from '../box';
 import { SafeAreaView } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
@@ -25,7 +26,7 @@ export function OtpBody({ onVerify }: OtpBodyProps) {
           style={{ height: 300, width: 400, maxWidth: '100%', alignSelf: 'center' }}
           resizeMode="cover"
         />
-        <View style={{ padding: 40, alignItems: 'flex-start' }}>
+        <Box style={{ padding: 40, alignItems: 'flex-start' }}>
           <PageTitle size={24} weight={700}>
             Enter your OTP code
           </PageTitle>
@@ -34,9 +35,9 @@ export function OtpBody({ onVerify }: OtpBodyProps) {
             {'We just send you a verification code via phone\n+92 300 7654321'}
           </AppText>
           {kH(40)}
-          <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
+          <Box style={{ alignSelf: 'stretch', alignItems: 'center' }}>
             <PinCodeField />
-          </View>
+          </Box>
           {kH(30)}
           <AppButton
             label="Verify"
@@ -53,7 +54,7 @@ export function OtpBody({ onVerify }: OtpBodyProps) {
               Resend
             </AppText>
           </AppText>
-        </View>
+        </Box>
       </ScrollView>
     </SafeAreaView>
   );

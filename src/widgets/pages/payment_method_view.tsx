@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Box } from '../box';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon } from '../app_icon';
@@ -30,14 +31,14 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
       sheetRadius={8}
       pageColor={palette.fill}
       band={
-        <View style={{ paddingTop: 15 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 }}>
+        <Box style={{ paddingTop: 15 }}>
+          <Box style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 }}>
             <BackArrow color={palette.onBrand} />
             {kW(10)}
             <PageTitle size={22} weight={700} color={palette.onBrand}>
               Payment Method
             </PageTitle>
-          </View>
+          </Box>
           {kH(20)}
           <ScrollView
             horizontal
@@ -65,7 +66,7 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
               />
             ))}
           </ScrollView>
-        </View>
+        </Box>
       }
     >
       <ScrollView contentContainerStyle={{ padding: 20 }}>
@@ -75,9 +76,9 @@ export function PaymentMethodView({ onAddCard }: PaymentMethodViewProps) {
         {kH(15)}
         <CardForm fillColor={palette.fill} />
         {kH(10)}
-        <View style={{ alignItems: 'flex-end' }}>
+        <Box style={{ alignItems: 'flex-end' }}>
           <AppButton preset="text" label="Edit Card Information" labelSize={13} />
-        </View>
+        </Box>
         {kH(60)}
         <AppButton label="Delete" preset="outlined" labelWeight={700} height={60} radius={8} />
       </ScrollView>

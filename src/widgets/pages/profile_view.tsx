@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Box } from '../box';
 import TouchableRipple from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import { TopInsetPage } from '../layout_insets';
 import { usePalette } from '../../theme/palette_context';
@@ -52,7 +53,7 @@ export interface ProfileViewProps {
 
 function Avatar({ uri, size, color }: { uri: string; size: number; color: string }) {
   return (
-    <View
+    <Box
       style={{
         width: size,
         height: size,
@@ -69,7 +70,7 @@ function Avatar({ uri, size, color }: { uri: string; size: number; color: string
         accessibilityLabel="Profile photo"
         testID="profile-photo"
       />
-    </View>
+    </Box>
   );
 }
 
@@ -85,7 +86,7 @@ function ProfilePhoto({
   const palette = usePalette();
   const { size, boxColor, brandRing } = look;
   return (
-    <View style={{ width: size, height: size }}>
+    <Box style={{ width: size, height: size }}>
       <FilledBox
         shape="circle"
         height={size}
@@ -95,7 +96,7 @@ function ProfilePhoto({
         childStyle={{ alignItems: 'center', justifyContent: 'center' }}
         child={
           brandRing ? (
-            <View
+            <Box
               style={{
                 width: size,
                 height: size,
@@ -106,18 +107,18 @@ function ProfilePhoto({
               }}
             >
               <Avatar uri={uri} size={size - RING_WIDTH * 2} color={palette.surface} />
-            </View>
+            </Box>
           ) : (
             <Avatar uri={uri} size={size} color={palette.brand} />
           )
         }
       />
-      <View style={{ position: 'absolute', right: 0, bottom: 0 }}>
+      <Box style={{ position: 'absolute', right: 0, bottom: 0 }}>
         <CustomIconButton
           accessibilityLabel="Change photo"
           onTap={onChangePhoto}
           icon={
-            <View
+            <Box
               style={{
                 width: 32,
                 height: 32,
@@ -129,11 +130,11 @@ function ProfilePhoto({
               }}
             >
               <AppIcon name="ios-camera-outline" size={18} color={palette.brand} />
-            </View>
+            </Box>
           }
         />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -150,7 +151,7 @@ function SettingsRow({
 }) {
   const palette = usePalette();
   const content = (
-    <View
+    <Box
       style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 }}
     >
       <AppIcon name={icon} color={palette.greyText} />
@@ -159,7 +160,7 @@ function SettingsRow({
         {title}
       </AppText>
       {trailing}
-    </View>
+    </Box>
   );
   const tap = useTap(onTap);
   if (!onTap) return content;
@@ -201,12 +202,12 @@ export function ProfileView({
           borderRadius={0}
           boxShadow={cardShadow(palette, 'card')}
           child={
-            <View style={{ flex: 1, padding: 20 }}>
+            <Box style={{ flex: 1, padding: 20 }}>
               <PageTitle size={24} weight={700}>
                 Profile
               </PageTitle>
               {kH(10)}
-              <View style={{ alignItems: 'center' }}>
+              <Box style={{ alignItems: 'center' }}>
                 <ProfilePhoto
                   uri={pickedImage ?? profile.photoUrl}
                   look={photoLook}
@@ -217,18 +218,18 @@ export function ProfileView({
                   {profile.name}
                 </AppText>
                 {kH(4)}
-                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                <Box style={{ flexDirection: 'row', alignItems: 'center' }}>
                   <AppIcon name="ios-location-outline" size={18} color={palette.greyText} />
                   {kW(5)}
                   <AppText size={14} color={palette.greyText}>
                     {profile.place}
                   </AppText>
-                </View>
-              </View>
-            </View>
+                </Box>
+              </Box>
+            </Box>
           }
         />
-        <View style={{ marginTop: ROWS_TOP - HEADER_HEIGHT, marginHorizontal: 20 }}>
+        <Box style={{ marginTop: ROWS_TOP - HEADER_HEIGHT, marginHorizontal: 20 }}>
           <SettingsRow icon="wallet" title="Payments Methods" onTap={onPaymentMethods} />
           <SettingsRow
             icon="notifications_none"
@@ -237,7 +238,7 @@ export function ProfileView({
           />
           <SettingsRow icon="password" title="Change Password" onTap={onChangePassword} />
           <SettingsRow icon="logout" title="Logout" onTap={onLogout} />
-        </View>
+        </Box>
       </ScrollView>
     </TopInsetPage>
   );

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
 import { useContrastRequest, usePalette } from '../../theme/palette_context';
+import { Box } from '../box';
 import { useTextSizeFactor } from '../../theme/typography';
 import { kH } from '../../theme/spacing';
 import { CheckBoxRow } from '../check_box_row';
@@ -94,14 +94,14 @@ export function SignupForm({
         radius={12}
       />
       {kH(look.gapAfterCheckBox)}
-      <View style={{ paddingHorizontal: 10 }}>
+      <Box style={{ paddingHorizontal: 10 }}>
         <AppButton
           label={look.buttonLabel}
           onTap={onSubmit}
           height={look.buttonHeight}
           radius={10}
         />
-      </View>
+      </Box>
       {kH(look.gapBeforeOr)}
       <SignInFooter
         withFacebook={look.withFacebook}

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from '../../widgets/box';
 import { SampleOrder } from '../../sample/orders';
 import { usePalette } from '../../theme/palette_context';
 import { FilledBox } from '../../widgets/filled_box';
@@ -13,9 +13,9 @@ export function OrderSummaryBox() {
       border={{ color: palette.divider, width: 0.5 }}
       borderRadius={12}
       child={
-        <View style={{ padding: 15 }}>
+        <Box style={{ padding: 15 }}>
           <LabelValueRows rows={SampleOrder.summaryRows} valueSize={16} rowGap={12} />
-        </View>
+        </Box>
       }
     />
   );

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { startOfToday } from 'date-fns/startOfToday';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Box } from '../../widgets/box';
 import { useTheme } from 'react-native-paper/lib/module/core/theming';
 import { usePalette } from '../../theme/palette_context';
 import { AppText } from '../../widgets/app_text';
@@ -34,7 +35,7 @@ function PersonalInfoForm() {
   // The text of the date of birth field; a fresh form starts empty.
   const [dateController, setDateController] = useState('');
   return (
-    <View style={styles.form}>
+    <Box style={styles.form}>
       <PhotoRow />
       <WizardField icon="person_3_outlined" label="Full Name" hint="Enter Full Name" />
       <WizardField icon="location_city" label="City of Residence" hint="Enter Your City" />
@@ -43,7 +44,7 @@ function PersonalInfoForm() {
         label="Date of Birth"
         input={<DateOfBirthInput text={dateController} onPicked={setDateController} />}
       />
-    </View>
+    </Box>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { AppPalette } from '../../theme/palette_context';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Box } from '../../widgets/box';
 import { PagerScrollView } from '../../widgets/swipe_pager';
 import { usePalette } from '../../theme/palette_context';
 import { kH } from '../../theme/spacing';
@@ -28,7 +28,7 @@ function QualifiedWorkList() {
   // One tick for the whole list: every row shows it and every row flips it.
   const [isSelected, setIsSelected] = useState(false);
   return (
-    <View style={{ flex: 1 }}>
+    <Box style={{ flex: 1 }}>
       {kH(20)}
       {/* Nothing reads the search text: the list stays as it is. */}
       <CustomTextField
@@ -46,7 +46,7 @@ function QualifiedWorkList() {
       {kH(15)}
       <PagerScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 20 }}>
         {QualifiedTrades.map((title, i) => (
-          <View key={i}>
+          <Box key={i}>
             {i > 0 ? kH(10) : null}
             <CheckBoxRow
               title={title}
@@ -55,9 +55,9 @@ function QualifiedWorkList() {
               boxFirst={false}
               titleStyle={tradeTitle(palette, factor)}
             />
-          </View>
+          </Box>
         ))}
       </PagerScrollView>
-    </View>
+    </Box>
   );
 }

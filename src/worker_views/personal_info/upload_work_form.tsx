@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from '../../widgets/box';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon } from '../../widgets/app_icon';
@@ -49,24 +49,24 @@ function UploadWorkDone() {
           {WorkSummary.description}
         </AppText>
         {kH(8)}
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        <Box style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <AppText size={14} weight={700} color={palette.greyText}>
             Photos
           </AppText>
           {kW(15)}
-          <View>
+          <Box>
             {WorkSummary.photos.map((name, i) => (
-              <View
+              <Box
                 key={i}
                 style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 2 }}
               >
                 <AppIcon name="photo_library_outlined" size={18} color={palette.text} />
                 {kW(8)}
                 <AppText size={12}>{name}</AppText>
-              </View>
+              </Box>
             ))}
-          </View>
-        </View>
+          </Box>
+        </Box>
       </SummaryCard>
       {/* Same words as under the references. */}
       <AddRow text="Add more references" />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Box } from '../../widgets/box';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
 import { AppIcon, type MaterialIconName } from '../../widgets/app_icon';
@@ -57,13 +58,13 @@ export function WizardField({ icon, label, input, hint = '', maxLines = 1 }: Wiz
       border={{ color: palette.fieldBorder, width: 0.8 }}
       borderRadius={8}
       child={
-        <View style={fieldStyles.inner}>
-          <View style={fieldStyles.labelRow}>
+        <Box style={fieldStyles.inner}>
+          <Box style={fieldStyles.labelRow}>
             <AppIcon name={icon} size={20} color={palette.text} />
             <AppText size={14} weight={300} style={fieldStyles.label}>
               {label}
             </AppText>
-          </View>
+          </Box>
           {input ?? (
             <CustomTextField
               hintText={hint}
@@ -73,7 +74,7 @@ export function WizardField({ icon, label, input, hint = '', maxLines = 1 }: Wiz
               isBorder={false}
             />
           )}
-        </View>
+        </Box>
       }
     />
   );
@@ -83,7 +84,7 @@ export function WizardField({ icon, label, input, hint = '', maxLines = 1 }: Wiz
 export function FormCard({ children }: { children: ReactNode }) {
   return wizardCard(
     <>
-      <View style={{ padding: 15 }}>{children}</View>
+      <Box style={{ padding: 15 }}>{children}</Box>
       <SaveBar />
     </>,
   );
@@ -112,18 +113,18 @@ function SaveBar() {
 export function UploadRow({ title, formats }: { title: string; formats: string }) {
   const palette = usePalette();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
-      <View style={{ flex: 1 }}>
+    <Box style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
+      <Box style={{ flex: 1 }}>
         <AppText size={15} weight={700} color={palette.greyText}>
           {title}
         </AppText>
         <AppText size={12} color={palette.greyText}>
           {formats}
         </AppText>
-      </View>
+      </Box>
       {kW(10)}
       <Badge color={palette.brand} icon="upload_outlined" iconColor={palette.onBrand} />
-    </View>
+    </Box>
   );
 }
 
@@ -160,11 +161,11 @@ export function SummaryCard({
   editGap?: number;
 }) {
   return wizardCard(
-    <View style={{ padding: 15 }}>
+    <Box style={{ padding: 15 }}>
       {children}
       {kH(editGap)}
       <EditDeleteBox />
-    </View>,
+    </Box>,
   );
 }
 
@@ -173,7 +174,7 @@ export function SummaryRow({ label, value }: SummaryEntry) {
   const palette = usePalette();
   return (
     // At a large text size the value goes under its label, still at the end.
-    <View
+    <Box
       style={{
         flexDirection: 'row',
         flexWrap: 'wrap',
@@ -193,7 +194,7 @@ export function SummaryRow({ label, value }: SummaryEntry) {
       >
         {value}
       </AppText>
-    </View>
+    </Box>
   );
 }
 
@@ -211,7 +212,7 @@ export function SummaryRows({ entries }: { entries: readonly SummaryEntry[] }) {
 function EditDeleteBox() {
   const palette = usePalette();
   return (
-    <View style={{ alignSelf: 'center' }}>
+    <Box style={{ alignSelf: 'center' }}>
       <FilledBox
         border={{ color: palette.grey, width: 0.5 }}
         borderRadius={6}
@@ -224,7 +225,7 @@ function EditDeleteBox() {
         child={
           <>
             <AppIcon name="edit_note_outlined" size={24} color={palette.greyText} />
-            <View
+            <Box
               style={{
                 width: 1,
                 height: 18,
@@ -236,7 +237,7 @@ function EditDeleteBox() {
           </>
         }
       />
-    </View>
+    </Box>
   );
 }
 
@@ -246,7 +247,7 @@ export function AddRow({ text }: { text: string }) {
   return (
     <>
       {kH(10)}
-      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' }}>
+      <Box style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' }}>
         <AppText size={14} weight={700} color={palette.greyText}>
           {text}
         </AppText>
@@ -259,7 +260,7 @@ export function AddRow({ text }: { text: string }) {
           childStyle={{ alignItems: 'center', justifyContent: 'center' }}
           child={<AppIcon name="upload" size={18} color={palette.onBrand} />}
         />
-      </View>
+      </Box>
     </>
   );
 }

@@ -12,7 +12,8 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { Box } from '../../widgets/box';
 import { Go } from '../../route_structure/go';
 import { usePalette } from '../../theme/palette_context';
 import { sheetStyle } from '../../theme/sheet_cache';
@@ -154,7 +155,7 @@ function WizardSheet({
     [width],
   );
   return (
-    <View style={style}>
+    <Box style={style}>
       <PageStateContext.Provider value={pageState}>
         <SwipePager
           testID="wizard-pager"
@@ -167,7 +168,7 @@ function WizardSheet({
           {pages}
         </SwipePager>
       </PageStateContext.Provider>
-    </View>
+    </Box>
   );
 }
 
@@ -264,18 +265,18 @@ export function WorkerPersonalInfo() {
 
   return (
     <TopInsetPage color={palette.surface}>
-      <View style={styles.header}>
-        <View style={styles.titleRow}>
+      <Box style={styles.header}>
+        <Box style={styles.titleRow}>
           <BackArrow kind="material" onTap={() => stepTapped(-1)} />
           <PageTitle size={22} weight={700} style={styles.title}>
             {wizardTitle(pageIndex)}
           </PageTitle>
-        </View>
+        </Box>
         {/* Room for two lines, so the sheet stays put when the subtitle gets shorter. */}
         <AppText size={13} lineHeight={20} color={palette.greyText} style={styles.subtitle}>
           {wizardSubtitle(pageIndex)}
         </AppText>
-      </View>
+      </Box>
       <WizardSheet
         pageState={pageState}
         pageController={pageController}

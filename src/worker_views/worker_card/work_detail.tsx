@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { Box } from '../../widgets/box';
 import { TopInsetPage } from '../../widgets/layout_insets';
 import { Go } from '../../route_structure/go';
 import type { GoNavigation } from '../../route_structure/route_params';
@@ -31,7 +32,7 @@ export function WorkDetail({ title }: { title: string }) {
       >
         <ServiceSummaryBox title={title} service={SampleService} color={palette.fill} />
         {kH(15)}
-        <View style={{ paddingHorizontal: 20 }}>
+        <Box style={{ paddingHorizontal: 20 }}>
           <CostBox>
             <HangingTag text="Cost" />
             {kH(8)}
@@ -42,7 +43,7 @@ export function WorkDetail({ title }: { title: string }) {
           </CostBox>
           {kH(25)}
           <DescriptionBox text={SampleOrder.description} />
-        </View>
+        </Box>
       </ScrollView>
       <BottomPanel>
         <AppText size={12} weight={600} color={palette.brand}>

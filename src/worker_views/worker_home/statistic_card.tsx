@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { View } from 'react-native';
+import { Box } from '../../widgets/box';
 import { withOpacity } from '../../theme/palette';
 import { usePalette } from '../../theme/palette_context';
 import { kH, kW } from '../../theme/spacing';
@@ -38,17 +38,17 @@ export function StatisticCard({
       borderRadius={14}
       boxShadow={cardShadow(palette, 'tile')}
       child={
-        <View style={{ padding: 14 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ flex: 1 }}>
+        <Box style={{ padding: 14 }}>
+          <Box style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Box style={{ flex: 1 }}>
               <AppText size={13} color={palette.greyText}>
                 {label}
               </AppText>
               <AppText size={22} weight={700} color={palette.text}>
                 {figure}
               </AppText>
-            </View>
-            <View
+            </Box>
+            <Box
               style={{
                 width: 46,
                 height: 46,
@@ -63,10 +63,10 @@ export function StatisticCard({
                 style={{ width: 26, height: 26 }}
                 resizeMode="contain"
               />
-            </View>
-          </View>
+            </Box>
+          </Box>
           {kH(8)}
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Box style={{ flexDirection: 'row', alignItems: 'center' }}>
             <AppIcon name="line_axis_outlined" color={changeColor} size={20} />
             {kW(10)}
             <AppText size={12} color={palette.greyText} style={{ flexShrink: 1 }}>
@@ -75,8 +75,8 @@ export function StatisticCard({
               </AppText>
               {changeText}
             </AppText>
-          </View>
-        </View>
+          </Box>
+        </Box>
       }
     />
   );

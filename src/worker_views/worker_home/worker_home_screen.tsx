@@ -1,7 +1,8 @@
 import type { AppPalette } from '../../theme/palette_context';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
+import { Box } from '../../widgets/box';
 import { TopInsetPage } from '../../widgets/layout_insets';
 import { ChattingScreen } from '../../customer_views/chat/chatting_screen';
 import { Go } from '../../route_structure/go';
@@ -56,7 +57,7 @@ export function WorkerHomeScreen() {
 
   function categories() {
     return (
-      <View style={{ paddingHorizontal: 20 }}>
+      <Box style={{ paddingHorizontal: 20 }}>
         <SectionHeader title="Available Orders" size={22} />
         {kH(20)}
         {Array.from({ length: AVAILABLE_ORDER_COUNT }, (_, i) => (
@@ -65,7 +66,7 @@ export function WorkerHomeScreen() {
             <WorkerCard title="Electrical Engineer" />
           </Fragment>
         ))}
-      </View>
+      </Box>
     );
   }
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { View } from 'react-native';
+import { Box } from '../../../../widgets/box';
 import { SafeAreaView } from '../../../../widgets/layout_insets';
 import { usePalette } from '../../../../theme/palette_context';
 import { kH } from '../../../../theme/spacing';
@@ -14,7 +14,7 @@ export function AddNewCard() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.fill }}>
       <BackTopBar title="Add New Card's Details" backgroundColor={palette.fill} />
-      <View style={{ paddingHorizontal: 20, alignItems: 'stretch' }}>
+      <Box style={{ paddingHorizontal: 20, alignItems: 'stretch' }}>
         <Image
           source={useIllustration('addCard')}
           contentFit="contain"
@@ -25,7 +25,7 @@ export function AddNewCard() {
         <CardForm fillColor={palette.surface} />
         {kH(20)}
         <AppButton label="Add Card" height={55} radius={8} />
-      </View>
+      </Box>
     </SafeAreaView>
   );
 }
