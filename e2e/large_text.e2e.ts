@@ -26,7 +26,9 @@ const fontSizeOf = (text: Locator) =>
 
 /**
  * Runs in the page: each text on screen whose box is too small for it, that
- * runs past the edge of a box that clips it, or that lies over another text.
+ * runs past the edge of a box that clips it, that lies over another text or
+ * under a control, that touches the side of the control's box it labels, and a
+ * number broken across lines.
  * Returns one line per text. No text is let off: the app cuts none with an
  * ellipsis (the "Read More" cut is in the text itself, the chips row scrolls).
  */
@@ -150,6 +152,113 @@ function clippedTexts(): string[] {
       if (x > OVERLAP && y > OVERLAP) problems.push(`${label(a.el)} and ${label(b.el)} overlap`);
     }
   });
+
+  const CONTROL =
+    '[role=button],[role=link],[role=checkbox],[role=radio],[role=switch],[role=tab],[role=slider]';
+  const transparent = (c: string) => c === 'transparent' || c === 'rgba(0, 0, 0, 0)';
+  /** A box that draws something of its own: a fill, an edge or a picture. */
+  const paints = (el: Element) => {
+    const style = getComputedStyle(el);
+    return (
+      !transparent(style.backgroundColor) ||
+      style.backgroundImage !== 'none' ||
+      ['top', 'right', 'bottom', 'left'].some(
+        (side) =>
+          parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0 &&
+          !transparent(style.getPropertyValue(`border-${side}-color`)),
+      ) ||
+      ['IMG', 'svg', 'CANVAS'].includes(el.tagName)
+    );
+  };
+  const scrollerOf = (el: Element) => {
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const style = getComputedStyle(a);
+      if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) return a;
+    }
+    return null;
+  };
+  /** The boxes of a text's own lines (its text nodes, not its children's). */
+  const lineBoxes = (el: Element) =>
+    Array.from(el.childNodes)
+      .filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')
+      .flatMap((n) => {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        return Array.from(range.getClientRects()).filter((r) => r.width >= r.height / 2);
+      });
+  for (const { el } of placed) {
+    if (ownText(el) === '' || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)
+      continue;
+    const lines = lineBoxes(el);
+    if (lines.length === 0) continue;
+    // A control drawn over the text where it lies with it (scrolling does not take it away).
+    const under = lines.some((r) => {
+      const points = [0.15, 0.5, 0.85].map((f) => [r.left + r.width * f, r.top + r.height / 2]);
+      return points.some(([x, y]) => {
+        if (x! < 0 || y! < 0 || x! >= innerWidth || y! >= innerHeight) return false;
+        const top = document.elementFromPoint(x!, y!);
+        if (!top || top.contains(el) || el.contains(top)) return false;
+        // The first box from the one on top down to what holds them both that draws something.
+        let cover: Element | null = top;
+        while (cover && !cover.contains(el) && !paints(cover)) cover = cover.parentElement;
+        if (!cover || cover.contains(el)) return false;
+        // A bar the page scrolls under is not a control lying on the text.
+        return !!cover.closest(CONTROL) && scrollerOf(cover) === scrollerOf(el);
+      });
+    });
+    if (under) problems.push(`${label(el)} lies under a control`);
+    // The edge of the box a control's label sits in.
+    const control = el.closest(CONTROL);
+    if (control) {
+      let face: Element | null = el.parentElement;
+      while (face && !paints(face) && face !== control) face = face.parentElement;
+      if (face && paints(face) && control.contains(face)) {
+        const edge = face.getBoundingClientRect();
+        const style = getComputedStyle(face);
+        const inner = {
+          left: edge.left + parseFloat(style.borderLeftWidth),
+          right: edge.right - parseFloat(style.borderRightWidth),
+          top: edge.top + parseFloat(style.borderTopWidth),
+          bottom: edge.bottom - parseFloat(style.borderBottomWidth),
+        };
+        // Beside a label, room of its own; above and below, its lines' spacing is room enough.
+        const GAP = 2;
+        const sides = lines.flatMap((r) => [
+          ['left', r.left - inner.left - GAP],
+          ['right', inner.right - r.right - GAP],
+          ['top', r.top - inner.top],
+          ['bottom', inner.bottom - r.bottom],
+        ]) as [string, number][];
+        const touching = sides.filter(([, room]) => room < -0.5).map(([side]) => side);
+        if (touching.length > 0)
+          problems.push(
+            `${label(el)} touches the ${[...new Set(touching)].join(' and ')} edge of its box`,
+          );
+      }
+    }
+    // A number broken across lines: two characters of one run with a digit on two lines.
+    for (const node of Array.from(el.childNodes)) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      const text = node.textContent ?? '';
+      const range = document.createRange();
+      let lastTop: number | null = null;
+      for (let i = 0; i < text.length; i += 1) {
+        if (/\s/.test(text[i]!)) {
+          lastTop = null;
+          continue;
+        }
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getClientRects()[0];
+        if (!r) continue;
+        if (lastTop !== null && r.top > lastTop + r.height / 2) {
+          const run = text.slice(0, i).split(/\s/).pop()! + text.slice(i).split(/\s/)[0]!;
+          if (/\d/.test(run)) problems.push(`"${run}" breaks across lines inside it`);
+        }
+        lastTop = r.top;
+      }
+    }
+  }
   return problems;
 }
 

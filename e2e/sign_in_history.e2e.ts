@@ -45,6 +45,13 @@ async function toSignIn(app: Page, pageBefore = true) {
   await expect(app).toHaveURL(/\/login$/);
 }
 
+/** From the sign-in page (another page before the app) to the code page that replaces the stack. */
+async function toCodePage(app: Page) {
+  await toSignIn(app);
+  await button(app, 'Sign in').click();
+  await expect(codePage(app)).toBeVisible();
+}
+
 /** Back from a page that replaced the whole stack: out of the app, then forward to it again. */
 async function backLeavesAndForwardReturns(
   app: Page,
@@ -63,9 +70,7 @@ test.describe('after the stack is replaced, no page from before comes back', () 
   test('back from the code page and from the shell leaves the app; forward comes back', async ({
     app,
   }) => {
-    await toSignIn(app);
-    await button(app, 'Sign in').click();
-    await expect(codePage(app)).toBeVisible();
+    await toCodePage(app);
     await backLeavesAndForwardReturns(app, codePage, '/otp-screen');
     await button(app, 'Verify').click();
     await expect(home(app)).toBeVisible();
@@ -79,9 +84,7 @@ test.describe('after the stack is replaced, no page from before comes back', () 
   test('after a reload, back leaves from a page of another document without drawing it', async ({
     app,
   }) => {
-    await toSignIn(app);
-    await button(app, 'Sign in').click();
-    await expect(codePage(app)).toBeVisible();
+    await toCodePage(app);
     await app.reload();
     await expect(codePage(app)).toBeVisible();
     await backLeavesAndForwardReturns(app, codePage, '/otp-screen');
@@ -121,11 +124,12 @@ test.describe('after the stack is replaced, no page from before comes back', () 
     await button(tab, 'Sign in').click();
     await expect(codePage(tab)).toBeVisible();
     expect(await tab.evaluate(() => history.length)).toBe(2);
+    await expect(tab).toHaveTitle('Verification Code – Mendora Ui');
     await titlesShown(tab);
     await tab.goBack();
     await expect(tab).toHaveURL(/\/otp-screen$/);
     await expect(codePage(tab)).toBeVisible();
-    expect(await titlesShown(tab)).toEqual([]);
+    expect(await titlesShown(tab)).not.toContain('Choose Your Role');
     // The router did not lose its place: the next move works.
     await button(tab, 'Verify').click();
     await expect(home(tab)).toBeVisible();

@@ -25,6 +25,8 @@ export function BrandLabelBox({ text, width, height, textSize, borderRadius }: B
       childStyle={{
         alignItems: 'center',
         justifyContent: 'center',
+        // Room beside a label that has grown past the tag's set width.
+        paddingHorizontal: 8,
         ...(width === Infinity ? null : { minWidth: width, alignSelf: 'flex-start' }),
       }}
       child={

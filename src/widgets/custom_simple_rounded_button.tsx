@@ -44,6 +44,8 @@ export function CustomSimpleRoundedButton({
         style={[
           {
             minHeight: height,
+            // A label that wraps under large text keeps clear of the button's sides.
+            paddingHorizontal: 12,
             backgroundColor: color,
             alignItems: 'center',
             justifyContent: 'center',

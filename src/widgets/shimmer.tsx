@@ -52,7 +52,11 @@ export function Shimmer({
   const sweeping = !still && onScreen && (idleCame || !waits);
 
   return (
-    <Box onLayout={(e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width)}>
+    <Box
+      // In a row with too little room (large text), the content wraps rather than runs out.
+      style={{ flexShrink: 1 }}
+      onLayout={(e: LayoutChangeEvent) => setContentWidth(e.nativeEvent.layout.width)}
+    >
       {children(base)}
       {sweeping && contentWidth > 0 ? (
         <Shine

@@ -239,7 +239,8 @@ export function SlideToConfirm({
         style={{ flexDirection: 'row', alignItems: 'center' }}
         pointerEvents="none"
       >
-        <Box style={{ flex: labelLeft }} />
+        {/* However large the label grows, it stays clear of the knob at rest and of the track's end. */}
+        <Box style={{ flex: labelLeft, minWidth: inset * 2 + knobWidth }} />
         <Shimmer
           base={shimmerBase}
           highlight={shimmerHighlight}
@@ -249,10 +250,10 @@ export function SlideToConfirm({
         >
           {label}
         </Shimmer>
-        <Box style={{ flex: 1 - labelLeft }} />
+        <Box style={{ flex: 1 - labelLeft, minWidth: inset }} />
       </Box>
     ),
-    [labelLeft, shimmerBase, shimmerHighlight, label],
+    [labelLeft, inset, knobWidth, shimmerBase, shimmerHighlight, label],
   );
   const slider = useMemo(
     () => (
