@@ -25,12 +25,6 @@ const shared = {
  * the build scripts in jest/ run once, under iOS.
  */
 module.exports = {
-  // Half the cores: a full run beside another (a second clone, CI on a shared
-  // machine) then stays near one worker per core instead of twice that.
-  maxWorkers: '50%',
-  // A worker that has rendered many screens holds 1.5 GB or more; two runs side by
-  // side then ran a 23 GB machine out of memory. Such a worker is replaced between files.
-  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...shared,
