@@ -11,7 +11,7 @@ import { StyleSheet, Text } from 'react-native';
 import { usePalette } from '../theme/palette_context';
 import { MAX_FONT_SIZE_MULTIPLIER, sharedTextStyle, useTextSizeFactor } from '../theme/typography';
 import type { AppTextProps } from './app_text';
-import { BOX_SIZE_STYLE, plainCss } from './plain_css.web';
+import { BOX_SIZE_STYLE, plainCss, ruleSheet } from './plain_css.web';
 
 // A browser text is one element under one style sheet. react-native-web's Text
 // is five components per text (its own, two context providers for nesting and
@@ -32,13 +32,7 @@ const RULES = `
 .app-text-lines{display:-webkit-box;max-width:100%;overflow:clip;text-overflow:ellipsis;-webkit-box-orient:vertical}
 `;
 
-let sheet: HTMLStyleElement | null = null;
-function addRules() {
-  if (sheet || typeof document === 'undefined') return;
-  sheet = document.createElement('style');
-  sheet.textContent = RULES;
-  document.head?.appendChild(sheet);
-}
+const addTextRules = ruleSheet(RULES);
 
 /** Inside a text: a nested AppText is a run of it. */
 export const InText = createContext(false);
@@ -183,7 +177,7 @@ export function AppText({
   );
   const plain = css && plainElement(rest as PlainProps, css, nested);
   if (plain) {
-    addRules();
+    addTextRules();
     const element = createElement(plain.tag, plain.attributes, rest.children);
     return nested ? element : withRuns(rest.children, element);
   }

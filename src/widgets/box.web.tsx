@@ -1,7 +1,7 @@
 import { createElement, useContext } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { InText } from './app_text.web';
-import { BOX_SIZE_STYLE, plainCss } from './plain_css.web';
+import { BOX_SIZE_STYLE, plainCss, ruleSheet } from './plain_css.web';
 
 // react-native-web's View is two components and nine hooks (layout events,
 // the responder system, ref methods), and a page holds fifty or more boxes
@@ -15,13 +15,7 @@ const RULES =
   'flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;' +
   'min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}';
 
-let sheet: HTMLStyleElement | null = null;
-function addRules() {
-  if (sheet || typeof document === 'undefined') return;
-  sheet = document.createElement('style');
-  sheet.textContent = RULES;
-  document.head?.appendChild(sheet);
-}
+const addBoxRules = ruleSheet(RULES);
 
 /** Style keys a box writes as CSS; any other one goes to the library's View. */
 const PLAIN_STYLE = new Set([
@@ -125,7 +119,7 @@ export function Box(props: ViewProps) {
   const nested = useContext(InText);
   const css = nested ? null : boxCss(props);
   if (!css) return <View {...props} />;
-  addRules();
+  addBoxRules();
   return createElement(
     'div',
     {

@@ -69,3 +69,15 @@ export function plainCss(
   entries.sort((a, b) => rank(a[0]) - rank(b[0]));
   return Object.fromEntries(entries) as CSSProperties;
 }
+
+/** Adds the rules to the page once, on the first call (never during a server render). */
+export function ruleSheet(rules: string): () => void {
+  let added = false;
+  return () => {
+    if (added || typeof document === 'undefined') return;
+    added = true;
+    const sheet = document.createElement('style');
+    sheet.textContent = rules;
+    document.head?.appendChild(sheet);
+  };
+}
