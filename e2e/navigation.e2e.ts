@@ -135,15 +135,19 @@ test('back ×5 and forward ×5 along the booking road bring each page again; bac
     await app.goBack();
     await onScreen(i);
   }
+  for (let i = 3; i <= 7; i += 1) {
+    await app.goForward();
+    await onScreen(i);
+  }
+  for (let i = 6; i >= 2; i -= 1) {
+    await app.goBack();
+    await onScreen(i);
+  }
   // "Verify" started the stack afresh: the welcome page and the role choice are gone.
   await app.goBack();
   await expect(app).toHaveURL('about:blank');
   await app.goForward();
   await onScreen(2);
-  for (let i = 3; i <= 7; i += 1) {
-    await app.goForward();
-    await onScreen(i);
-  }
 });
 
 test('the page built ahead of a tap stays out of sight, out of reach and out of the history', async ({
